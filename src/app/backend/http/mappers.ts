@@ -1,0 +1,19 @@
+import { BuilderClass, isPlainObject } from './record';
+
+/** Turns a decoded reply into an operation's result. */
+export type Mapper<T> = (reply: unknown) => T;
+
+/** A JSON object becomes one record; null, empty or anything else an empty record. */
+export function single<R>(builder: BuilderClass<R>): Mapper<R> {
+  return (reply) => new builder().buildFromObject(isPlainObject(reply) ? reply : null).Build();
+}
+
+/** A JSON array becomes one record per element, in order; null or empty an empty list. */
+export function list<R>(builder: BuilderClass<R>): Mapper<R[]> {
+  return (reply) => (Array.isArray(reply) ? reply.map((item) => new builder().buildFromObject(item).Build()) : []);
+}
+
+/** The decoded reply as it came; null stays null. */
+export function passOn<T = unknown>(): Mapper<T> {
+  return (reply) => (reply === undefined ? null : reply) as T;
+}

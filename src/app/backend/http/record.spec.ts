@@ -1,0 +1,58 @@
+import { ErrorServicio, errorField } from './error-servicio';
+import { list, passOn, single } from './mappers';
+import { builderFor, fields, num, record, text } from './record';
+
+const SampleFields = fields({ Nombre: text, Edad: num, Activo: text, Notas: text, Error: errorField });
+class Sample extends record(SampleFields) {}
+class SampleBuilder extends builderFor(Sample, SampleFields) {}
+
+describe('record builders', () => {
+  it.each([
+    ['a null member stays without a value', { Nombre: null }, {}],
+    ['a missing member stays without a value', {}, {}],
+    ['zero is kept', { Edad: 0 }, { Edad: 0 }],
+    ['false is kept', { Activo: false }, { Activo: false }],
+    ['empty text is kept', { Notas: '' }, { Notas: '' }],
+    ['an unknown member is dropped', { Nombre: 'ANA', Clave: 'x' }, { Nombre: 'ANA' }],
+    ['a nested Error is kept as sent', { Error: { Id: 3, Descripcion: 'Sin cupo' } }, { Error: { Id: 3, Descripcion: 'Sin cupo' } }],
+  ])('%s', (_case, reply, expected) => {
+    const built = new SampleBuilder().buildFromObject(reply).Build();
+    expect(built).toBeInstanceOf(Sample);
+    expect({ ...built }).toEqual(expected);
+    expect(Object.keys(built)).toEqual(Object.keys(expected));
+  });
+
+  it('serialises only the members that have a value, null ones as null', () => {
+    const request = new Sample({ Nombre: 'ANA' });
+    (request as Record<string, unknown>)['Notas'] = null;
+    request.Edad = undefined;
+    expect(JSON.stringify(request)).toBe('{"Nombre":"ANA","Notas":null}');
+  });
+});
+
+describe('reply mappers', () => {
+  it.each([
+    ['an object', { Nombre: 'ANA', Otro: 1 }, { Nombre: 'ANA' }],
+    ['null', null, {}],
+    ['an empty body', undefined, {}],
+    ['empty text', '', {}],
+  ])('single record from %s', (_case, reply, expected) => {
+    const built = single(SampleBuilder)(reply);
+    expect({ ...built }).toEqual(expected);
+    expect((built as { Error?: ErrorServicio }).Error).toBeUndefined();
+  });
+
+  it.each([
+    ['an array, in order', [{ Nombre: 'A' }, { Nombre: 'B', X: 1 }], [{ Nombre: 'A' }, { Nombre: 'B' }]],
+    ['null', null, []],
+    ['an empty body', undefined, []],
+  ])('list from %s', (_case, reply, expected) => {
+    expect(list(SampleBuilder)(reply).map((r) => ({ ...r }))).toEqual(expected);
+  });
+
+  it('passes a reply on as it came, null staying null', () => {
+    const reply = { Any: [1, 2], Error: null };
+    expect(passOn()(reply)).toBe(reply);
+    expect(passOn()(null)).toBeNull();
+  });
+});

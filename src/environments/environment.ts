@@ -1,0 +1,56 @@
+/**
+ * Build settings: the product name, the map key and every outside address. Hosts here are
+ * placeholders; a deployment replaces them. An empty script address skips that script.
+ */
+export interface EnvironmentSettings {
+  readonly productName: string;
+  /** Key of the map service; used by the maps script, the map module and reverse geocoding. */
+  readonly mapKey: string;
+  readonly scripts: {
+    /** The payment provider's modal script, run before anything else. */
+    readonly paymentModal: string;
+    /** The maps script; "{key}" takes the map key. Loaded deferred. */
+    readonly maps: string;
+    /** The phone bridge that the phone platform supplies. */
+    readonly phoneBridge: string;
+  };
+  /** Reverse geocoding; "{0}" takes "latitude,longitude" and "{key}" the map key. */
+  readonly geocodeTemplate: string;
+  /** Image host: article pictures under "assets/imagesAplicacion/", the default profile picture. */
+  readonly imageHost: string;
+  /** Folder of uploaded pictures (profile pictures and home tiles). */
+  readonly uploadedPictures: string;
+  /** Click-to-chat link of the messaging service; takes `phone` and `text`. */
+  readonly chatLink: string;
+  /** Courier tracking page; followed by "rastreo/guia/" and the guide number. */
+  readonly courierTracking: string;
+  readonly companySite: string;
+  /** Tax number used when the session user has no document. */
+  readonly companyTaxNumber: string;
+  /** Marker image of the map views. */
+  readonly mapMarkerImage: string;
+  /** The payment provider's modal host. */
+  readonly paymentProvider: string;
+  /** The account signed in by application mode 1. */
+  readonly demoAccount: { readonly userName: string; readonly password: string };
+}
+
+export const Environment: EnvironmentSettings = {
+  productName: 'Zentora',
+  mapKey: '',
+  scripts: {
+    paymentModal: 'https://vpos.payments.example.invalid/VPOS2/js/modalcomercio.js',
+    maps: 'https://maps.example.invalid/maps/api/js?key={key}&libraries=places&v=weekly',
+    phoneBridge: 'cordova.js',
+  },
+  geocodeTemplate: 'https://maps.example.invalid/maps/api/geocode/json?latlng={0}&key={key}',
+  imageHost: 'https://images.example.invalid/',
+  uploadedPictures: 'https://images.example.invalid/UploadFile/',
+  chatLink: 'https://chat.example.invalid/send',
+  courierTracking: 'https://courier.example.invalid/',
+  companySite: 'https://www.example.invalid/',
+  companyTaxNumber: '1790000000001',
+  mapMarkerImage: 'https://maps.example.invalid/mapfiles/marker.png',
+  paymentProvider: 'https://vpos.payments.example.invalid/',
+  demoAccount: { userName: 'demo', password: 'demo' },
+};

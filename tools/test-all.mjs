@@ -1,0 +1,39 @@
+// npm test: lint, unit tests, production build, browser tests; one closing line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { startBundle } from './bundle-size.mjs';
+
+const env = { ...process.env, NO_COLOR: '1', NG_CLI_ANALYTICS: 'false' };
+mkdirSync('.reports', { recursive: true });
+const problems = [];
+const run = (title, command, args) => {
+  console.log(`\n=== ${title} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) problems.push(title);
+  return result.status === 0;
+};
+const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
+
+run('lint', 'npx', ['ng', 'lint']);
+
+rmSync('.reports/unit.json', { force: true });
+run('unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=.reports/unit.json']);
+const unit = readJson('.reports/unit.json');
+let passed = unit?.numPassedTests ?? 0;
+let failed = unit ? unit.numFailedTests : 1;
+
+if (run('production build', 'npx', ['ng', 'build'])) {
+  const size = startBundle();
+  console.log(`Sign-in page JavaScript: ${(size.gzip / 1024).toFixed(1)} kB gzip, ${(size.br / 1024).toFixed(1)} kB brotli (${(size.raw / 1024).toFixed(1)} kB raw)`);
+  rmSync('.reports/browser.json', { force: true });
+  run('browser tests', 'npx', ['playwright', 'test']);
+  const browser = readJson('.reports/browser.json');
+  passed += browser?.stats?.expected ?? 0;
+  failed += browser ? (browser.stats.unexpected ?? 0) + (browser.stats.flaky ?? 0) : 1;
+} else {
+  failed += 1;
+}
+
+if (problems.length) console.log(`\nFailed steps: ${problems.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(problems.length || failed ? 1 : 0);
