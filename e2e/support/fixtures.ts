@@ -1,4 +1,5 @@
 import { test as base, expect, Page } from '@playwright/test';
+import { resolve } from 'node:path';
 // @ts-expect-error the stand-in is plain JavaScript
 import { createStandIn } from '../../standin/server.mjs';
 
@@ -38,7 +39,7 @@ export const test = base.extend<Fixtures, { workerStandIn: StandIn }>({
   workerStandIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const standIn = (await createStandIn({ port: 0 })) as StandIn;
+      const standIn = (await createStandIn({ port: 0, dist: process.env['STANDIN_DIST'] ? resolve(process.env['STANDIN_DIST']) : undefined })) as StandIn;
       await use(standIn);
       await standIn.close();
     },
