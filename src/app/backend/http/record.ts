@@ -21,6 +21,8 @@ export const bool = field<boolean>();
 /** Numbers the back end sends as numbers or as decimal text. */
 export const numOrText = field<number | string>();
 export const anyValue = field<unknown>();
+/** A moment: a `Date` set by a screen travels as ISO 8601 text in UTC; one from a reply stays its text. */
+export const dateTime = field<Date | string>();
 
 export type FieldList = Readonly<Record<string, Field<unknown>>>;
 

@@ -1,0 +1,20 @@
+import { errorField } from '../http/error-servicio';
+import { anyValue, builderFor, fields, record } from '../http/record';
+
+export const CatalogoFields = fields({
+  Codigo: anyValue,
+  Nombre: anyValue,
+  Ano: anyValue,
+  FechaInicial: anyValue,
+  FechaFin: anyValue,
+  GrupoCatalogo: anyValue,
+  Estado: anyValue,
+  Unineg: anyValue,
+  Usuario: anyValue,
+  Error: errorField,
+});
+
+/** A catalogue. */
+export class Catalogo extends record(CatalogoFields) {}
+
+export class CatalogoBuilder extends builderFor(Catalogo, CatalogoFields) {}

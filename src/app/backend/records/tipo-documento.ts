@@ -1,0 +1,15 @@
+import { errorField } from '../http/error-servicio';
+import { anyValue, builderFor, fields, record, text } from '../http/record';
+
+export const TipoDocumentoFields = fields({
+  /** The value of a type in lists; the forms preselect the first type. */
+  Id: anyValue,
+  Nombre: text,
+  Estado: anyValue,
+  Error: errorField,
+});
+
+/** An identity document type. */
+export class TipoDocumento extends record(TipoDocumentoFields) {}
+
+export class TipoDocumentoBuilder extends builderFor(TipoDocumento, TipoDocumentoFields) {}
