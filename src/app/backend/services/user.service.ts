@@ -1,0 +1,125 @@
+import { Injectable } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { BackendService } from '../http/backend-service';
+import { errorIdIs, hasError } from '../http/error-servicio';
+import { single } from '../http/mappers';
+import { isPlainObject } from '../http/record';
+import { SessionEmpresaria } from '../records/session-empresaria';
+import { SessionUser, SessionUserBuilder } from '../records/session-user';
+import { User } from '../records/user';
+import { CURRENT_EMPRESARIA_KEY, CURRENT_USER_KEY } from './session-keys';
+
+/**
+ * Signs a user in and keeps who is signed in: the session user under session storage
+ * "CurrentUser" without its password, the password in this instance's memory only.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserService extends BackendService {
+  /** The signed-in user's password; never written to any storage. */
+  private heldPassword: string | undefined;
+
+  /**
+   * Sends the sign-in. A rejected sign-in (see `isRejectedSignIn`) stores nothing, forgets any
+   * held password and delivers the mapped record, `Error` included. An accepted one holds the
+   * password, stores the user without it under "CurrentUser" and delivers it with `ClaveUsuario`.
+   * A transport failure fails the result and changes nothing.
+   */
+  Login(user: User): Observable<SessionUser> {
+    const request = new User({ UserName: user.UserName, Passwordd: user.Passwordd });
+    return this.post(
+      'AutenticationUser/LoginUserPasword',
+      request,
+      single(SessionUserBuilder),
+    ).pipe(map((sessionUser) => this.settleSignIn(sessionUser, user.Passwordd)));
+  }
+
+  /** A new copy of the signed-in user, with the held password when there is one; null when nobody is signed in. */
+  GetCurrentCurrentUserNow(): SessionUser | null {
+    const stored = readStored(CURRENT_USER_KEY);
+    if (!stored) {
+      return null;
+    }
+    const copy = Object.assign(new SessionUser(), stored);
+    delete copy.ClaveUsuario;
+    if (this.heldPassword !== undefined) {
+      copy.ClaveUsuario = this.heldPassword;
+    }
+    return copy;
+  }
+
+  /** Signs the user out of this tab: removes "CurrentUser" and forgets the held password. */
+  ClearCurrentCurrentUserNow(): void {
+    sessionStorage.removeItem(CURRENT_USER_KEY);
+    this.heldPassword = undefined;
+  }
+
+  /** Holds a new password after the user changed it; ignored when nobody is signed in. */
+  ReplaceHeldPassword(newPassword: string): void {
+    if (sessionStorage.getItem(CURRENT_USER_KEY) !== null) {
+      this.heldPassword = newPassword;
+    }
+  }
+
+  /** A new copy of the consultant of the order in progress, or null when none is stored. */
+  GetCurrentCurrentEmpresariaNow(): SessionEmpresaria | null {
+    const stored = readStored(CURRENT_EMPRESARIA_KEY);
+    return stored ? Object.assign(new SessionEmpresaria(), stored) : null;
+  }
+
+  ClearCurrentCurrentEmpresariaNow(): void {
+    sessionStorage.removeItem(CURRENT_EMPRESARIA_KEY);
+  }
+
+  /** The credit inscription form rendered as a PDF document, raw bytes. */
+  ImprimirIncripcion(inscripcion: object): Observable<ArrayBuffer> {
+    return this.postBytes('Pdf/ImprimirIncripcion', inscripcion);
+  }
+
+  /** The credit contract rendered as a PDF document, raw bytes. */
+  ImprimirContrato(contrato: object): Observable<ArrayBuffer> {
+    return this.postBytes('Pdf/ImprimirContrato', contrato);
+  }
+
+  private settleSignIn(sessionUser: SessionUser, sentPassword: string | undefined): SessionUser {
+    if (isRejectedSignIn(sessionUser)) {
+      this.ClearCurrentCurrentUserNow();
+      delete sessionUser.ClaveUsuario;
+      return sessionUser;
+    }
+    this.heldPassword = sessionUser.ClaveUsuario ?? sentPassword;
+    const { ClaveUsuario: _password, ...stored } = sessionUser;
+    sessionStorage.setItem(CURRENT_USER_KEY, JSON.stringify(stored));
+    if (this.heldPassword !== undefined) {
+      sessionUser.ClaveUsuario = this.heldPassword;
+    }
+    return sessionUser;
+  }
+}
+
+/**
+ * True when a mapped sign-in reply signs nobody in: it holds no field at all (a null or empty
+ * reply), its `Error.Id` is 1 or 2 (number or text), or it carries an `Error` without the user's
+ * `Cedula`. An `Error` with another id alongside the user's data is an accepted sign-in.
+ */
+export function isRejectedSignIn(sessionUser: SessionUser): boolean {
+  return (
+    Object.keys(sessionUser).length === 0 ||
+    errorIdIs(sessionUser, 1) ||
+    errorIdIs(sessionUser, 2) ||
+    (hasError(sessionUser) && !sessionUser.Cedula)
+  );
+}
+
+/** The decoded object stored under a key; null when the key is absent or its text is not an object. */
+function readStored(key: string): Record<string, unknown> | null {
+  const text = sessionStorage.getItem(key);
+  if (text === null) {
+    return null;
+  }
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return isPlainObject(decoded) ? decoded : null;
+  } catch {
+    return null;
+  }
+}
