@@ -8,9 +8,20 @@ export function single<R>(builder: BuilderClass<R>): Mapper<R> {
   return (reply) => new builder().buildFromObject(isPlainObject(reply) ? reply : null).Build();
 }
 
-/** A JSON array becomes one record per element, in order; null or empty an empty list. */
+/**
+ * A JSON array becomes one record per element, in order; null or empty an empty list. Any other
+ * reply fails the result: a list that did not come is not an empty one.
+ */
 export function list<R>(builder: BuilderClass<R>): Mapper<R[]> {
-  return (reply) => (Array.isArray(reply) ? reply.map((item) => new builder().buildFromObject(item).Build()) : []);
+  return (reply) => {
+    if (reply === null || reply === undefined || reply === '') {
+      return [];
+    }
+    if (!Array.isArray(reply)) {
+      throw new TypeError('La respuesta no es una lista');
+    }
+    return reply.map((item) => new builder().buildFromObject(item).Build());
+  };
 }
 
 /** The decoded reply as it came; null stays null. */

@@ -50,6 +50,14 @@ describe('reply mappers', () => {
     expect(list(SampleBuilder)(reply).map((r) => ({ ...r }))).toEqual(expected);
   });
 
+  it.each([
+    ['an object', { Nombre: 'A' }],
+    ['a number', 3],
+    ['text', 'x'],
+  ])('fails a list operation answered with %s', (_case, reply) => {
+    expect(() => list(SampleBuilder)(reply)).toThrow(TypeError);
+  });
+
   it('passes a reply on as it came, null staying null', () => {
     const reply = { Any: [1, 2], Error: null };
     expect(passOn()(reply)).toBe(reply);
