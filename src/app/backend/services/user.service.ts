@@ -9,6 +9,8 @@ import { SessionUser, SessionUserBuilder } from '../records/session-user';
 import { User } from '../records/user';
 import { CURRENT_EMPRESARIA_KEY, CURRENT_USER_KEY } from './session-keys';
 
+const PASSWORD_MASK = '********';
+
 /**
  * Signs a user in and keeps who is signed in: the session user under session storage
  * "CurrentUser" without its password, the password in this instance's memory only.
@@ -58,6 +60,11 @@ export class UserService extends BackendService {
     if (sessionStorage.getItem(CURRENT_USER_KEY) !== null) {
       this.heldPassword = newPassword;
     }
+  }
+
+  /** The text with every occurrence of the held password masked, so no report or log can carry it. */
+  MaskHeldPassword(text: string): string {
+    return this.heldPassword ? text.split(this.heldPassword).join(PASSWORD_MASK) : text;
   }
 
   /** A new copy of the consultant of the order in progress, or null when none is stored. */
