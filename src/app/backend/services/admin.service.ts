@@ -1,0 +1,55 @@
+import { Injectable } from '@angular/core';
+import { BackendService } from '../http/backend-service';
+import { passOn } from '../http/mappers';
+import { HomeConfig } from '../records/home-config';
+import { CategoriaFila, GeneroFila, GrupoFila } from '../records/reply-rows';
+
+/** Home tiles (`Admin` controller) and the catalogue classification the tiles filter by. */
+@Injectable({ providedIn: 'root' })
+export class AdminService extends BackendService {
+  /** The stored tiles, as sent. */
+  ObtenerHomeConfig() {
+    return this.get('Admin/ObtenerHomeConfig', {}, passOn<HomeConfig[] | null>());
+  }
+
+  RegistrarConfiguracion(tile: HomeConfig) {
+    return this.post('Admin/RegistrarConfiguracion', tile, passOn());
+  }
+
+  ActualizarHomeConfig(tile: HomeConfig) {
+    return this.post('Admin/ActualizarHomeConfig', tile, passOn());
+  }
+
+  /** Deletes a tile; send it whole, as the list returned it. */
+  BorrarConfiguracion(tile: HomeConfig) {
+    return this.post('Admin/BorrarConfiguracion', tile, passOn());
+  }
+
+  /** Gender rows {`Genero`, `DescripcionGenero`}. */
+  ListGenero() {
+    return this.get('PLU/ListGenero', {}, passOn<GeneroFila[] | null>());
+  }
+
+  /** Category rows {`Categoria`, `DescipcionCategoria`} of a gender. */
+  ListCategoriaXGenero(genero?: string | null) {
+    return this.post(
+      'PLU/ListCategoriaXGenero',
+      { Genero: genero },
+      passOn<CategoriaFila[] | null>(),
+    );
+  }
+
+  /** Group rows {`Grupo`, `DescipcionGrupo`} of a gender and category. */
+  ListGruposXGeneroXCategoria(genero?: string | null, categoria?: string | null) {
+    return this.post(
+      'PLU/ListGruposXGeneroXCategoria',
+      { Genero: genero, Categoria: categoria },
+      passOn<GrupoFila[] | null>(),
+    );
+  }
+
+  /** Uploads a tile image under `fileName`; status 200 delivers the reply, anything else fails. */
+  GuardarImagenHome(fileName: string, file: Blob) {
+    return this.upload('Admin/GuardarImagenHome', file, fileName);
+  }
+}
