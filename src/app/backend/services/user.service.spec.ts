@@ -94,6 +94,7 @@ describe('UserService sign-in', () => {
     sessionStorage.setItem(CURRENT_USER_KEY, JSON.stringify({ Cedula: '0999999999' }));
     const result = await signIn(reply);
     expect(plain(result)).toEqual(received);
+    expect(service.isAccepted(result)).toBe(afterwards !== null);
     expect(storedUser()).toEqual(afterwards);
     expect(service.GetCurrentCurrentUserNow()?.ClaveUsuario).toBe(
       afterwards ? PASSWORD : undefined,
@@ -113,6 +114,20 @@ describe('UserService sign-in', () => {
     const result = firstValueFrom(service.Login(new User({ UserName: 'otra', Passwordd: 'otra' })));
     http.expectOne(LOGIN_URL).flush(null, { status: 500, statusText: 'Server Error' });
     await expect(result).rejects.toMatchObject({ status: 500 });
+    expect(sessionStorage.getItem(CURRENT_USER_KEY)).toBe(before);
+    expect(service.GetCurrentCurrentUserNow()?.ClaveUsuario).toBe(PASSWORD);
+  });
+
+  it('a reply to an attempt that is no longer current changes nothing and carries no password', async () => {
+    await signIn({ ...user, ClaveUsuario: PASSWORD });
+    const before = sessionStorage.getItem(CURRENT_USER_KEY);
+    const stale = firstValueFrom(
+      service.Login(new User({ UserName: 'otra', Passwordd: 'Otra#1' }), () => false),
+    );
+    http.expectOne(LOGIN_URL).flush({ Cedula: '0000000001', ClaveUsuario: 'Otra#1' });
+    const result = await stale;
+    expect(result.ClaveUsuario).toBeUndefined();
+    expect(service.isAccepted(result)).toBe(true);
     expect(sessionStorage.getItem(CURRENT_USER_KEY)).toBe(before);
     expect(service.GetCurrentCurrentUserNow()?.ClaveUsuario).toBe(PASSWORD);
   });

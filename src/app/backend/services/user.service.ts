@@ -24,15 +24,26 @@ export class UserService extends BackendService {
    * Sends the sign-in. A rejected sign-in (see `isRejectedSignIn`) stores nothing, forgets any
    * held password and delivers the mapped record, `Error` included. An accepted one holds the
    * password, stores the user without it under "CurrentUser" and delivers it with `ClaveUsuario`.
-   * A transport failure fails the result and changes nothing.
+   * A transport failure fails the result and changes nothing. `isCurrent`, when given, is asked
+   * as the reply arrives: a reply to an attempt that is no longer current is delivered without
+   * its password and changes nothing, so an earlier attempt's late reply cannot undo a later one.
    */
-  Login(user: User): Observable<SessionUser> {
+  Login(user: User, isCurrent: () => boolean = () => true): Observable<SessionUser> {
     const request = new User({ UserName: user.UserName, Passwordd: user.Passwordd });
     return this.post(
       'AutenticationUser/LoginUserPasword',
       request,
       single(SessionUserBuilder),
-    ).pipe(map((sessionUser) => this.settleSignIn(sessionUser, user.Passwordd)));
+    ).pipe(
+      map((sessionUser) =>
+        isCurrent() ? this.settleSignIn(sessionUser, user.Passwordd) : withoutPassword(sessionUser),
+      ),
+    );
+  }
+
+  /** True when a delivered sign-in result is a signed-in user. */
+  isAccepted(sessionUser: SessionUser): boolean {
+    return !isRejectedSignIn(sessionUser);
   }
 
   /** A new copy of the signed-in user, with the held password when there is one; null when nobody is signed in. */
@@ -90,8 +101,7 @@ export class UserService extends BackendService {
   private settleSignIn(sessionUser: SessionUser, sentPassword: string | undefined): SessionUser {
     if (isRejectedSignIn(sessionUser)) {
       this.ClearCurrentCurrentUserNow();
-      delete sessionUser.ClaveUsuario;
-      return sessionUser;
+      return withoutPassword(sessionUser);
     }
     this.heldPassword = sessionUser.ClaveUsuario ?? sentPassword;
     const { ClaveUsuario: _password, ...stored } = sessionUser;
@@ -115,6 +125,11 @@ export function isRejectedSignIn(sessionUser: SessionUser): boolean {
     errorIdIs(sessionUser, 2) ||
     (hasError(sessionUser) && !sessionUser.Cedula)
   );
+}
+
+function withoutPassword(sessionUser: SessionUser): SessionUser {
+  delete sessionUser.ClaveUsuario;
+  return sessionUser;
 }
 
 /** The decoded object stored under a key; null when the key is absent or its text is not an object. */
