@@ -1,0 +1,116 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDialog, MatDialogModule } from '@angular/material/dialog';
+import { Observable, map } from 'rxjs';
+import { DireccionUsuario, TipoDireccion } from '../records/direccion-usuario';
+
+/**
+ * Asks the user to confirm the addresses about to be stored. The opener sets `confirmMessage`
+ * and `listDireccion` right after opening; the dialog closes with true on confirmation and with
+ * false or no value otherwise. Everything shown is text.
+ */
+@Component({
+  // The element name the address screens know it by.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'confirm-adress',
+  imports: [MatDialogModule, MatButtonModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="confirmar">
+      <p class="pregunta">{{ message() }}</p>
+      @for (direccion of addresses(); track $index) {
+        <dl class="direccion">
+          <dt>Tipo</dt>
+          <dd>{{ tipo(direccion) }}</dd>
+          <dt>Dirección</dt>
+          <dd>{{ direccion.Direccion }}</dd>
+          @if (direccion.NombreParroquia) {
+            <dt>Parroquia</dt>
+            <dd>{{ direccion.NombreParroquia }}</dd>
+          }
+          @if (direccion.PuntoReferencia) {
+            <dt>Referencia</dt>
+            <dd>{{ direccion.PuntoReferencia }}</dd>
+          }
+        </dl>
+      }
+      <div class="acciones">
+        <button mat-button type="button" [mat-dialog-close]="false">Cancelar</button>
+        <button mat-flat-button type="button" class="primario" [mat-dialog-close]="true">
+          Confirmar
+        </button>
+      </div>
+    </div>
+  `,
+  styles: `
+    .confirmar {
+      padding: 20px;
+      max-width: 420px;
+    }
+    .pregunta {
+      font-size: 16px;
+      font-weight: 500;
+      margin: 0 0 12px;
+    }
+    .direccion {
+      display: grid;
+      grid-template-columns: auto 1fr;
+      gap: 4px 12px;
+      margin: 0 0 12px;
+    }
+    dt {
+      color: #666;
+    }
+    dd {
+      margin: 0;
+      overflow-wrap: anywhere;
+    }
+    .acciones {
+      display: flex;
+      justify-content: flex-end;
+      gap: 8px;
+    }
+    .primario {
+      background: #000;
+      color: #fff;
+    }
+  `,
+})
+export class ConfirmAdressComponent {
+  protected readonly message = signal('');
+  protected readonly addresses = signal<readonly DireccionUsuario[]>([]);
+
+  /** The question shown. */
+  get confirmMessage(): string {
+    return this.message();
+  }
+  set confirmMessage(value: string) {
+    this.message.set(value ?? '');
+  }
+
+  /** The addresses shown. */
+  get listDireccion(): readonly DireccionUsuario[] {
+    return this.addresses();
+  }
+  set listDireccion(value: readonly DireccionUsuario[]) {
+    this.addresses.set(value ?? []);
+  }
+
+  protected tipo(direccion: DireccionUsuario): string {
+    return TipoDireccion[direccion.Tipo ?? 0] ?? '';
+  }
+}
+
+/** Opens the confirmation for the given addresses; emits true only when the user confirms. */
+export function confirmarDireccion(
+  dialog: MatDialog,
+  confirmMessage: string,
+  listDireccion: readonly DireccionUsuario[],
+): Observable<boolean> {
+  const ref = dialog.open<ConfirmAdressComponent, unknown, boolean>(ConfirmAdressComponent, {
+    panelClass: 'dialogInfocustom',
+  });
+  ref.componentInstance.confirmMessage = confirmMessage;
+  ref.componentInstance.listDireccion = listDireccion;
+  return ref.afterClosed().pipe(map((answer) => answer === true));
+}

@@ -1,0 +1,8 @@
+import { InjectionToken } from '@angular/core';
+import { Environment, EnvironmentSettings } from '../../../environments/environment';
+
+/** The build settings, injectable so tests can put others in their place. */
+export const ENVIRONMENT = new InjectionToken<EnvironmentSettings>('Environment', {
+  providedIn: 'root',
+  factory: () => Environment,
+});
