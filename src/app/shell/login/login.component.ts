@@ -1,9 +1,128 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { Router } from '@angular/router';
+import { Observable, finalize } from 'rxjs';
+import { Environment } from '../../../environments/environment';
+import { User } from '../../backend/records/user';
+import { UserService } from '../../backend/services/user.service';
+import { GlobalSettings } from '../../backend/settings/global-settings';
+import { SessionUser } from '../../backend/records/session-user';
+import { LayoutService } from '../frame/layout/layout.service';
+import { ServiceCall } from '../service-call/service-call';
+import { RememberedSignIn } from '../session/credential-store/remembered-sign-in.service';
+import { SignInAttempts } from './sign-in-attempts';
 
-/** The sign-in page. */
+/** Session storage key of the order in progress. */
+const CURRENT_ORDER_KEY = 'CurrentDetallePedido';
+
+/** The sign-in page: the first screen of every start. */
 @Component({
   selector: 'app-login',
-  template: '',
+  imports: [ReactiveFormsModule, MatCheckboxModule, MatProgressSpinnerModule],
+  templateUrl: './login.component.html',
+  styleUrl: './login.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginComponent {}
+export class LoginComponent implements OnInit {
+  private readonly users = inject(UserService);
+  private readonly remembered = inject(RememberedSignIn);
+  private readonly router = inject(Router);
+  private readonly serviceCall = inject(ServiceCall);
+  private readonly attempts = new SignInAttempts();
+
+  protected readonly videoSource = 'assets/video/introapp.mp4';
+  protected readonly rememberme = signal(false);
+  protected readonly Loading = signal(false);
+  protected readonly errorLogin = signal(false);
+  /** Application mode 1 signs the demo account in and hides the failure area. */
+  private readonly demoMode = GlobalSettings.Global().TipoAplicacion === 1;
+  protected readonly showFailureArea = !this.demoMode;
+
+  protected readonly form = new FormGroup({
+    usuario: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  constructor() {
+    inject(LayoutService).setConfig({
+      layout: { navigation: 'none', toolbar: 'none', footer: 'none' },
+    });
+    if (this.demoMode) {
+      this.signInDemo();
+    }
+  }
+
+  ngOnInit(): void {
+    this.users.ClearCurrentCurrentUserNow();
+    sessionStorage.removeItem(CURRENT_ORDER_KEY);
+    void this.remembered.recall().then((credential) => {
+      if (credential) {
+        this.rememberme.set(true);
+        this.loginNow(new User(credential));
+      }
+    });
+  }
+
+  /** Signs in with the given record, or with what the form holds. */
+  loginNow(user?: User): void {
+    const request =
+      user ??
+      new User({
+        UserName: this.form.controls.usuario.value,
+        Passwordd: this.form.controls.password.value,
+      });
+    const attempt = this.attempts.start();
+    this.signIn(request, attempt).subscribe((sessionUser) => {
+      if (!attempt.isLatest()) {
+        return;
+      }
+      if (!this.users.isAccepted(sessionUser)) {
+        this.errorLogin.set(true);
+        return;
+      }
+      const stored = this.rememberme()
+        ? this.remembered.remember({
+            UserName: request.UserName ?? '',
+            Passwordd: request.Passwordd ?? '',
+          })
+        : Promise.resolve();
+      void stored.then(() => attempt.isLatest() && this.router.navigateByUrl('/principal/'));
+    });
+  }
+
+  /** The consultant's self-registration. */
+  Registro(): void {
+    void this.router.navigateByUrl('/registroempresaria');
+  }
+
+  openRecuperarClave(): void {
+    // The recovery sheet opens here once it exists.
+  }
+
+  /** Mode 1: the demo account is signed in while the page stays. */
+  private signInDemo(): void {
+    const { userName, password } = Environment.demoAccount;
+    this.signIn(
+      new User({ UserName: userName, Passwordd: btoa(password) }),
+      this.attempts.start(),
+    ).subscribe();
+  }
+
+  /**
+   * One sign-in: the spinner shows while it is in flight, a rejected one is handed back to the
+   * page, a transport failure shows the message dialog. Only the attempt started last may store.
+   */
+  private signIn(request: User, attempt: { isLatest: () => boolean }): Observable<SessionUser> {
+    this.Loading.set(true);
+    return this.serviceCall
+      .run(this.users.Login(request, attempt.isLatest), {
+        component: 'LoginComponent',
+        method: 'loginNow',
+        overlay: 'none',
+        ownsReply: (reply) => !this.users.isAccepted(reply),
+      })
+      .pipe(finalize(() => attempt.isLatest() && this.Loading.set(false)));
+  }
+}

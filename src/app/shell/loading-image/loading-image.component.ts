@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angular/core';
+
+/** Shows the application logo until the image at `url` has loaded. */
+@Component({
+  selector: 'loading-image',
+  template: `
+    @if (!viewImage()) {
+      <div class="placeholder"><img src="assets/images/scrumboard/ZirvLogo.png" alt="" /></div>
+    }
+    <img
+      class="picture"
+      [class.hidden]="!viewImage()"
+      [attr.src]="source()"
+      alt=""
+      (load)="viewImage.set(true)"
+    />
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .placeholder {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 165px;
+      height: 69px;
+      margin: 0 auto;
+    }
+    .placeholder img {
+      width: 20px;
+      height: 20px;
+    }
+    .picture {
+      display: block;
+      width: 100%;
+      height: 100%;
+    }
+    .hidden {
+      display: none;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+// eslint-disable-next-line @angular-eslint/component-selector
+export class LoadingImageComponent {
+  readonly url = input<string | null | undefined>();
+  protected readonly viewImage = signal(false);
+  protected readonly source = signal<string | null>(null);
+
+  constructor() {
+    effect(() => {
+      const url = this.url();
+      if (url) {
+        this.viewImage.set(false);
+        this.source.set(url);
+      }
+    });
+  }
+}

@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { CommunicationService } from '../../backend/communication.service';
+import {
+  GRUPO_EMPRESARIAS_ADMIN_INICIO,
+  GRUPO_EMPRESARIAS_MENU_REDUCIDO,
+  GrupoUsuario,
+} from '../../backend/enums/grupo-usuario';
+import { Cliente } from '../../backend/records/cliente';
+import { HomeConfig } from '../../backend/records/home-config';
+import { AdminService } from '../../backend/services/admin.service';
+import { ClienteService } from '../../backend/services/cliente.service';
+import { UserService } from '../../backend/services/user.service';
+import { LoadingImageComponent } from '../loading-image/loading-image.component';
+import { openTileLink } from './tile-link';
+
+/** Groups whose tiles without a link open the catalogue. */
+const CATALOGUE_GROUPS = [
+  String(GrupoUsuario.EmpresariasWeb),
+  GRUPO_EMPRESARIAS_MENU_REDUCIDO,
+  GRUPO_EMPRESARIAS_ADMIN_INICIO,
+];
+
+/** The home page: the tiles, one below the other. */
+@Component({
+  selector: 'app-principal',
+  imports: [LoadingImageComponent],
+  templateUrl: './principal.component.html',
+  styleUrl: './principal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PrincipalComponent implements OnInit {
+  private readonly admin = inject(AdminService);
+  private readonly clientes = inject(ClienteService);
+  private readonly users = inject(UserService);
+  private readonly communication = inject(CommunicationService);
+  private readonly router = inject(Router);
+
+  protected readonly ListHome = signal<HomeConfig[]>([]);
+
+  ngOnInit(): void {
+    this.admin.ObtenerHomeConfig().subscribe({
+      next: (tiles) => this.ListHome.set(Array.isArray(tiles) ? tiles : []),
+      error: () => this.ListHome.set([]),
+    });
+    this.communication.validateUserAfterLogin.next(true);
+    this.checkDataUpdate();
+  }
+
+  /** A tile with a link opens it; one without opens the catalogue or the order page. */
+  protected openTile(tile: HomeConfig): void {
+    if (tile.Url !== undefined && tile.Url !== null) {
+      openTileLink(tile.Url, window);
+      return;
+    }
+    const group = this.users.GetCurrentCurrentUserNow()?.IdGrupo ?? '';
+    if (CATALOGUE_GROUPS.includes(group)) {
+      void this.router.navigate(['articulos', JSON.stringify({ OnlyItem: true, item: tile })]);
+    } else {
+      void this.router.navigateByUrl('/pedidosprincipal');
+    }
+  }
+
+  /** The back end may ask the user to update her data first. */
+  private checkDataUpdate(): void {
+    const user = this.users.GetCurrentCurrentUserNow();
+    if (!user?.Cedula) {
+      return;
+    }
+    this.clientes.ListClienteQXLMxNit(new Cliente({ Nit: user.Cedula })).subscribe({
+      next: (cliente) => {
+        const flag: unknown = cliente.Actudatos;
+        if (flag === 1 || flag === '1') {
+          void this.router.navigate(['/ubicaciongeneral', { envi: true }]);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+}
