@@ -8,7 +8,14 @@ async function tiles(state, fixture) {
 /** The tile's members the dialog sends; anything else in the body is not stored. */
 function tileOf(body) {
   const { Imagen, Url, Genero, Categoria, Grupo, Nuevo } = body ?? {};
-  return { Imagen, Url: Url ?? null, Genero: Genero ?? null, Categoria: Categoria ?? null, Grupo: Grupo ?? null, Nuevo: Nuevo ?? null };
+  return {
+    Imagen,
+    Url: Url ?? null,
+    Genero: Genero ?? null,
+    Categoria: Categoria ?? null,
+    Grupo: Grupo ?? null,
+    Nuevo: Nuevo ?? null,
+  };
 }
 
 export const operations = {
@@ -35,6 +42,8 @@ export const operations = {
   },
   'Admin/GuardarImagenHome': ({ body }) => {
     const name = /filename="([^"]*)"/.exec(body?.text ?? '')?.[1];
-    return name ? { Archivo: name, Error: null } : { Error: { Id: 1, Descripcion: 'No se recibió ningún archivo.' } };
+    return name
+      ? { Archivo: name, Error: null }
+      : { Error: { Id: 1, Descripcion: 'No se recibió ningún archivo.' } };
   },
 };

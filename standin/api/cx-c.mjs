@@ -6,7 +6,9 @@ const cents = (value) => Math.round(value * 100) / 100;
 /** The filter of the consultant lists: Nit, else Codigolider, else Vendedor. */
 function invoicesOf(body, facturas) {
   const filter = ['Nit', 'Codigolider', 'Vendedor'].find((member) => code(body?.[member]));
-  return filter ? facturas.filter((row) => row.Saldo > 0 && code(row[filter]) === code(body[filter])) : [];
+  return filter
+    ? facturas.filter((row) => row.Saldo > 0 && code(row[filter]) === code(body[filter]))
+    : [];
 }
 
 function sumBy(rows, key) {
@@ -26,7 +28,9 @@ const AGES = [
 export const operations = {
   'CxC/ListCxCDirector': async ({ body, fixture }) => {
     const { facturas } = await fixture('cartera');
-    const open = facturas.filter((row) => row.Saldo > 0 && code(row.Vendedor) === code(body?.Vendedor));
+    const open = facturas.filter(
+      (row) => row.Saldo > 0 && code(row.Vendedor) === code(body?.Vendedor),
+    );
     return [...sumBy(open, 'Codigolider')].map(([Codigolider, Saldo]) => {
       const { Lider, Zona } = open.find((row) => row.Codigolider === Codigolider);
       return { Codigolider, Lider, Zona, Vendedor: code(body.Vendedor), Saldo, Error: null };
@@ -41,7 +45,13 @@ export const operations = {
     const owed = sumBy(invoicesOf(body, facturas), 'Nit');
     return empresarias
       .filter((row) => owed.has(row.Nit))
-      .map(({ Nit, Nombre, Lider, EstadoCredito }) => ({ Nit, Nombre, Lider, Saldo: owed.get(Nit), EstadoCredito }));
+      .map(({ Nit, Nombre, Lider, EstadoCredito }) => ({
+        Nit,
+        Nombre,
+        Lider,
+        Saldo: owed.get(Nit),
+        EstadoCredito,
+      }));
   },
   'CxC/EdadCartera': async ({ body, fixture }) => {
     const { facturas, fechaCorte } = await fixture('cartera');
@@ -50,7 +60,11 @@ export const operations = {
     const open = invoicesOf(body, facturas);
     return AGES.map(([label, from, to]) => ({
       label,
-      value: cents(open.filter((row) => late(row) >= from && late(row) <= to).reduce((sum, row) => sum + row.Saldo, 0)),
+      value: cents(
+        open
+          .filter((row) => late(row) >= from && late(row) <= to)
+          .reduce((sum, row) => sum + row.Saldo, 0),
+      ),
     })).filter((point) => point.value > 0);
   },
 };

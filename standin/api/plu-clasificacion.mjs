@@ -5,7 +5,9 @@ export const operations = {
   'PLU/ListGenero': async ({ fixture }) => (await fixture('clasificacion')).generos,
   'PLU/ListCategoriaXGenero': async ({ body, fixture }) => {
     const { categorias } = await fixture('clasificacion');
-    return categorias.filter((row) => row.Genero === body?.Genero).map(({ Categoria, DescipcionCategoria }) => ({ Categoria, DescipcionCategoria }));
+    return categorias
+      .filter((row) => row.Genero === body?.Genero)
+      .map(({ Categoria, DescipcionCategoria }) => ({ Categoria, DescipcionCategoria }));
   },
   'PLU/ListGruposXGeneroXCategoria': async ({ body, fixture }) => {
     const { grupos } = await fixture('clasificacion');

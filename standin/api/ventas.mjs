@@ -7,7 +7,12 @@ function monthFigure(source, member, figure) {
   return async ({ body, fixture }) => {
     const ventas = await fixture('ventas');
     const figures = ventas[source][code(body?.[member])];
-    return { Mes: ventas.mesActual, [member]: body?.[member] ?? null, Venta: figures?.[figure] ?? 0, Error: null };
+    return {
+      Mes: ventas.mesActual,
+      [member]: body?.[member] ?? null,
+      Venta: figures?.[figure] ?? 0,
+      Error: null,
+    };
   };
 }
 

@@ -37,6 +37,20 @@ const factura = {
   CxCInfo: null,
   Error: null,
 };
+/** Passed-on rows keep members that are no Cartera field. */
+const porEmpresaria = [
+  {
+    Nit: '0912345678',
+    Nombre: 'MARIA FERNANDA QUISPE TOAPANTA',
+    Lider: 'ROSA ELENA GUAMAN',
+    Saldo: 126.4,
+    EstadoCredito: 'APROBADO',
+  },
+];
+const edades = [
+  { label: '0 - 30 días', value: 8120.5 },
+  { label: 'Más de 90 días', value: 640 },
+];
 const { CxCInfo: _info, Error: _error, ...mapped } = factura;
 
 describeOperations<CxCService>('CxCService', CxCService, [
@@ -73,24 +87,8 @@ describeOperations<CxCService>('CxCService', CxCService, [
     method: 'POST',
     path: 'CxC/ListCxCEmpresaria',
     body: { Codigolider: '60123' },
-    reply: [
-      {
-        Nit: '0912345678',
-        Nombre: 'MARIA FERNANDA QUISPE TOAPANTA',
-        Lider: 'ROSA ELENA GUAMAN',
-        Saldo: 126.4,
-        EstadoCredito: 'APROBADO',
-      },
-    ],
-    result: [
-      {
-        Nit: '0912345678',
-        Nombre: 'MARIA FERNANDA QUISPE TOAPANTA',
-        Lider: 'ROSA ELENA GUAMAN',
-        Saldo: 126.4,
-        EstadoCredito: 'APROBADO',
-      },
-    ],
+    reply: porEmpresaria,
+    result: porEmpresaria,
   },
   {
     name: 'ListCarteraEdad passes the age bands on',
@@ -98,13 +96,7 @@ describeOperations<CxCService>('CxCService', CxCService, [
     method: 'POST',
     path: 'CxC/EdadCartera',
     body: { Vendedor: '50157' },
-    reply: [
-      { label: '0 - 30 días', value: 8120.5 },
-      { label: 'Más de 90 días', value: 640 },
-    ],
-    result: [
-      { label: '0 - 30 días', value: 8120.5 },
-      { label: 'Más de 90 días', value: 640 },
-    ],
+    reply: edades,
+    result: edades,
   },
 ]);

@@ -29,6 +29,30 @@ const monthFigures: OperationCase<VentasService>[] = (
   result: { Venta: venta, Mes: '202612', Extra: 'x', Error: null },
 }));
 
+const semanaFila = {
+  RangoSemana: '01/12 - 07/12',
+  NuevaCumple: 2,
+  NuevaNoCumple: 1,
+  PedidoCumple: 9,
+  PedidoNoCumple: 3,
+  Venta: 1250.3,
+};
+const comisionDetalle = {
+  Mes: '202611',
+  Nit: '0912345678',
+  Documento: 'FAC-001-004512',
+  Tipo: 'FAC',
+  Fecha: '2026-11-04',
+  BaseModa: 120,
+  BaseOtros: 35.5,
+};
+const comisionResumen = {
+  Mes: '202611',
+  BaseModa: 4200,
+  ComisionModa: 336,
+  BaseOtros: 900,
+  ComisionOtros: 45,
+};
 const dia = { Fecha: '2026-12-01T00:00:00', Meta: 200, Venta: 170, Cumplimiento: 0.85 };
 
 describeOperations<VentasService>('VentasService', VentasService, [
@@ -96,26 +120,8 @@ describeOperations<VentasService>('VentasService', VentasService, [
     method: 'POST',
     path: 'Ventas/VentaxLiderxSemanal',
     body: { Lider: '60123', Vendedor: '50157', Mes: '202612' },
-    reply: [
-      {
-        RangoSemana: '01/12 - 07/12',
-        NuevaCumple: 2,
-        NuevaNoCumple: 1,
-        PedidoCumple: 9,
-        PedidoNoCumple: 3,
-        Venta: 1250.3,
-      },
-    ],
-    result: [
-      {
-        RangoSemana: '01/12 - 07/12',
-        NuevaCumple: 2,
-        NuevaNoCumple: 1,
-        PedidoCumple: 9,
-        PedidoNoCumple: 3,
-        Venta: 1250.3,
-      },
-    ],
+    reply: [semanaFila],
+    result: [semanaFila],
   },
   {
     name: 'VentasxZonaxSemana sends the weekly filter',
@@ -132,28 +138,8 @@ describeOperations<VentasService>('VentasService', VentasService, [
     method: 'POST',
     path: 'Ventas/ComisionDetallexLider',
     body: { Lider: '60123', Mes: '202611' },
-    reply: [
-      {
-        Mes: '202611',
-        Nit: '0912345678',
-        Documento: 'FAC-001-004512',
-        Tipo: 'FAC',
-        Fecha: '2026-11-04',
-        BaseModa: 120,
-        BaseOtros: 35.5,
-      },
-    ],
-    result: [
-      {
-        Mes: '202611',
-        Nit: '0912345678',
-        Documento: 'FAC-001-004512',
-        Tipo: 'FAC',
-        Fecha: '2026-11-04',
-        BaseModa: 120,
-        BaseOtros: 35.5,
-      },
-    ],
+    reply: [comisionDetalle],
+    result: [comisionDetalle],
   },
   {
     name: 'ComisionLider sends the commission filter',
@@ -161,11 +147,7 @@ describeOperations<VentasService>('VentasService', VentasService, [
     method: 'POST',
     path: 'Ventas/ComisionxLider',
     body: { Lider: '60123', Mes: '202611' },
-    reply: [
-      { Mes: '202611', BaseModa: 4200, ComisionModa: 336, BaseOtros: 900, ComisionOtros: 45 },
-    ],
-    result: [
-      { Mes: '202611', BaseModa: 4200, ComisionModa: 336, BaseOtros: 900, ComisionOtros: 45 },
-    ],
+    reply: [comisionResumen],
+    result: [comisionResumen],
   },
 ]);
