@@ -1,0 +1,187 @@
+import { APIRequestContext } from '@playwright/test';
+import { readFileSync, statSync } from 'node:fs';
+import { expect, test } from './support/fixtures';
+
+const API = '/Application.Enterprise.Services/api/';
+
+async function post(
+  request: APIRequestContext,
+  baseURL: string,
+  operation: string,
+  body: unknown,
+): Promise<unknown> {
+  const reply = await request.post(`${baseURL}${API}${operation}`, {
+    data: body,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  expect(reply.status()).toBe(200);
+  return reply.json();
+}
+
+/** The demo users' codes: leader "45", zone manager "120 " (with its blank), consultant "0912345678". */
+const LISTA = { Codigolider: '45', Vendedor: '120 ', Mes: '202612' };
+
+const LISTS: [operation: string, body: unknown, members: string[]][] = [
+  ['Ventas/ListxLiderxMes', LISTA, ['Fecha', 'Meta', 'Venta', 'Cumplimiento']],
+  ['Ventas/ListxZonaxMes', LISTA, ['Fecha', 'Meta', 'Venta', 'Cumplimiento']],
+  ['Ventas/ListxLiderxAnio', LISTA, ['label', 'value']],
+  ['Ventas/ListxZonaxAnio', LISTA, ['label', 'value']],
+  ['Ventas/ListxLiderxJJ', LISTA, ['Fecha', 'Venta']],
+  [
+    'Ventas/VentaxLiderxSemanal',
+    { Lider: '45', Vendedor: '120 ', Mes: '202612' },
+    ['RangoSemana', 'NuevaCumple', 'NuevaNoCumple', 'PedidoCumple', 'PedidoNoCumple', 'Venta'],
+  ],
+  [
+    'Ventas/VentaxZonaxSemanal',
+    { Lider: '', Vendedor: '120 ', Mes: '202611' },
+    ['RangoSemana', 'Venta'],
+  ],
+  [
+    'Ventas/ComisionDetallexLider',
+    { Lider: '45', Mes: '202611' },
+    ['Mes', 'Nit', 'Documento', 'Tipo', 'Fecha', 'BaseModa', 'BaseOtros'],
+  ],
+  [
+    'Ventas/ComisionxLider',
+    { Lider: '45', Mes: '202611' },
+    ['Mes', 'BaseModa', 'ComisionModa', 'BaseOtros', 'ComisionOtros'],
+  ],
+  [
+    'Puntos/ListPuntosEmpresarias',
+    { Lider: '45' },
+    ['Nit', 'NombreEmpresaria', 'NombreLider', 'PuntosTotal', 'EstadoEmpresaria'],
+  ],
+  [
+    'Puntos/ListPuntosEmpresarias',
+    { Nit: '0912345678', Lider: null, Vendedor: null },
+    ['PuntosTotal'],
+  ],
+  [
+    'Puntos/ListDetallePuntosEmpresarias',
+    { Nit: '0912345678' },
+    ['Tipo2', 'Numero', 'Campana', 'Concepto', 'Cantidad'],
+  ],
+  ['CxC/ListCxCDirector', { Vendedor: '120 ' }, ['Codigolider', 'Lider', 'Zona', 'Saldo']],
+  [
+    'CxC/ListCxCLider',
+    { Nit: '0912345678' },
+    ['Numero', 'Fecha', 'Saldo', 'Nombre', 'Nit', 'Zona', 'Campana'],
+  ],
+  [
+    'CxC/ListCxCEmpresaria',
+    { Codigolider: '45' },
+    ['Nit', 'Nombre', 'Lider', 'Saldo', 'EstadoCredito'],
+  ],
+  ['CxC/EdadCartera', { Vendedor: '120 ' }, ['label', 'value']],
+  ['PLU/ListCategoriaXGenero', { Genero: '01 ' }, ['Categoria', 'DescipcionCategoria']],
+  [
+    'PLU/ListGruposXGeneroXCategoria',
+    { Genero: '01 ', Categoria: '03 ' },
+    ['Grupo', 'DescipcionGrupo'],
+  ],
+];
+
+test.describe('stand-in reports and home tiles', () => {
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeEach(({}, info) =>
+    test.skip(info.project.name !== 'desktop', 'no page involved: once is enough'),
+  );
+
+  for (const [operation, body, members] of LISTS) {
+    test(`${operation} answers ${JSON.stringify(body)} with rows`, async ({ request, standIn }) => {
+      const rows = (await post(request, standIn.url, operation, body)) as Record<string, unknown>[];
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        for (const member of members)
+          expect(row[member], `${member} of ${JSON.stringify(row)}`).not.toBeUndefined();
+      }
+    });
+  }
+
+  test('the six month figures hold one number in Venta for each demo code', async ({
+    request,
+    standIn,
+  }) => {
+    for (const [operation, body] of [
+      ['Ventas/VentaEmpresariaMes', { Nit: '0912345678' }],
+      ['Ventas/FacturasMesEmpresaria', { Nit: '0912345678' }],
+      ['Ventas/VentaLiderMes', { Lider: '45' }],
+      ['Ventas/FacturasLiderMes', { Lider: '45' }],
+      ['Ventas/VentaZonaMes', { Vendedor: '120 ' }],
+      ['Ventas/FacturasZonaMes', { Vendedor: '120 ' }],
+    ] as const) {
+      const figure = (await post(request, standIn.url, operation, body)) as { Venta: number };
+      expect(figure.Venta, operation).toBeGreaterThan(0);
+    }
+  });
+
+  test('the per-leader balances add up to the ageing of the zone', async ({ request, standIn }) => {
+    const leaders = (await post(request, standIn.url, 'CxC/ListCxCDirector', {
+      Vendedor: '120',
+    })) as { Saldo: number }[];
+    const ages = (await post(request, standIn.url, 'CxC/EdadCartera', { Vendedor: '120' })) as {
+      value: number;
+    }[];
+    const sum = (values: number[]) => Math.round(values.reduce((a, b) => a + b, 0) * 100);
+    expect(sum(ages.map((a) => a.value))).toBe(sum(leaders.map((l) => l.Saldo)));
+  });
+
+  test('the genders are listed, tiles are created, updated and deleted, and the upload answers with the stored name', async ({
+    request,
+    standIn,
+  }) => {
+    const genders = (await (
+      await request.get(`${standIn.url}${API}PLU/ListGenero`)
+    ).json()) as Record<string, unknown>[];
+    expect(genders.map((row) => row['Genero'])).toEqual(['01 ', '02 ', '03 ']);
+    const list = async () =>
+      (await (await request.get(`${standIn.url}${API}Admin/ObtenerHomeConfig`)).json()) as Record<
+        string,
+        unknown
+      >[];
+    const before = await list();
+    const created = (await post(request, standIn.url, 'Admin/RegistrarConfiguracion', {
+      Imagen: 'x/123456.png',
+      Url: null,
+      Nuevo: true,
+    })) as { Id: number };
+    await post(request, standIn.url, 'Admin/ActualizarHomeConfig', {
+      Id: created.Id,
+      Imagen: 'x/654321.png',
+      Url: 'https://www.example.invalid/',
+    });
+    expect((await list()).at(-1)).toMatchObject({
+      Id: created.Id,
+      Imagen: 'x/654321.png',
+      Url: 'https://www.example.invalid/',
+    });
+    await post(request, standIn.url, 'Admin/BorrarConfiguracion', { ...before[0] });
+    expect((await list()).map((tile) => tile['Id'])).toEqual([
+      ...before.slice(1).map((tile) => tile['Id']),
+      created.Id,
+    ]);
+    const upload = await request.post(`${standIn.url}${API}Admin/GuardarImagenHome`, {
+      multipart: {
+        File: { name: '482913.png', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg') },
+      },
+    });
+    expect(await upload.json()).toEqual({ Archivo: '482913.png', Error: null });
+  });
+
+  test('every home tile picture ships with the app as a small JPEG and is served from its address', async ({
+    request,
+    standIn,
+  }) => {
+    const { tiles } = JSON.parse(readFileSync('standin/fixtures/home-config.json', 'utf8')) as {
+      tiles: { Imagen: string }[];
+    };
+    for (const { Imagen } of tiles) {
+      expect(Imagen).toMatch(/^assets\/images\/home\/[a-z-]+\.jpg$/);
+      expect(statSync(`src/${Imagen}`).size).toBeLessThan(40_000);
+      const picture = await request.get(`${standIn.url}/${Imagen}`);
+      expect(picture.status(), Imagen).toBe(200);
+      expect(picture.headers()['content-type']).toBe('image/jpeg');
+    }
+  });
+});
