@@ -4,8 +4,18 @@ import { PLU } from './plu';
 
 describe('article and order records', () => {
   it.each([
-    [PLU, 41, ['PLU', 'Referencia', 'CodigoColor'], ['CantidadPedida', 'SessionEmpresaria', 'Error']],
-    [EncabezadoPedido, 129, ['Numero', 'Mes', 'Fecha'], ['NombreDestinatario', 'PuntoEnvio', 'Error']],
+    [
+      PLU,
+      41,
+      ['PLU', 'Referencia', 'CodigoColor'],
+      ['CantidadPedida', 'SessionEmpresaria', 'Error'],
+    ],
+    [
+      EncabezadoPedido,
+      129,
+      ['Numero', 'Mes', 'Fecha'],
+      ['NombreDestinatario', 'PuntoEnvio', 'Error'],
+    ],
     [DetallePedido, 58, ['Numero', 'Id', 'Referencia'], ['Bodega', 'PedidosClienteInfo', 'Error']],
   ])('%o lists its fields in order', (record, count, first, last) => {
     expect(record.fieldNames.length).toBe(count);
@@ -31,7 +41,9 @@ describe('article and order records', () => {
 
   it('a line keeps the header the save put in it, as the same object', () => {
     const header = new EncabezadoPedido({ Numero: '7', okTransDetallePedido: true });
-    const line = new DetallePedidoBuilder().buildFromObject({ PLU: '1', PedidosClienteInfo: header }).Build();
+    const line = new DetallePedidoBuilder()
+      .buildFromObject({ PLU: '1', PedidosClienteInfo: header })
+      .Build();
     expect(line.PedidosClienteInfo).toBe(header);
   });
 });

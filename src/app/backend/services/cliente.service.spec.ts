@@ -5,7 +5,13 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { Cliente } from '../records/cliente';
 import { DireccionUsuario } from '../records/direccion-usuario';
 import { DocumentoPago } from '../records/documento-pago';
-import { OperationCase, TEST_API, describeOperations, plain, setUpBackend } from '../testing/operation-table';
+import {
+  OperationCase,
+  TEST_API,
+  describeOperations,
+  plain,
+  setUpBackend,
+} from '../testing/operation-table';
 import { CambioClave, ClienteService } from './cliente.service';
 import { CURRENT_EMPRESARIA_KEY } from './session-keys';
 
@@ -14,7 +20,12 @@ type Operation = keyof ClienteService;
 
 const filtro = { Nit: '0912345678', Vendedor: 'V012', Lider: '', CodEstado: "'%%'" };
 /** A reply row with a member no record lists: kept when passed on, dropped when mapped. */
-const row = { Nit: '0912345678', RazonSocial: 'MARIA JOSE CEDEÑO VERA', IdEstadosCliente: 1, Color: 'rojo' };
+const row = {
+  Nit: '0912345678',
+  RazonSocial: 'MARIA JOSE CEDEÑO VERA',
+  IdEstadosCliente: 1,
+  Color: 'rojo',
+};
 const mapped = { Nit: '0912345678', RazonSocial: 'MARIA JOSE CEDEÑO VERA', IdEstadosCliente: 1 };
 const failure = { Error: { Id: 5, Descripcion: 'No existe' }, Extra: true };
 
@@ -43,12 +54,25 @@ const posts: [Operation, string, Kind][] = [
   ['ActualizarEmpresariaL', 'Cliente/ActualizarEmpresaria', 'one'],
 ];
 
-function post(operation: Operation, path: string, kind: Kind, nullReply: boolean): OperationCase<ClienteService> {
+function post(
+  operation: Operation,
+  path: string,
+  kind: Kind,
+  nullReply: boolean,
+): OperationCase<ClienteService> {
   const reply = nullReply ? null : kind === 'one' ? row : [row, failure];
-  const results = { one: nullReply ? {} : mapped, list: nullReply ? [] : [mapped, { Error: failure.Error }], 'passed on': reply };
+  const results = {
+    one: nullReply ? {} : mapped,
+    list: nullReply ? [] : [mapped, { Error: failure.Error }],
+    'passed on': reply,
+  };
   return {
     name: `${operation} ${nullReply ? 'with a null reply' : ''}`.trim(),
-    call: (service) => (service[operation] as (c: Cliente) => Observable<unknown>).call(service, new Cliente(filtro)),
+    call: (service) =>
+      (service[operation] as (c: Cliente) => Observable<unknown>).call(
+        service,
+        new Cliente(filtro),
+      ),
     method: 'POST',
     path,
     body: filtro,
@@ -57,9 +81,26 @@ function post(operation: Operation, path: string, kind: Kind, nullReply: boolean
   };
 }
 
-const direccion = new DireccionUsuario({ Id: 7, Direccion: 'Av. 9 de Octubre 1204', Tipo: 1, Provincia: 'EC9' });
-const deposito = new DocumentoPago({ Numero: '004512', Usuario: '0912345678', Monto: 45.5, Pedido: 100231 });
-const cambio: CambioClave = { Cedula: '0912345678', IdGrupo: '60', ClaveUsuario: 'anterior', ClaveNueva: 'nueva', Nit: '0912345678', IdVendedor: 'L07' };
+const direccion = new DireccionUsuario({
+  Id: 7,
+  Direccion: 'Av. 9 de Octubre 1204',
+  Tipo: 1,
+  Provincia: 'EC9',
+});
+const deposito = new DocumentoPago({
+  Numero: '004512',
+  Usuario: '0912345678',
+  Monto: 45.5,
+  Pedido: 100231,
+});
+const cambio: CambioClave = {
+  Cedula: '0912345678',
+  IdGrupo: '60',
+  ClaveUsuario: 'anterior',
+  ClaveNueva: 'nueva',
+  Nit: '0912345678',
+  IdVendedor: 'L07',
+};
 
 describeOperations('ClienteService operations', ClienteService, [
   ...posts.map(([operation, path, kind]) => post(operation, path, kind, false)),
@@ -139,7 +180,12 @@ describeOperations('ClienteService operations', ClienteService, [
 describe('ClienteService consultant lookup', () => {
   let http: HttpTestingController;
   const request = new Cliente({ Nit: '0912345678', Vendedor: 'V012' });
-  const empresaria = { DocumentoEmpresaria: '0912345678', NombreEmpresariaCompleto: 'MARIA JOSE CEDEÑO', IdZona: 'Z01', Otro: 1 };
+  const empresaria = {
+    DocumentoEmpresaria: '0912345678',
+    NombreEmpresariaCompleto: 'MARIA JOSE CEDEÑO',
+    IdZona: 'Z01',
+    Otro: 1,
+  };
   const previous = '{"DocumentoEmpresaria":"1700000001"}';
 
   beforeEach(() => {
@@ -152,15 +198,49 @@ describe('ClienteService consultant lookup', () => {
   });
 
   it.each([
-    ['a consultant replaces what was stored', empresaria, { DocumentoEmpresaria: '0912345678', NombreEmpresariaCompleto: 'MARIA JOSE CEDEÑO', IdZona: 'Z01' }, 'record'],
-    ['Error id 1 removes the key', { Error: { Id: 1, Descripcion: 'No existe' } }, { Error: { Id: 1, Descripcion: 'No existe' } }, null],
-    ['Error id "1" as text removes the key', { Error: { Id: '1', Descripcion: 'No existe' } }, { Error: { Id: '1', Descripcion: 'No existe' } }, null],
-    ['Error id 2 is stored with its Error', { ...empresaria, Error: { Id: 2, Descripcion: 'Inactiva' } }, { DocumentoEmpresaria: '0912345678', NombreEmpresariaCompleto: 'MARIA JOSE CEDEÑO', IdZona: 'Z01', Error: { Id: 2, Descripcion: 'Inactiva' } }, 'record'],
+    [
+      'a consultant replaces what was stored',
+      empresaria,
+      {
+        DocumentoEmpresaria: '0912345678',
+        NombreEmpresariaCompleto: 'MARIA JOSE CEDEÑO',
+        IdZona: 'Z01',
+      },
+      'record',
+    ],
+    [
+      'Error id 1 removes the key',
+      { Error: { Id: 1, Descripcion: 'No existe' } },
+      { Error: { Id: 1, Descripcion: 'No existe' } },
+      null,
+    ],
+    [
+      'Error id "1" as text removes the key',
+      { Error: { Id: '1', Descripcion: 'No existe' } },
+      { Error: { Id: '1', Descripcion: 'No existe' } },
+      null,
+    ],
+    [
+      'Error id 2 is stored with its Error',
+      { ...empresaria, Error: { Id: 2, Descripcion: 'Inactiva' } },
+      {
+        DocumentoEmpresaria: '0912345678',
+        NombreEmpresariaCompleto: 'MARIA JOSE CEDEÑO',
+        IdZona: 'Z01',
+        Error: { Id: 2, Descripcion: 'Inactiva' },
+      },
+      'record',
+    ],
     ['a null reply stores "{}"', null, {}, 'record'],
   ])('%s', async (_case, reply, expected, stored) => {
-    const result = firstValueFrom(TestBed.inject(ClienteService).ValidaExisteEmpresariaNombre(request));
+    const result = firstValueFrom(
+      TestBed.inject(ClienteService).ValidaExisteEmpresariaNombre(request),
+    );
     const call = http.expectOne(`${TEST_API}Cliente/ValidaExisteEmpresariaNombre`);
-    expect(JSON.parse(call.request.body as string)).toEqual({ Nit: '0912345678', Vendedor: 'V012' });
+    expect(JSON.parse(call.request.body as string)).toEqual({
+      Nit: '0912345678',
+      Vendedor: 'V012',
+    });
     call.flush(reply);
     expect(plain(await result)).toEqual(expected);
     const text = sessionStorage.getItem(CURRENT_EMPRESARIA_KEY);
@@ -168,8 +248,12 @@ describe('ClienteService consultant lookup', () => {
   });
 
   it('stores nothing when the lookup fails in transport', async () => {
-    const result = firstValueFrom(TestBed.inject(ClienteService).ValidaExisteEmpresariaNombre(request));
-    http.expectOne(`${TEST_API}Cliente/ValidaExisteEmpresariaNombre`).flush('boom', { status: 500, statusText: 'Server Error' });
+    const result = firstValueFrom(
+      TestBed.inject(ClienteService).ValidaExisteEmpresariaNombre(request),
+    );
+    http
+      .expectOne(`${TEST_API}Cliente/ValidaExisteEmpresariaNombre`)
+      .flush('boom', { status: 500, statusText: 'Server Error' });
     await expect(result).rejects.toBeInstanceOf(HttpErrorResponse);
     expect(sessionStorage.getItem(CURRENT_EMPRESARIA_KEY)).toBe(previous);
   });
@@ -178,12 +262,15 @@ describe('ClienteService consultant lookup', () => {
 describe('ClienteService picture upload', () => {
   let http: HttpTestingController;
   const url = `${TEST_API}Cliente/GuardarImagenCliente`;
-  const jpeg = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'foto playa.jpg', { type: 'image/jpeg' });
+  const jpeg = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'foto playa.jpg', {
+    type: 'image/jpeg',
+  });
 
   beforeEach(() => (http = setUpBackend()));
   afterEach(() => http.verify());
 
-  const upload = (name = '0912345678') => firstValueFrom(TestBed.inject(ClienteService).GuardarImagenCliente(name, jpeg));
+  const upload = (name = '0912345678') =>
+    firstValueFrom(TestBed.inject(ClienteService).GuardarImagenCliente(name, jpeg));
 
   it('sends one part "File" named after the user with ".png" and yields the reply of status 200', async () => {
     const result = upload();
@@ -209,8 +296,11 @@ describe('ClienteService picture upload', () => {
     await expect(result).rejects.toBeInstanceOf(HttpErrorResponse);
   });
 
-  it.each(['../0912345678', '09/12', 'a b', ''])('uploads nothing for the user name %j', async (name) => {
-    await expect(upload(name)).rejects.toThrow('Nombre de imagen no valido');
-    http.expectNone(url);
-  });
+  it.each(['../0912345678', '09/12', 'a b', ''])(
+    'uploads nothing for the user name %j',
+    async (name) => {
+      await expect(upload(name)).rejects.toThrow('Nombre de imagen no valido');
+      http.expectNone(url);
+    },
+  );
 });

@@ -58,7 +58,11 @@ export class ClienteService extends BackendService {
   }
 
   RecuperarClave(cliente: Cliente) {
-    return this.post('Cliente/RecuperaClaveEmpresaria', cliente, passOn<RespuestaServicio | null>());
+    return this.post(
+      'Cliente/RecuperaClaveEmpresaria',
+      cliente,
+      passOn<RespuestaServicio | null>(),
+    );
   }
 
   /** The state (`IdEstadosCliente`) of a document. */
@@ -71,7 +75,11 @@ export class ClienteService extends BackendService {
   }
 
   ListEmpresariasxGerenteSimple(filtro: Cliente) {
-    return this.post('Cliente/ListEmpresariasxGerenteSimple', filtro, passOn<FilaCliente[] | null>());
+    return this.post(
+      'Cliente/ListEmpresariasxGerenteSimple',
+      filtro,
+      passOn<FilaCliente[] | null>(),
+    );
   }
 
   ListEmpresariasxGerentexEstado(filtro: Cliente) {
@@ -79,7 +87,11 @@ export class ClienteService extends BackendService {
   }
 
   ListEmpresariasActivasxGerenteSimple(filtro: Cliente) {
-    return this.post('Cliente/ListEmpresariasActivasxGerenteSimple', filtro, this.ExtractClienteList);
+    return this.post(
+      'Cliente/ListEmpresariasActivasxGerenteSimple',
+      filtro,
+      this.ExtractClienteList,
+    );
   }
 
   ListEmpresariasxLider(filtro: Cliente) {
@@ -100,7 +112,11 @@ export class ClienteService extends BackendService {
   }
 
   ListEmpresariasxLiderLessInfo(filtro: Cliente) {
-    return this.post('Cliente/ListEmpresariasxLiderLessInfo', filtro, passOn<FilaCliente[] | null>());
+    return this.post(
+      'Cliente/ListEmpresariasxLiderLessInfo',
+      filtro,
+      passOn<FilaCliente[] | null>(),
+    );
   }
 
   /** The end clients of the consultant of the order (`Nit`). */
@@ -126,7 +142,11 @@ export class ClienteService extends BackendService {
 
   /** The deposit registered under `Numero`, or null when there is none. */
   ValidaDeposito(documento: DocumentoPago) {
-    return this.post('DocumentoP/ConsultaDeposito', documento, passOn<(DocumentoPago & RespuestaServicio) | null>());
+    return this.post(
+      'DocumentoP/ConsultaDeposito',
+      documento,
+      passOn<(DocumentoPago & RespuestaServicio) | null>(),
+    );
   }
 
   /**
@@ -135,7 +155,11 @@ export class ClienteService extends BackendService {
    * The record is yielded either way; the caller decides by its `Error`.
    */
   ValidaExisteEmpresariaNombre(cliente: Cliente): Observable<SessionEmpresaria> {
-    return this.post('Cliente/ValidaExisteEmpresariaNombre', cliente, this.ExtractSessionEmpresaria).pipe(
+    return this.post(
+      'Cliente/ValidaExisteEmpresariaNombre',
+      cliente,
+      this.ExtractSessionEmpresaria,
+    ).pipe(
       map((empresaria) => {
         if (errorIdIs(empresaria, 1)) {
           sessionStorage.removeItem(CURRENT_EMPRESARIA_KEY);
@@ -158,7 +182,11 @@ export class ClienteService extends BackendService {
 
   /** The stored addresses of a user. */
   ObtenerDireccionesXUsuario(cedula: string) {
-    return this.get('Cliente/ObtenerDireccionesXUsuario', { cedula }, passOn<DireccionUsuario[] | null>());
+    return this.get(
+      'Cliente/ObtenerDireccionesXUsuario',
+      { cedula },
+      passOn<DireccionUsuario[] | null>(),
+    );
   }
 
   ActualizarDireccion(direccion: DireccionUsuario) {
@@ -197,11 +225,19 @@ export class ClienteService extends BackendService {
 
   /** Changes a consultant's password; the back end checks the old one in `ClaveUsuario`. */
   ActualizaClaveEmpresaria(cambio: CambioClave) {
-    return this.post('Cliente/ActualizaClaveEmpresaria', cambio, passOn<RespuestaServicio | null>());
+    return this.post(
+      'Cliente/ActualizaClaveEmpresaria',
+      cambio,
+      passOn<RespuestaServicio | null>(),
+    );
   }
 
   /** Changes a zone manager's or leader's password, as `ActualizaClaveEmpresaria`. */
   ActualizaClaveDirectorLider(cambio: CambioClave) {
-    return this.post('Cliente/ActualizaClaveDirectorLider', cambio, passOn<RespuestaServicio | null>());
+    return this.post(
+      'Cliente/ActualizaClaveDirectorLider',
+      cambio,
+      passOn<RespuestaServicio | null>(),
+    );
   }
 }

@@ -23,24 +23,74 @@ const sessionUser = new SessionUser({
 });
 const { ClaveUsuario: _password, ...withoutPassword } = sessionUser;
 
-type SessionOperation = 'listarRegional' | 'listarRegionalxzona' | 'listarVendedor' | 'listarLider' | 'listarTipoDocumento' | 'listarCatalogo' | 'ListPuntosEnvio';
+type SessionOperation =
+  | 'listarRegional'
+  | 'listarRegionalxzona'
+  | 'listarVendedor'
+  | 'listarLider'
+  | 'listarTipoDocumento'
+  | 'listarCatalogo'
+  | 'ListPuntosEnvio';
 
 /** The operations whose body is the session user: the reply row and what the caller gets. */
 const sessionOperations: [SessionOperation, string, unknown, unknown][] = [
-  ['listarRegional', 'Regional/ListarRegional', [{ IdRegional: 1, Nombre: 'COSTA', Clave: 'x' }], [{ IdRegional: 1, Nombre: 'COSTA' }]],
-  ['listarRegionalxzona', 'Regional/ListadoRegionalxZona', [{ IdRegional: 2, NombreGerente: 'LUIS ANDRADE' }], [{ IdRegional: 2, NombreGerente: 'LUIS ANDRADE' }]],
-  ['listarVendedor', 'Vendedor/LoadZonasxRegion', [{ IdVendedor: 'V012', Nombre: 'ROSA MENDOZA', Otro: 1 }], [{ IdVendedor: 'V012', Nombre: 'ROSA MENDOZA' }]],
-  ['listarLider', 'Lider/ListarLider', [{ IdLider: 'L07', Nombres: 'CARMEN ZAMBRANO', Nulo: null }], [{ IdLider: 'L07', Nombres: 'CARMEN ZAMBRANO' }]],
-  ['listarTipoDocumento', 'TipoDocumento/ListarTipoDocumento', [{ Id: 1, Nombre: 'CEDULA', Estado: null }], [{ Id: 1, Nombre: 'CEDULA' }]],
-  ['listarCatalogo', 'Catalogo/ListarCatalogo', [{ Codigo: 'C13', Nombre: 'CAMPAÑA 13', Extra: 0 }], [{ Codigo: 'C13', Nombre: 'CAMPAÑA 13' }]],
-  ['ListPuntosEnvio', 'Parametros/ListPuntosEnvio', [{ Codigo: 'P1', Descripcion: 'GUAYAQUIL NORTE', Horario: '9-18' }], [{ Codigo: 'P1', Descripcion: 'GUAYAQUIL NORTE', Horario: '9-18' }]],
+  [
+    'listarRegional',
+    'Regional/ListarRegional',
+    [{ IdRegional: 1, Nombre: 'COSTA', Clave: 'x' }],
+    [{ IdRegional: 1, Nombre: 'COSTA' }],
+  ],
+  [
+    'listarRegionalxzona',
+    'Regional/ListadoRegionalxZona',
+    [{ IdRegional: 2, NombreGerente: 'LUIS ANDRADE' }],
+    [{ IdRegional: 2, NombreGerente: 'LUIS ANDRADE' }],
+  ],
+  [
+    'listarVendedor',
+    'Vendedor/LoadZonasxRegion',
+    [{ IdVendedor: 'V012', Nombre: 'ROSA MENDOZA', Otro: 1 }],
+    [{ IdVendedor: 'V012', Nombre: 'ROSA MENDOZA' }],
+  ],
+  [
+    'listarLider',
+    'Lider/ListarLider',
+    [{ IdLider: 'L07', Nombres: 'CARMEN ZAMBRANO', Nulo: null }],
+    [{ IdLider: 'L07', Nombres: 'CARMEN ZAMBRANO' }],
+  ],
+  [
+    'listarTipoDocumento',
+    'TipoDocumento/ListarTipoDocumento',
+    [{ Id: 1, Nombre: 'CEDULA', Estado: null }],
+    [{ Id: 1, Nombre: 'CEDULA' }],
+  ],
+  [
+    'listarCatalogo',
+    'Catalogo/ListarCatalogo',
+    [{ Codigo: 'C13', Nombre: 'CAMPAÑA 13', Extra: 0 }],
+    [{ Codigo: 'C13', Nombre: 'CAMPAÑA 13' }],
+  ],
+  [
+    'ListPuntosEnvio',
+    'Parametros/ListPuntosEnvio',
+    [{ Codigo: 'P1', Descripcion: 'GUAYAQUIL NORTE', Horario: '9-18' }],
+    [{ Codigo: 'P1', Descripcion: 'GUAYAQUIL NORTE', Horario: '9-18' }],
+  ],
 ];
 
 const filtro = new FiltroEventos({ Lider: 'L07', Vendedor: 'V012', Nit: '0912345678' });
 const evento = { Fecha: '2026-12-31T00:00:00', Titulo: 'Cierre de campaña' };
 const empresaria = { DocumentoEmpresaria: '0912345678', IdZona: 'Z01', IdGrupo: '52' };
 /** An element of the catalogue listing: the classification members reach the caller. */
-const articulo = { PLU: 1001, CodigoRapido: '10010', NombreProducto: 'BLUSA', Genero: 'F  ', Grupo: '01', Categoria: '003', Estrella: 1 };
+const articulo = {
+  PLU: 1001,
+  CodigoRapido: '10010',
+  NombreProducto: 'BLUSA',
+  Genero: 'F  ',
+  Grupo: '01',
+  Categoria: '003',
+  Estrella: 1,
+};
 
 describeOperations('ParameterService operations', ParameterService, [
   ...sessionOperations.map(([operation, path, reply, result]): OperationCase<ParameterService> => ({
@@ -107,9 +157,19 @@ describeOperations('ParameterService operations', ParameterService, [
   },
   ...(
     [
-      ['RegionxZona', 'Regional/RegionalxZona', 'Zona', { NombreGerente: 'LUIS ANDRADE', Telefono: '0991234567', Region: 'COSTA' }],
+      [
+        'RegionxZona',
+        'Regional/RegionalxZona',
+        'Zona',
+        { NombreGerente: 'LUIS ANDRADE', Telefono: '0991234567', Region: 'COSTA' },
+      ],
       ['ZonaxId', 'Parametros/ZonaxId', 'id', { Descripcion: 'GUAYAQUIL NORTE', Codigo: 'Z01' }],
-      ['VendedorxId', 'Vendedor/VendedorxId', 'id', { Nombre: 'ROSA MENDOZA', Cedula: '0923456789' }],
+      [
+        'VendedorxId',
+        'Vendedor/VendedorxId',
+        'id',
+        { Nombre: 'ROSA MENDOZA', Cedula: '0923456789' },
+      ],
     ] as const
   ).map(([operation, path, key, reply]): OperationCase<ParameterService> => ({
     name: `${operation} asks by id and passes the reply on`,
@@ -131,12 +191,26 @@ describeOperations('ParameterService operations', ParameterService, [
   },
   {
     name: 'ListarxCodigoRapido keeps the nested consultant whole and drops the listing members',
-    call: (s) => s.ListarxCodigoRapido(new PLU({ CodigoRapido: '10010', SessionEmpresaria: empresaria })),
+    call: (s) =>
+      s.ListarxCodigoRapido(new PLU({ CodigoRapido: '10010', SessionEmpresaria: empresaria })),
     method: 'POST',
     path: 'PLU/ListarxCodigoRapido',
     body: { CodigoRapido: '10010', SessionEmpresaria: empresaria },
-    reply: { ...articulo, Disponible: 0, ExcentoIVA: 0, Imagen: null, SessionEmpresaria: { ...empresaria, Otro: 1 } },
-    result: { PLU: 1001, CodigoRapido: '10010', NombreProducto: 'BLUSA', Disponible: 0, ExcentoIVA: 0, SessionEmpresaria: { ...empresaria, Otro: 1 } },
+    reply: {
+      ...articulo,
+      Disponible: 0,
+      ExcentoIVA: 0,
+      Imagen: null,
+      SessionEmpresaria: { ...empresaria, Otro: 1 },
+    },
+    result: {
+      PLU: 1001,
+      CodigoRapido: '10010',
+      NombreProducto: 'BLUSA',
+      Disponible: 0,
+      ExcentoIVA: 0,
+      SessionEmpresaria: { ...empresaria, Otro: 1 },
+    },
   },
   {
     name: 'ListarxCodigoRapido with a null reply',
@@ -167,7 +241,10 @@ describeOperations('ParameterService operations', ParameterService, [
   },
   {
     name: 'ActualizarLider with a null reply gives an empty Lider',
-    call: (s) => s.ActualizarLider(new Lider({ IdLider: 'L07', Cedula: '0912345678', Codciudad: 'EC901', Email: 'c@x.ec' })),
+    call: (s) =>
+      s.ActualizarLider(
+        new Lider({ IdLider: 'L07', Cedula: '0912345678', Codciudad: 'EC901', Email: 'c@x.ec' }),
+      ),
     method: 'POST',
     path: 'Parametros/ActualizaPerfilLider',
     body: { IdLider: 'L07', Cedula: '0912345678', Codciudad: 'EC901', Email: 'c@x.ec' },
@@ -176,7 +253,10 @@ describeOperations('ParameterService operations', ParameterService, [
   },
   {
     name: 'ActualizarDirector',
-    call: (s) => s.ActualizarDirector(new Vendedor({ IdVendedor: 'V012', Cedula: '0923456789', CodigoCiudad: 'EC901' })),
+    call: (s) =>
+      s.ActualizarDirector(
+        new Vendedor({ IdVendedor: 'V012', Cedula: '0923456789', CodigoCiudad: 'EC901' }),
+      ),
     method: 'POST',
     path: 'Parametros/ActualizaPerfilVendedor',
     body: { IdVendedor: 'V012', Cedula: '0923456789', CodigoCiudad: 'EC901' },

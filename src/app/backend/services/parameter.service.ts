@@ -74,7 +74,11 @@ export class ParameterService extends BackendService {
   }
 
   listarTipoDocumento(user: SessionUser) {
-    return this.post('TipoDocumento/ListarTipoDocumento', sinClave(user), this.ExtractTipoDocumento);
+    return this.post(
+      'TipoDocumento/ListarTipoDocumento',
+      sinClave(user),
+      this.ExtractTipoDocumento,
+    );
   }
 
   listarProvincia() {

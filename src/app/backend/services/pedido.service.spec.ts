@@ -4,7 +4,13 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { DetallePedido } from '../records/detalle-pedido';
 import { EncabezadoPedido, EncabezadoPedidoNuevo } from '../records/encabezado-pedido';
 import { Wallet } from '../records/wallet';
-import { OperationCase, TEST_API, describeOperations, plain, setUpBackend } from '../testing/operation-table';
+import {
+  OperationCase,
+  TEST_API,
+  describeOperations,
+  plain,
+  setUpBackend,
+} from '../testing/operation-table';
 import { PedidoService } from './pedido.service';
 
 type ListOperation =
@@ -26,10 +32,22 @@ const listas: [ListOperation, string][] = [
   ['ListxGerenteZonaFacturados', 'Pedido/ListxGerenteZonaFacturados'],
 ];
 
-const filtro = new EncabezadoPedido({ IdVendedor: 'V012', Nit: '0912345678', Campana: '202613', IdLider: 'L07' });
+const filtro = new EncabezadoPedido({
+  IdVendedor: 'V012',
+  Nit: '0912345678',
+  Campana: '202613',
+  IdLider: 'L07',
+});
 /** Two rows in turn: the second lacks `Factura` and must not inherit it; unknown members go. */
 const filas = [
-  { Numero: '100231', Factura: '001-002-000123', Valor: 40.1, IVA: 6.02, Latitud: -2.17, Desconocido: 1 },
+  {
+    Numero: '100231',
+    Factura: '001-002-000123',
+    Valor: 40.1,
+    IVA: 6.02,
+    Latitud: -2.17,
+    Desconocido: 1,
+  },
   { Numero: '100232', Valor: 0, NombreEmpresaria: '', Anulado: false, Saldo: null },
 ];
 const filasMapeadas = [
@@ -47,10 +65,38 @@ const nuevo: EncabezadoPedidoNuevo = {
   Longitud: -79.9,
   IdDireccionXUsuario: 7,
 };
-const cabecera = { Numero: '100231', Nit: '0912345678', okTransEncabezadoPedido: true, okTransDetallePedido: true, TotalPuntosPedido: 0 };
-const lineas = [new DetallePedido({ PLU: '1001', Cantidad: 2, Valor: 20.05, IdCodigoCorto: '10010', PedidosClienteInfo: cabecera })];
-const wallet = new Wallet({ codCardHolderCommerce: '0912345678', names: 'MARIA', lastNames: 'CEDEÑO', mail: 'm@x.ec', monto: '4612', numeroOperacion: 552211 });
-const walletReply = { codAsoCardHolderWallet: 'W1', purchaseVerification: 'ab12', acquirerId: '144', idCommerce: '9876', purchaseCurrencyCode: '840', ansCode: '00' };
+const cabecera = {
+  Numero: '100231',
+  Nit: '0912345678',
+  okTransEncabezadoPedido: true,
+  okTransDetallePedido: true,
+  TotalPuntosPedido: 0,
+};
+const lineas = [
+  new DetallePedido({
+    PLU: '1001',
+    Cantidad: 2,
+    Valor: 20.05,
+    IdCodigoCorto: '10010',
+    PedidosClienteInfo: cabecera,
+  }),
+];
+const wallet = new Wallet({
+  codCardHolderCommerce: '0912345678',
+  names: 'MARIA',
+  lastNames: 'CEDEÑO',
+  mail: 'm@x.ec',
+  monto: '4612',
+  numeroOperacion: 552211,
+});
+const walletReply = {
+  codAsoCardHolderWallet: 'W1',
+  purchaseVerification: 'ab12',
+  acquirerId: '144',
+  idCommerce: '9876',
+  purchaseCurrencyCode: '840',
+  ansCode: '00',
+};
 
 describeOperations('PedidoService operations', PedidoService, [
   {
@@ -60,7 +106,14 @@ describeOperations('PedidoService operations', PedidoService, [
     path: 'Pedido/GuardarEncabezadoPedido',
     body: nuevo,
     reply: { ...nuevo, Numero: '100231', Extra: 'x' },
-    result: { Nit: '0912345678', Zona: 'Z01', Campana: '202613', ClaveUsuario: 'Clave#Secreta', TipoEnvio: 1, Numero: '100231' },
+    result: {
+      Nit: '0912345678',
+      Zona: 'Z01',
+      Campana: '202613',
+      ClaveUsuario: 'Clave#Secreta',
+      TipoEnvio: 1,
+      Numero: '100231',
+    },
   },
   {
     name: 'GuardarEncabezadoPedido with a null reply gives a header without Numero and Error',
@@ -82,8 +135,20 @@ describeOperations('PedidoService operations', PedidoService, [
     method: 'POST',
     path,
     body: plain(lineas),
-    reply: { Nit: '0912345678', Valor: 35.8, ValorTotalNeto: 4.3, ValorIva: 4.3, NumeroEnvio: 552211 },
-    result: { Nit: '0912345678', Valor: 35.8, ValorTotalNeto: 4.3, ValorIva: 4.3, NumeroEnvio: 552211 },
+    reply: {
+      Nit: '0912345678',
+      Valor: 35.8,
+      ValorTotalNeto: 4.3,
+      ValorIva: 4.3,
+      NumeroEnvio: 552211,
+    },
+    result: {
+      Nit: '0912345678',
+      Valor: 35.8,
+      ValorTotalNeto: 4.3,
+      ValorIva: 4.3,
+      NumeroEnvio: 552211,
+    },
   })),
   ...(
     [
@@ -150,12 +215,32 @@ describeOperations('PedidoService operations', PedidoService, [
     method: 'POST',
     path: 'Pedido/ListDetallePedidoReservaKTW',
     body: { Numero: '100231' },
-    reply: [{ Descripcion: 'BLUSA', Cantidad: 2, Otro: 1, PedidosClienteInfo: { Numero: '100231', Latitud: -2.1, Nuevo: 'x' } }],
-    result: [{ Descripcion: 'BLUSA', Cantidad: 2, PedidosClienteInfo: { Numero: '100231', Latitud: -2.1, Nuevo: 'x' } }],
+    reply: [
+      {
+        Descripcion: 'BLUSA',
+        Cantidad: 2,
+        Otro: 1,
+        PedidosClienteInfo: { Numero: '100231', Latitud: -2.1, Nuevo: 'x' },
+      },
+    ],
+    result: [
+      {
+        Descripcion: 'BLUSA',
+        Cantidad: 2,
+        PedidosClienteInfo: { Numero: '100231', Latitud: -2.1, Nuevo: 'x' },
+      },
+    ],
   },
   {
     name: 'AnulacionPedido posts to UpdateAnularPedidoReserva and passes the reply on',
-    call: (s) => s.AnulacionPedido(new EncabezadoPedido({ Numero: '100231', Usuario: '0912345678 ANA PEREZ', MotivoAnulacion: '2' })),
+    call: (s) =>
+      s.AnulacionPedido(
+        new EncabezadoPedido({
+          Numero: '100231',
+          Usuario: '0912345678 ANA PEREZ',
+          MotivoAnulacion: '2',
+        }),
+      ),
     method: 'POST',
     path: 'Pedido/UpdateAnularPedidoReserva',
     body: { Numero: '100231', Usuario: '0912345678 ANA PEREZ', MotivoAnulacion: '2' },
@@ -185,7 +270,9 @@ describe('PedidoService failures', () => {
   });
 
   it('sends the request again for every subscription', () => {
-    const call = TestBed.inject(PedidoService).ActualizarPedido(new EncabezadoPedido({ Numero: '1' }));
+    const call = TestBed.inject(PedidoService).ActualizarPedido(
+      new EncabezadoPedido({ Numero: '1' }),
+    );
     call.subscribe();
     call.subscribe();
     const calls = http.match(`${TEST_API}Pedido/ActualizarPedido`);

@@ -3,7 +3,11 @@ import { BackendService } from '../http/backend-service';
 import { ErrorServicio } from '../http/error-servicio';
 import { list, passOn, single } from '../http/mappers';
 import { DetallePedido, DetallePedidoBuilder } from '../records/detalle-pedido';
-import { EncabezadoPedido, EncabezadoPedidoBuilder, EncabezadoPedidoNuevo } from '../records/encabezado-pedido';
+import {
+  EncabezadoPedido,
+  EncabezadoPedidoBuilder,
+  EncabezadoPedidoNuevo,
+} from '../records/encabezado-pedido';
 import { Wallet } from '../records/wallet';
 
 /** A reply handed on as it came; callers read `Error` and the members they know. */
@@ -72,30 +76,54 @@ export class PedidoService extends BackendService {
   }
 
   PedidosAnuladosListEmpresaria(filtro: EncabezadoPedido) {
-    return this.post('Pedido/PedidosAnuladosListEmpresaria', filtro, this.ExtractPedidosAnuladosListEmpresaria);
+    return this.post(
+      'Pedido/PedidosAnuladosListEmpresaria',
+      filtro,
+      this.ExtractPedidosAnuladosListEmpresaria,
+    );
   }
 
   PedidosAnuladosListDirector(filtro: EncabezadoPedido) {
-    return this.post('Pedido/PedidosAnuladosListDirector', filtro, this.ExtractPedidosAnuladosListDirector);
+    return this.post(
+      'Pedido/PedidosAnuladosListDirector',
+      filtro,
+      this.ExtractPedidosAnuladosListDirector,
+    );
   }
 
   PedidosAnuladosListLider(filtro: EncabezadoPedido) {
-    return this.post('Pedido/PedidosAnuladosListLider', filtro, this.ExtractPedidosAnuladosListLider);
+    return this.post(
+      'Pedido/PedidosAnuladosListLider',
+      filtro,
+      this.ExtractPedidosAnuladosListLider,
+    );
   }
 
   /** Invoiced orders of the campaign, by `Zona`, `IdLider` or `Nit`. */
   ListxGerenteZonaFacturados(filtro: EncabezadoPedido) {
-    return this.post('Pedido/ListxGerenteZonaFacturados', filtro, this.ExtractListxGerenteZonaFacturados);
+    return this.post(
+      'Pedido/ListxGerenteZonaFacturados',
+      filtro,
+      this.ExtractListxGerenteZonaFacturados,
+    );
   }
 
   /** The lines of a stored order (`Numero`). */
   ListDetallePedidoReservaKTW(encabezado: EncabezadoPedido) {
-    return this.post('Pedido/ListDetallePedidoReservaKTW', encabezado, this.ExtractPedidosDetalleList);
+    return this.post(
+      'Pedido/ListDetallePedidoReservaKTW',
+      encabezado,
+      this.ExtractPedidosDetalleList,
+    );
   }
 
   /** Cancels a reserved order (`Numero`, `Usuario`, `MotivoAnulacion`). */
   AnulacionPedido(encabezado: EncabezadoPedido) {
-    return this.post('Pedido/UpdateAnularPedidoReserva', encabezado, passOn<RespuestaPedido | null>());
+    return this.post(
+      'Pedido/UpdateAnularPedidoReserva',
+      encabezado,
+      passOn<RespuestaPedido | null>(),
+    );
   }
 
   /** Changes an order's state (`Numero`, `IdEstado`). */

@@ -1,0 +1,271 @@
+// The Cliente controller: consultants and end clients (fixtures/clientes.json, kept in state once
+// written), their lists by zone manager, leader and state, registration and updates, stored
+// addresses, the consultant lookup of an order, picture uploads and the credit check.
+import { balanceOf, clientByNit, clients, code, failure } from '../held.mjs';
+
+const ACTIVOS = [1, 2, 6, 7];
+const INACTIVOS = [4, 5, 8];
+const CARPETA_IMAGENES = 'assets/imagesAplicacion/';
+const NOMBRE_IMAGEN = /^[A-Za-z0-9_-]+\.png$/;
+
+/** The states a `CodEstado` filter asks for: "'%%'" or "%%" every state, else the listed ones. */
+function statesOf(filter) {
+  const text = code(filter);
+  if (!text || text.includes('%')) return null;
+  return text.split(',').map((part) => Number(part.replace(/'/g, '').trim()));
+}
+
+/** Consultants of the caller: by leader when `Lider` is set, else by zone manager. */
+async function consultantsOf(state, fixture, body) {
+  const { empresarias } = await clients(state, fixture);
+  if (code(body?.Lider)) return empresarias.filter((e) => e.Lider === code(body.Lider));
+  if (code(body?.Vendedor)) return empresarias.filter((e) => e.Vendedor === code(body.Vendedor));
+  return [];
+}
+
+function listBy(select) {
+  return async ({ body, state, fixture }) =>
+    select(await consultantsOf(state, fixture, body), body);
+}
+
+const byCodEstado = (rows, body) => {
+  const states = statesOf(body?.CodEstado);
+  return states ? rows.filter((e) => states.includes(e.IdEstadosCliente)) : rows;
+};
+const byIdEstado = (rows, body) =>
+  rows.filter((e) => e.IdEstadosCliente === Number(body?.IdEstadosCliente));
+const actives = (rows) => rows.filter((e) => ACTIVOS.includes(e.IdEstadosCliente));
+const withCredit = (rows, body) =>
+  byCodEstado(rows, body).filter((e) => Number(e.Cupo_credito) > 0);
+const lessInfo = (rows, body) =>
+  byCodEstado(rows, body).map(
+    ({ Nit, RazonSocial, NombreEstadosCliente, IdEstadosCliente, Celular1 }) => ({
+      Nit,
+      RazonSocial,
+      NombreEstadosCliente,
+      IdEstadosCliente,
+      Celular1,
+    }),
+  );
+
+/** The consultant of an order as the lookup answers her. */
+function sessionConsultant(row, bodegas) {
+  return {
+    DocumentoEmpresaria: row.Nit,
+    NombreEmpresariaCompleto: row.NombreEmpresariaCompleto,
+    TipoPedidoMinimo: row.TipoPedidoMinimo,
+    CodCiudadCliente: row.CodCiudad,
+    PremioBienvenida: 0,
+    TipoEnvioCliente: row.TipoEnvio,
+    Empresaria_Lider: row.Lider,
+    ExcentoIVA: row.ExcentoIVA ?? 0,
+    IdZona: row.Zona,
+    Email: row.Email,
+    Vendedor: row.Vendedor,
+    Clasificacion: row.ClasificacionC,
+    Telefono1: row.Telefono1,
+    Celular1: row.Celular1,
+    Usuario: row.Nit,
+    Whatsapp: row.Whatsapp,
+    TipoCliente: row.TipoCliente,
+    TallaPrendaSuperior: row.TallaPrendaSuperior,
+    TallaPrendaInferior: row.TallaPrendaInferior,
+    TallaCalzado: row.TallaCalzado,
+    Catalogo: 'C13',
+    Campana: '202613',
+    PuntosEmpresaria: row.PuntosEmpresaria ?? 0,
+    ValorPuntos: Math.round((row.PuntosEmpresaria ?? 0) / 10) / 10,
+    GrupoDescuento: 1,
+    BodegaEmpresaria: row.Bodega,
+    CarpetaImagenes: CARPETA_IMAGENES,
+    CodigoParroquia: row.CodigoParroquia,
+    DireccionPedidos: row.DireccionPedidos,
+    EmailLider: row.EmailLider,
+    Celular2: row.CelularLider,
+    Bodegas: { Bodega: row.Bodega, Nombre: bodegas[row.Bodega] },
+  };
+}
+
+const recordOf = (row) =>
+  row ? { ...row, Error: null } : failure(1, 'No existe un cliente con ese número de documento.');
+
+function updateClient(members) {
+  return async ({ body, state, fixture }) => {
+    const row = await clientByNit(state, fixture, body?.Nit);
+    if (!row) return failure(1, 'No existe un cliente con ese número de documento.');
+    for (const [member, value] of Object.entries(body)) {
+      if ((!members || members.includes(member)) && member !== 'Error' && value !== undefined)
+        row[member] = value;
+    }
+    return { ...row, Error: null };
+  };
+}
+
+async function changePassword({ body, fixture }) {
+  const { users } = await fixture('users');
+  const account = users.find((u) => u.SessionUser.Cedula === code(body?.Cedula ?? body?.Nit));
+  if (!account || account.Password !== body?.ClaveUsuario)
+    return failure(1, 'La clave anterior no es correcta.');
+  if (!body?.ClaveNueva) return failure(2, 'La clave nueva está vacía.');
+  return { Error: null, Descripcion: 'Clave actualizada.' };
+}
+
+export const operations = {
+  'Cliente/ListClienteQXLMxNit': async ({ body, state, fixture }) =>
+    recordOf(await clientByNit(state, fixture, body?.Nit)),
+  'Cliente/ConsultaClientexNit': async ({ body, state, fixture }) =>
+    recordOf(await clientByNit(state, fixture, body?.Nit)),
+  'Cliente/ListEstadoxNit': async ({ body, state, fixture }) => {
+    const row = await clientByNit(state, fixture, body?.Nit);
+    return row
+      ? {
+          Nit: row.Nit,
+          IdEstadosCliente: row.IdEstadosCliente,
+          NombreEstadosCliente: row.NombreEstadosCliente,
+          Error: null,
+        }
+      : failure(1, 'No existe un cliente con ese número de documento.');
+  },
+  'Cliente/RecuperaClaveEmpresaria': async ({ body, state, fixture }) => {
+    const row = await clientByNit(state, fixture, body?.Nit);
+    return row
+      ? {
+          Error: null,
+          Descripcion: `Se envió la clave al correo ${row.Email.replace(/^(.).*(@.*)$/, '$1***$2')}.`,
+        }
+      : failure(1, 'No existe un cliente con ese número de documento.');
+  },
+  'Cliente/CrearUsuarioyClave': async ({ body, state, fixture }) =>
+    (await clientByNit(state, fixture, body?.Nit))
+      ? { Nit: body.Nit, Error: null }
+      : failure(1, 'El cliente no está registrado.'),
+  'Cliente/ListEmpresariasxGerenteSimple': listBy(byCodEstado),
+  'Cliente/ListEmpresariasxGerentexEstado': listBy(byIdEstado),
+  'Cliente/ListEmpresariasActivasxGerenteSimple': listBy((rows, body) =>
+    actives(byCodEstado(rows, body)),
+  ),
+  'Cliente/ListEmpresariasxLider': listBy(byCodEstado),
+  'Cliente/ListEmpresariasxLiderLessInfo': listBy(lessInfo),
+  'Cliente/ListEmpresariasxLiderEstado': listBy(byIdEstado),
+  'Cliente/ListEmpresariasxLiderActivas': listBy((rows, body) => actives(byCodEstado(rows, body))),
+  'Cliente/ListadoClientesCredito': listBy(withCredit),
+  'Cliente/ListadoClientesCreditoLider': listBy(withCredit),
+  'Cliente/ListadoClientes': async ({ body, state, fixture }) =>
+    (await clients(state, fixture)).finales.filter((c) => c.Empresaria === code(body?.Nit)),
+  'Cliente/ListClientexEmp': async ({ body, state, fixture }) =>
+    (await clients(state, fixture)).finales.filter((c) => c.Empresaria === code(body?.Nit)),
+  'Cliente/RegistrarEmpresaria': async ({ body, state, fixture }) => {
+    const store = await clients(state, fixture);
+    const existing = await clientByNit(state, fixture, body?.Nit);
+    if (!code(body?.Nit)) return failure(1, 'El número de documento es obligatorio.');
+    if (existing && !body.EnProduccion)
+      return failure(2, 'Ya existe un cliente con ese número de documento.');
+    if (existing) {
+      Object.assign(existing, body);
+      return { ...existing, Error: null };
+    }
+    const row = { ...body, Nit: code(body.Nit), IdEstadosCliente: body.IdEstadosCliente ?? 0 };
+    (row.TipoCliente === 'CONSUMIDOR' ? store.finales : store.empresarias).push(row);
+    return { ...row, Error: null };
+  },
+  'Cliente/ActualizarEmpresaria': updateClient(null),
+  'Cliente/ActualizarDireccionTelefono': updateClient([
+    'Telefono1',
+    'Telefono2',
+    'Celular1',
+    'Email',
+    'DireccionPedidos',
+    'ComoLlegar',
+    'CodCiudad',
+    'CodDepartamento',
+    'Departamento',
+    'CodigoParroquia',
+    'NombreParroquia',
+    'Latitud',
+    'Longitud',
+  ]),
+  'Cliente/ValidaExisteEmpresariaNombre': async ({ body, state, fixture }) => {
+    const { empresarias, bodegas } = await clients(state, fixture);
+    const row = empresarias.find((e) => e.Nit === code(body?.Nit));
+    if (!row) return failure(1, 'La empresaria no existe.');
+    const outside =
+      (code(body?.Vendedor) && row.Vendedor !== code(body.Vendedor)) ||
+      (code(body?.Lider) && row.Lider !== code(body.Lider));
+    if (outside) return failure(1, 'La empresaria no pertenece a su zona.');
+    const consultant = sessionConsultant(row, bodegas);
+    return INACTIVOS.includes(row.IdEstadosCliente)
+      ? {
+          ...consultant,
+          ...failure(2, `La empresaria está en estado ${row.NombreEstadosCliente}.`),
+        }
+      : { ...consultant, Error: null };
+  },
+  'Cliente/CargarDireccionTelefono': async ({ body, state, fixture }) => {
+    const row = await clientByNit(state, fixture, body?.Nit);
+    if (!row) return failure(1, 'No existe un cliente con ese número de documento.');
+    const {
+      Nit,
+      Telefono1,
+      Celular1,
+      Email,
+      DireccionPedidos,
+      Latitud,
+      Longitud,
+      Bodega,
+      CodigoParroquia,
+      CodCiudadDespacho,
+      CodCiudad,
+    } = row;
+    return {
+      Nit,
+      Telefono1,
+      Celular1,
+      Email,
+      DireccionPedidos,
+      Latitud,
+      Longitud,
+      Bodega,
+      CodigoParroquia,
+      CodCiudadDespacho,
+      CodCiudad,
+      Error: null,
+    };
+  },
+  'Cliente/ObtenerDireccionesXUsuario': async ({ query, state, fixture }) =>
+    (await clients(state, fixture)).direcciones.filter((d) => d.IdCedula === code(query.cedula)),
+  'Cliente/RegistrarDireccion': async ({ body, state, fixture }) => {
+    const store = await clients(state, fixture);
+    const stored = { ...body, Id: store.siguienteDireccion++ };
+    store.direcciones.push(stored);
+    return { ...stored, Error: null };
+  },
+  'Cliente/ActualizarDireccion': async ({ body, state, fixture }) => {
+    const { direcciones } = await clients(state, fixture);
+    const row = direcciones.find((d) => d.Id === Number(body?.Id));
+    if (!row) return failure(1, 'No existe la dirección indicada.');
+    Object.assign(row, body, { Id: row.Id });
+    return { ...row, Error: null };
+  },
+  'Cliente/ValidarTipoEnvioPedido': async ({ body, state, fixture }) => {
+    const row = await clientByNit(state, fixture, body?.Nit);
+    if (!row) return failure(1, 'No existe un cliente con ese número de documento.');
+    const ciudad = (await fixture('geografia')).ciudades.find((c) => c.CodCiudad === row.CodCiudad);
+    const ValorFlete = [2, 3].includes(Number(body?.TipoEnvio)) ? 2 : (ciudad?.ValorFlete ?? 5);
+    return { Nit: row.Nit, TipoEnvio: Number(body?.TipoEnvio), ValorFlete, Error: null };
+  },
+  'Cliente/GuardarImagenCliente': ({ body, state }) => {
+    const name = /filename="([^"]*)"/.exec(body?.text ?? '')?.[1];
+    if (!name || !NOMBRE_IMAGEN.test(name)) return failure(1, 'No se recibió una imagen válida.');
+    state.imagenes ??= {};
+    state.imagenes[name] = body.bytes;
+    return { Archivo: name, Error: null };
+  },
+  'Cliente/ActualizaClaveEmpresaria': changePassword,
+  'Cliente/ActualizaClaveDirectorLider': changePassword,
+  'Cliente/EstadoCredito': async ({ query, state, fixture }) => {
+    const row = await clientByNit(state, fixture, query.nit);
+    if (!row || !ACTIVOS.includes(row.IdEstadosCliente)) return false;
+    const owed = await balanceOf(state, fixture, row.Nit);
+    return Number(row.Cupo_credito ?? 0) >= owed;
+  },
+};

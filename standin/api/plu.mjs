@@ -1,0 +1,27 @@
+// The campaign's articles (fixtures/articulos.json): the listing with the classification
+// members, and the lookups by quick code (or article number, as the catalogue browser sends it).
+import { code, failure } from '../held.mjs';
+
+async function article(fixture, quickCode) {
+  const { articulos } = await fixture('articulos');
+  return articulos.find(
+    (a) => a.CodigoRapido === code(quickCode) || String(a.PLU) === code(quickCode),
+  );
+}
+
+const notFound = (quickCode) => failure(1, `El código ${code(quickCode)} no existe en la campaña.`);
+
+export const operations = {
+  'PLU/ListCatalogoActual': async ({ body, fixture }) =>
+    (await fixture('articulos')).articulos.filter((a) => a.Campana === code(body?.Campana)),
+  'PLU/ListarxCodigoRapido': async ({ body, fixture }) => {
+    const found = await article(fixture, body?.CodigoRapido);
+    return found
+      ? { ...found, SessionEmpresaria: body?.SessionEmpresaria ?? null, Error: null }
+      : notFound(body?.CodigoRapido);
+  },
+  'PLU/ListarPlu': async ({ body, fixture }) => {
+    const found = await article(fixture, body?.CodigoRapido);
+    return found ? { ...found, Error: null } : notFound(body?.CodigoRapido);
+  },
+};

@@ -1,0 +1,5 @@
+// Identity document types.
+export const operations = {
+  'TipoDocumento/ListarTipoDocumento': async ({ fixture }) =>
+    (await fixture('organizacion')).tiposDocumento,
+};

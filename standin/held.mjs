@@ -1,0 +1,66 @@
+// Written data of the stand-in: copied lazily from the fixtures into the state of the run, which
+// every reset clears. Shared by the modules of ./api that read or change the same records.
+
+/** A code as the back end compares it: text without surrounding blanks. */
+export const code = (value) => String(value ?? '').trim();
+
+/** The back end's failure member. */
+export const failure = (Id, Descripcion) => ({ Error: { Id, Descripcion } });
+
+/** Rounded to cents. */
+export const cents = (value) => Math.round((Number(value) + Number.EPSILON) * 100) / 100;
+
+/** Consultants, end clients and stored addresses. */
+export async function clients(state, fixture) {
+  if (!state.clientes) {
+    const { empresarias, clientesFinales, direcciones, bodegas } = await fixture('clientes');
+    state.clientes = {
+      empresarias,
+      finales: clientesFinales,
+      direcciones,
+      bodegas,
+      siguienteDireccion: 100,
+    };
+  }
+  return state.clientes;
+}
+
+/** A consultant or end client by document number. */
+export async function clientByNit(state, fixture, nit) {
+  const { empresarias, finales } = await clients(state, fixture);
+  return (
+    empresarias.find((row) => code(row.Nit) === code(nit)) ??
+    finales.find((row) => code(row.Nit) === code(nit))
+  );
+}
+
+/** Order headers, their lines and the next order number. */
+export async function orders(state, fixture) {
+  if (!state.pedidos) {
+    const { pedidos, lineas, siguienteNumero } = await fixture('pedidos');
+    state.pedidos = {
+      headers: pedidos,
+      lines: lineas,
+      next: siguienteNumero,
+      nextOperation: 552200,
+    };
+  }
+  return state.pedidos;
+}
+
+/** Deposits and transfers registered against orders. */
+export function deposits(state) {
+  state.depositos ??= [];
+  return state.depositos;
+}
+
+/** What a consultant still owes: her reserved orders less the deposits registered for them. */
+export async function balanceOf(state, fixture, nit) {
+  const { headers } = await orders(state, fixture);
+  const open = headers.filter((h) => code(h.Nit) === code(nit) && !h.Anulado && !h.Factura);
+  const owed = open.reduce((sum, h) => sum + Number(h.Valor ?? 0) + Number(h.IVA ?? 0), 0);
+  const paid = deposits(state)
+    .filter((d) => open.some((h) => code(h.Numero) === code(d.Pedido)))
+    .reduce((sum, d) => sum + Number(d.Monto ?? 0), 0);
+  return cents(Math.max(0, owed - paid));
+}
