@@ -4,9 +4,27 @@
 import { balanceOf, clientByNit, clients, code, failure } from '../held.mjs';
 
 const ACTIVOS = [1, 2, 6, 7];
+/** The members of a client row that the reduced list sends. */
+const RESUMEN = ['Nit', 'RazonSocial', 'NombreEstadosCliente', 'IdEstadosCliente', 'Celular1'];
+/** The contact and delivery members the address lookup sends. */
+const CONTACTO = [
+  'Nit',
+  'Telefono1',
+  'Celular1',
+  'Email',
+  'DireccionPedidos',
+  'Latitud',
+  'Longitud',
+  'Bodega',
+  'CodigoParroquia',
+  'CodCiudadDespacho',
+  'CodCiudad',
+];
 const INACTIVOS = [4, 5, 8];
 const CARPETA_IMAGENES = 'assets/imagesAplicacion/';
 const NOMBRE_IMAGEN = /^[A-Za-z0-9_-]+\.png$/;
+
+const pick = (row, names) => Object.fromEntries(names.map((name) => [name, row[name]]));
 
 /** The states a `CodEstado` filter asks for: "'%%'" or "%%" every state, else the listed ones. */
 function statesOf(filter) {
@@ -37,16 +55,7 @@ const byIdEstado = (rows, body) =>
 const actives = (rows) => rows.filter((e) => ACTIVOS.includes(e.IdEstadosCliente));
 const withCredit = (rows, body) =>
   byCodEstado(rows, body).filter((e) => Number(e.Cupo_credito) > 0);
-const lessInfo = (rows, body) =>
-  byCodEstado(rows, body).map(
-    ({ Nit, RazonSocial, NombreEstadosCliente, IdEstadosCliente, Celular1 }) => ({
-      Nit,
-      RazonSocial,
-      NombreEstadosCliente,
-      IdEstadosCliente,
-      Celular1,
-    }),
-  );
+const lessInfo = (rows, body) => byCodEstado(rows, body).map((row) => pick(row, RESUMEN));
 
 /** The consultant of an order as the lookup answers her. */
 function sessionConsultant(row, bodegas) {
@@ -84,6 +93,11 @@ function sessionConsultant(row, bodegas) {
     Celular2: row.CelularLider,
     Bodegas: { Bodega: row.Bodega, Nombre: bodegas[row.Bodega] },
   };
+}
+
+/** The end clients of a consultant (`Nit`). */
+async function endClientsOf({ body, state, fixture }) {
+  return (await clients(state, fixture)).finales.filter((c) => c.Empresaria === code(body?.Nit));
 }
 
 const recordOf = (row) =>
@@ -150,10 +164,8 @@ export const operations = {
   'Cliente/ListEmpresariasxLiderActivas': listBy((rows, body) => actives(byCodEstado(rows, body))),
   'Cliente/ListadoClientesCredito': listBy(withCredit),
   'Cliente/ListadoClientesCreditoLider': listBy(withCredit),
-  'Cliente/ListadoClientes': async ({ body, state, fixture }) =>
-    (await clients(state, fixture)).finales.filter((c) => c.Empresaria === code(body?.Nit)),
-  'Cliente/ListClientexEmp': async ({ body, state, fixture }) =>
-    (await clients(state, fixture)).finales.filter((c) => c.Empresaria === code(body?.Nit)),
+  'Cliente/ListadoClientes': endClientsOf,
+  'Cliente/ListClientexEmp': endClientsOf,
   'Cliente/RegistrarEmpresaria': async ({ body, state, fixture }) => {
     const store = await clients(state, fixture);
     const existing = await clientByNit(state, fixture, body?.Nit);
@@ -202,34 +214,9 @@ export const operations = {
   },
   'Cliente/CargarDireccionTelefono': async ({ body, state, fixture }) => {
     const row = await clientByNit(state, fixture, body?.Nit);
-    if (!row) return failure(1, 'No existe un cliente con ese número de documento.');
-    const {
-      Nit,
-      Telefono1,
-      Celular1,
-      Email,
-      DireccionPedidos,
-      Latitud,
-      Longitud,
-      Bodega,
-      CodigoParroquia,
-      CodCiudadDespacho,
-      CodCiudad,
-    } = row;
-    return {
-      Nit,
-      Telefono1,
-      Celular1,
-      Email,
-      DireccionPedidos,
-      Latitud,
-      Longitud,
-      Bodega,
-      CodigoParroquia,
-      CodCiudadDespacho,
-      CodCiudad,
-      Error: null,
-    };
+    return row
+      ? { ...pick(row, CONTACTO), Error: null }
+      : failure(1, 'No existe un cliente con ese número de documento.');
   },
   'Cliente/ObtenerDireccionesXUsuario': async ({ query, state, fixture }) =>
     (await clients(state, fixture)).direcciones.filter((d) => d.IdCedula === code(query.cedula)),

@@ -93,24 +93,21 @@ const articulo = {
 };
 
 describeOperations('ParameterService operations', ParameterService, [
-  ...sessionOperations.map(([operation, path, reply, result]): OperationCase<ParameterService> => ({
-    name: `${operation} sends the session user without its password`,
-    call: (s) => (s[operation] as (u: SessionUser) => Observable<unknown>).call(s, sessionUser),
-    method: 'POST',
-    path,
-    body: withoutPassword,
-    reply,
-    result,
-  })),
-  ...sessionOperations.map(([operation, path]): OperationCase<ParameterService> => ({
-    name: `${operation} with a null reply`,
-    call: (s) => (s[operation] as (u: SessionUser) => Observable<unknown>).call(s, sessionUser),
-    method: 'POST',
-    path,
-    body: withoutPassword,
-    reply: null,
-    result: operation === 'ListPuntosEnvio' ? null : [],
-  })),
+  ...sessionOperations.flatMap(
+    ([operation, path, reply, result]): OperationCase<ParameterService>[] =>
+      [
+        [`${operation} sends the session user without its password`, reply, result],
+        [`${operation} with a null reply`, null, operation === 'ListPuntosEnvio' ? null : []],
+      ].map(([name, reply, result]) => ({
+        name: name as string,
+        call: (s) => (s[operation] as (u: SessionUser) => Observable<unknown>).call(s, sessionUser),
+        method: 'POST',
+        path,
+        body: withoutPassword,
+        reply,
+        result,
+      })),
+  ),
   {
     name: 'listarProvincia',
     call: (s) => s.listarProvincia(),

@@ -191,24 +191,20 @@ describeOperations('PedidoService operations', PedidoService, [
     reply: { Saldo: -100, Nit: '0912345678' },
     result: { Saldo: -100, Nit: '0912345678' },
   },
-  ...listas.map(([operation, path]): OperationCase<PedidoService> => ({
-    name: operation,
-    call: (s) => (s[operation] as (f: EncabezadoPedido) => Observable<unknown>).call(s, filtro),
-    method: 'POST',
-    path,
-    body: plain(filtro),
-    reply: filas,
-    result: filasMapeadas,
-  })),
-  ...listas.map(([operation, path]): OperationCase<PedidoService> => ({
-    name: `${operation} with a null reply`,
-    call: (s) => (s[operation] as (f: EncabezadoPedido) => Observable<unknown>).call(s, filtro),
-    method: 'POST',
-    path,
-    body: plain(filtro),
-    reply: null,
-    result: [],
-  })),
+  ...listas.flatMap(([operation, path]): OperationCase<PedidoService>[] =>
+    [
+      [operation, filas, filasMapeadas],
+      [`${operation} with a null reply`, null, []],
+    ].map(([name, reply, result]) => ({
+      name: name as string,
+      call: (s) => (s[operation] as (f: EncabezadoPedido) => Observable<unknown>).call(s, filtro),
+      method: 'POST',
+      path,
+      body: plain(filtro),
+      reply,
+      result,
+    })),
+  ),
   {
     name: 'ListDetallePedidoReservaKTW keeps the nested header whole',
     call: (s) => s.ListDetallePedidoReservaKTW(new EncabezadoPedido({ Numero: '100231' })),
