@@ -9,8 +9,16 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { MAT_DIALOG_DEFAULT_OPTIONS, MatDialogConfig } from '@angular/material/dialog';
-import { provideRouter } from '@angular/router';
+import {
+  PreloadAllModules,
+  UrlSerializer,
+  provideRouter,
+  withComponentInputBinding,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 import { AppRoutes } from './app.routes';
+import { TrailingSlashUrlSerializer } from './routing/trailing-slash-url-serializer';
 
 registerLocaleData(localeEsEc, 'es-EC');
 
@@ -23,7 +31,15 @@ export const RootModule: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    provideRouter(AppRoutes),
+    // Every unit is preloaded once the first screen shows; screens read their parameters, the
+    // matrix parameters of "ubicaciongeneral" included, inside their units.
+    provideRouter(
+      AppRoutes,
+      withPreloading(PreloadAllModules),
+      withComponentInputBinding(),
+      withRouterConfig({ paramsInheritanceStrategy: 'always' }),
+    ),
+    { provide: UrlSerializer, useClass: TrailingSlashUrlSerializer },
     { provide: LOCALE_ID, useValue: 'es-EC' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'USD' },
     { provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: DIALOG_DEFAULTS },

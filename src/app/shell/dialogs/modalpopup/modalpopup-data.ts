@@ -1,0 +1,6 @@
+/** What the message dialog shows: "Error" turns the message red, anything else leaves it black. */
+export interface ModalpopupData {
+  TipoMensaje: 'Ok' | 'Error' | '' | string;
+  Titulo: string;
+  Mensaje: string;
+}

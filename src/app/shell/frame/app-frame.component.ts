@@ -1,0 +1,122 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
+import { MatMenuModule } from '@angular/material/menu';
+import { MatSidenavModule } from '@angular/material/sidenav';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { filter } from 'rxjs';
+import { CommunicationService } from '../../backend/communication.service';
+import { UserService } from '../../backend/services/user.service';
+import { BusyOverlayComponent } from './busy-overlay/busy-overlay.component';
+import { delayedFlag } from './busy-overlay/delayed-flag';
+import { AppFooterComponent } from './footer/app-footer.component';
+import { LayoutService } from './layout/layout.service';
+import { ScreenSize } from './layout/screen-size';
+import { AppNavbarComponent } from './navbar/app-navbar.component';
+import { AppQuickPanelComponent } from './quick-panel/app-quick-panel.component';
+import { SidebarKeyDirective } from './sidebar/sidebar-key.directive';
+import { NAVBAR, QUICK_PANEL, SidebarService } from './sidebar/sidebar.service';
+import { empresariasmenu, pedidosmenu, showsMenuEmpresaria } from './sub-header-menus';
+import { AppToolbarComponent } from './toolbar/app-toolbar.component';
+
+/** Phones and tablets whose web view draws its own scrollbars. */
+const MOBILE_PLATFORM = /Android|iPhone|iPad|iPod/i;
+
+/**
+ * The frame around every screen: side menu, toolbar, sub-header, the routed screen, footer,
+ * notifications drawer and the two busy overlays. What it shows follows the layout.
+ */
+@Component({
+  selector: 'app-frame',
+  imports: [
+    RouterOutlet,
+    MatSidenavModule,
+    MatMenuModule,
+    MatButtonModule,
+    SidebarKeyDirective,
+    AppToolbarComponent,
+    AppNavbarComponent,
+    AppQuickPanelComponent,
+    AppFooterComponent,
+    BusyOverlayComponent,
+  ],
+  templateUrl: './app-frame.component.html',
+  styleUrl: './app-frame.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[attr.layout-mode]': 'layoutMode()' },
+})
+export class AppFrameComponent {
+  private readonly router = inject(Router);
+  private readonly users = inject(UserService);
+  private readonly sidebars = inject(SidebarService);
+  private readonly communication = inject(CommunicationService);
+  private readonly layoutService = inject(LayoutService);
+  protected readonly screen = inject(ScreenSize);
+
+  protected readonly navbarKey = NAVBAR;
+  protected readonly quickPanelKey = QUICK_PANEL;
+  protected readonly empresariasmenu = empresariasmenu;
+  protected readonly pedidosmenu = pedidosmenu;
+
+  private readonly config = toSignal(this.layoutService.config, { requireSync: true });
+  protected readonly layoutMode = computed(() => this.config().layout.mode);
+  protected readonly showNavbar = computed(() => this.config().layout.navigation !== 'none');
+  protected readonly navbarPosition = computed(() =>
+    this.config().layout.navigation === 'right' ? 'end' : 'start',
+  );
+  protected readonly navbarFolded = computed(() => this.config().layout.navigationFolded);
+  protected readonly showToolbar = computed(() => this.config().layout.toolbar !== 'none');
+  protected readonly showSubHeader = computed(() => this.config().layout.toolbar === 'below');
+  protected readonly showFooter = computed(
+    () => this.config().layout.footer !== 'none' && this.screen.small(),
+  );
+  protected readonly fadeIn = computed(() => this.config().routerAnimation === 'fadeIn');
+
+  protected readonly showLoadernow = delayedFlag(this.communication.showLoader);
+  protected readonly articulosLoader = delayedFlag(this.communication.showLoaderArticulo);
+  protected readonly showMenuEmpresaria = signal(false);
+
+  constructor() {
+    const document = inject(DOCUMENT);
+    if (MOBILE_PLATFORM.test(document.defaultView?.navigator.userAgent ?? '')) {
+      document.body.classList.add('is-mobile');
+      this.layoutService.setConfig({ customScrollbars: false });
+    }
+    this.validateUser();
+    this.communication.validateUserAfterLogin
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.validateUser());
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.closeNavbarOverContent());
+  }
+
+  /** Opens "/" followed by the path. */
+  protected empresariasNavigate(path: string): void {
+    void this.router.navigateByUrl(`/${path}`);
+  }
+
+  /** Reads the session user again: EMPRESARIAS is for every group but "50" and "15". */
+  validateUser(): void {
+    this.showMenuEmpresaria.set(
+      showsMenuEmpresaria(this.users.GetCurrentCurrentUserNow()?.IdGrupo),
+    );
+  }
+
+  /** On a narrow screen the side menu lies over the content and closes after a navigation. */
+  private closeNavbarOverContent(): void {
+    if (!this.screen.wide()) {
+      void this.sidebars.getSidebar(NAVBAR)?.close();
+    }
+  }
+}

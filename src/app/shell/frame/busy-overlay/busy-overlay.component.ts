@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+/** A window-sized white layer with the logo over a spinner; it takes every tap. */
+@Component({
+  selector: 'app-busy-overlay',
+  template: `
+    <img class="spinner" src="assets/images/Spinner.gif" width="207" height="198" alt="" />
+    <img class="logo" src="assets/images/scrumboard/ZirvLogo.png" width="38" height="41" alt="" />
+  `,
+  styles: `
+    :host {
+      display: block;
+      position: fixed;
+      inset: 0;
+      z-index: 999;
+      background: rgba(255, 255, 255, 0.8);
+    }
+    .spinner,
+    .logo {
+      position: absolute;
+      top: 50%;
+      left: 50%;
+      transform: translate(-50%, -50%);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { role: 'progressbar', 'aria-label': 'Cargando' },
+})
+export class BusyOverlayComponent {}

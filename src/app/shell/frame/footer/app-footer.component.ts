@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Environment } from '../../../../environments/environment';
+
+/** The notice of rights and the product name, both linking to the company's site. */
+@Component({
+  selector: 'app-footer',
+  template: `
+    <footer class="footer">
+      <a [href]="site" target="_blank" rel="noopener noreferrer"
+        >© 2020 Todos los derechos reservados</a
+      >
+      <span class="bullet">•</span>
+      <a [href]="site" target="_blank" rel="noopener noreferrer">{{ product }}</a>
+    </footer>
+  `,
+  styles: `
+    .footer {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      height: 48px;
+      padding: 0 24px;
+      background: #212121;
+      color: #fff;
+      font-size: 13px;
+    }
+    a {
+      color: inherit;
+      text-decoration: none;
+    }
+    a:hover {
+      text-decoration: underline;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppFooterComponent {
+  protected readonly site = Environment.companySite;
+  protected readonly product = Environment.productName;
+}

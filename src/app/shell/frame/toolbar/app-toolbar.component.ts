@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatMenuModule } from '@angular/material/menu';
+import { Router } from '@angular/router';
+import { UserService } from '../../../backend/services/user.service';
+import { SignOutService } from '../../session/sign-out.service';
+import { ScreenSize } from '../layout/screen-size';
+import { NAVBAR, QUICK_PANEL, SidebarService } from '../sidebar/sidebar.service';
+
+/** The bar at the top of every signed-in screen: menu button, user menu and bell. */
+@Component({
+  selector: 'app-toolbar',
+  imports: [MatButtonModule, MatIconModule, MatMenuModule],
+  templateUrl: './app-toolbar.component.html',
+  styleUrl: './app-toolbar.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppToolbarComponent {
+  private readonly sidebars = inject(SidebarService);
+  private readonly router = inject(Router);
+  private readonly signOut = inject(SignOutService);
+  protected readonly screen = inject(ScreenSize);
+  /** The user read once, when the toolbar is created. */
+  protected readonly nombreT = inject(UserService).GetCurrentCurrentUserNow()?.NombreUsuario ?? '';
+
+  protected toggleSidebarOpened(): void {
+    this.sidebars.toggleOpen(NAVBAR);
+  }
+
+  protected toggleQuickPanel(): void {
+    this.sidebars.toggleOpen(QUICK_PANEL);
+  }
+
+  protected abrir(path: string): void {
+    void this.router.navigateByUrl(path);
+  }
+
+  protected CerrarSesion(): void {
+    void this.signOut.CerrarSesion();
+  }
+}

@@ -1,0 +1,192 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommunicationService } from '../../backend/communication.service';
+import { ExceptionErrorService } from '../../backend/services/exception-error.service';
+import { ModalpopupComponent } from '../dialogs/modalpopup/modalpopup.component';
+import { storeSessionUser, storeTestSettings } from '../testing/session-fixtures';
+import {
+  BusyOverlay,
+  FALLO_CONEXION,
+  FALLO_GENERAL,
+  ServiceCall,
+  ServiceCallOptions,
+} from './service-call';
+
+type Reply = { Valor?: number; Error?: { Id?: number | string; Descripcion?: string } | null };
+
+describe('ServiceCall', () => {
+  let call: ServiceCall;
+  let communication: CommunicationService;
+  let open: ReturnType<typeof vi.fn>;
+  let report: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    storeTestSettings();
+    storeSessionUser({ Cedula: '0912345678', IdGrupo: '50' });
+    open = vi.fn();
+    report = vi.fn(() => of({}));
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        { provide: MatDialog, useValue: { open } },
+        { provide: ExceptionErrorService, useValue: { RegistrarException: report } },
+      ],
+    });
+    call = TestBed.inject(ServiceCall);
+    communication = TestBed.inject(CommunicationService);
+  });
+  afterEach(() => sessionStorage.clear());
+
+  function flags(): { page: boolean[]; catalogue: boolean[] } {
+    const seen = { page: [] as boolean[], catalogue: [] as boolean[] };
+    communication.showLoader.subscribe((value) => seen.page.push(value));
+    communication.showLoaderArticulo.subscribe((value) => seen.catalogue.push(value));
+    return seen;
+  }
+
+  const options = (more: Partial<ServiceCallOptions<Reply>> = {}): ServiceCallOptions<Reply> => ({
+    component: 'PantallaComponent',
+    method: 'Guardar',
+    ...more,
+  });
+
+  describe('lowers the overlay whatever the end', () => {
+    const ends: [string, () => Observable<Reply>][] = [
+      ['a reply', () => of({ Valor: 1 })],
+      ['a reply with Error', () => of({ Error: { Id: 3, Descripcion: 'falló' } })],
+      ['a transport failure', () => throwError(() => new HttpErrorResponse({ status: 500 }))],
+      ['a mapping failure', () => throwError(() => new TypeError('La respuesta no es una lista'))],
+    ];
+    for (const [end, request] of ends) {
+      it(end, () => {
+        const seen = flags();
+        call.run(request(), options()).subscribe();
+        expect(seen.page).toEqual([true, false]);
+      });
+    }
+
+    it('an unsubscribe before the reply', () => {
+      const seen = flags();
+      const subscription = call.run(NEVER as Observable<Reply>, options()).subscribe();
+      expect(seen.page).toEqual([true]);
+      subscription.unsubscribe();
+      expect(seen.page).toEqual([true, false]);
+    });
+
+    it.each<[BusyOverlay, boolean[], boolean[]]>([
+      ['page', [true, false], []],
+      ['catalogue', [], [true, false]],
+      ['none', [], []],
+    ])('on the chosen overlay: %s', (overlay, page, catalogue) => {
+      const seen = flags();
+      call.run(of({ Valor: 1 }), options({ overlay })).subscribe();
+      expect(seen).toEqual({ page, catalogue });
+    });
+
+    it('raises it only when the request goes out', () => {
+      const seen = flags();
+      const pending = new Subject<Reply>();
+      const result = call.run(pending, options());
+      expect(seen.page).toEqual([]);
+      result.subscribe();
+      expect(seen.page).toEqual([true]);
+    });
+  });
+
+  it('delivers a good reply without a message or a report', () => {
+    const delivered: Reply[] = [];
+    call.run(of({ Valor: 7, Error: null }), options()).subscribe((reply) => delivered.push(reply));
+    expect(delivered).toEqual([{ Valor: 7, Error: null }]);
+    expect(open).not.toHaveBeenCalled();
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('delivers lists and empty replies as they came', () => {
+    const delivered: unknown[] = [];
+    call
+      .run(of([{ Error: { Id: 1 } }]), { component: 'A', method: 'b' })
+      .subscribe((reply) => delivered.push(reply));
+    call.run(of(null), { component: 'A', method: 'b' }).subscribe((reply) => delivered.push(reply));
+    expect(delivered).toEqual([[{ Error: { Id: 1 } }], null]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  describe('a failure shows one message and sends one report, and the result completes empty', () => {
+    const cases: [string, Observable<Reply>, Partial<ServiceCallOptions<Reply>>, string, string][] =
+      [
+        [
+          'transport failure',
+          throwError(
+            () => new HttpErrorResponse({ status: 500, url: 'http://backend.test/api/X/Y' }),
+          ),
+          {},
+          FALLO_CONEXION,
+          'HTTP 500 http://backend.test/api/X/Y',
+        ],
+        [
+          'reply with Error and a description',
+          of({ Error: { Id: 3, Descripcion: '<b>Sin cupo</b>' } }),
+          {},
+          '<b>Sin cupo</b>',
+          'Error 3: <b>Sin cupo</b>',
+        ],
+        [
+          'reply with Error and no description',
+          of({ Error: { Id: 4 } }),
+          {},
+          FALLO_GENERAL,
+          'Error 4:',
+        ],
+        [
+          "the screen's own text",
+          of({ Error: { Id: 3, Descripcion: 'x' } }),
+          { failureText: 'No se pudo guardar.', failureTitle: 'Registro' },
+          'No se pudo guardar.',
+          'Error 3: x',
+        ],
+      ];
+    for (const [failure, request, more, mensaje, descripcion] of cases) {
+      it(failure, () => {
+        const delivered: Reply[] = [];
+        let completed = false;
+        call
+          .run(request, options(more))
+          .subscribe({
+            next: (reply) => delivered.push(reply),
+            complete: () => (completed = true),
+          });
+        expect(delivered).toEqual([]);
+        expect(completed).toBe(true);
+        expect(open).toHaveBeenCalledTimes(1);
+        expect(open).toHaveBeenCalledWith(ModalpopupComponent, {
+          panelClass: 'dialogInfocustom',
+          width: '450px',
+          data: { TipoMensaje: 'Error', Titulo: more.failureTitle ?? 'Error', Mensaje: mensaje },
+        });
+        expect(report).toHaveBeenCalledTimes(1);
+        expect({ ...report.mock.calls[0][0] }).toEqual({
+          Componente: 'PantallaComponent',
+          Metodo: 'Guardar()',
+          Descripcion: descripcion,
+          Usuario: '0912345678',
+        });
+      });
+    }
+  });
+
+  it('leaves a failed reply the screen answers itself to the screen', () => {
+    const delivered: Reply[] = [];
+    const seen = flags();
+    const refusal = { Error: { Id: 2, Descripcion: 'no existe' } };
+    call
+      .run(of(refusal), options({ ownsReply: (reply) => reply.Error?.Id === 2 }))
+      .subscribe((reply) => delivered.push(reply));
+    expect(delivered).toEqual([refusal]);
+    expect(open).not.toHaveBeenCalled();
+    expect(report).not.toHaveBeenCalled();
+    expect(seen.page).toEqual([true, false]);
+  });
+});
