@@ -97,7 +97,7 @@ test.describe('addresses', () => {
     await signedInAs(page, USERS.empresaria);
     await open(page, '/principal/');
     await expect(page).toHaveURL(/\/principal\/?$/);
-    await expect(page.locator('app-frame main')).not.toBeEmpty();
+    await expect(page.locator('app-frame main app-principal loading-image').first()).toBeVisible();
   });
 
   test('one segment more than a screen has leads to the sign-in page', async ({ page }) => {
@@ -138,6 +138,23 @@ test.describe('frame', () => {
       await expect(page.locator('app-toolbar')).toContainText('CARMEN RUIZ');
       await snap('frame');
     }
+  });
+
+  test('the sign-in page switches the frame off; the navigation after sign-in brings it back for the new user', async ({ page, snap }) => {
+    await open(page, '/login');
+    await expect(page.locator('input[formcontrolname="usuario"]')).toBeVisible();
+    await expect(page.locator('app-toolbar')).toHaveCount(0);
+    await expect(page.locator('nav.sub-header')).toHaveCount(0);
+    await expect(page.locator('mat-sidenav.navbar')).toHaveCount(0);
+    await expect(page.locator('app-footer')).toHaveCount(0);
+    await snap('frame-login');
+    await page.locator('input[formcontrolname="usuario"]').fill('lider');
+    await page.locator('input[formcontrolname="password"]').fill('Lider#2026');
+    await page.locator('input[formcontrolname="password"]').press('Enter');
+    await expect(page).toHaveURL(/\/principal\/?$/);
+    await expect(page.locator('app-toolbar')).toBeVisible();
+    await expect(page.locator('nav.sub-header').getByRole('button', { name: 'EMPRESARIAS' })).toBeVisible();
+    await expect(page.locator('mat-sidenav.navbar app-navbar')).toContainText('CARMEN RUIZ');
   });
 
   test('the sub-header menus open their screens; a consultant has no EMPRESARIAS', async ({
