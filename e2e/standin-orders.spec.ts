@@ -173,7 +173,7 @@ const ANSWERS: [
     'Cliente/RecuperaClaveEmpresaria',
     { Nit: '0912345678' },
     undefined,
-    (r) => expect(r).toMatchObject({ Error: null }),
+    (r) => expect(r).toMatchObject({ Usuario: 'empresaria', Error: null }),
   ],
   [
     'Cliente/ListEstadoxNit',
@@ -221,13 +221,26 @@ const ANSWERS: [
     'Cliente/ListadoClientesCredito',
     { Vendedor: '120 ', Lider: '', CodEstado: '%%' },
     undefined,
-    (r) => (r as Row[]).forEach((e) => expect(Number(e['Cupo_credito'])).toBeGreaterThan(0)),
+    (r) =>
+      (r as Row[]).forEach((e) =>
+        expect(e).toMatchObject({
+          Fecha: expect.any(String),
+          NombreEmpresariaCompletoBusqueda: expect.any(String),
+          NombreEstadosCliente: expect.stringMatching(
+            /^(APROBADO|DOCUMENTACIÓN PENDIENTE|RECHAZADA)$/,
+          ),
+          Cupo_credito: expect.any(Number),
+        }),
+      ),
   ],
   [
     'Cliente/ListadoClientesCreditoLider',
-    { Vendedor: '', Lider: '45', CodEstado: '2' },
+    { Vendedor: '', Lider: '45', CodEstado: 'APROBADO' },
     undefined,
-    (r) => expect((r as Row[]).length).toBeGreaterThan(0),
+    (r) =>
+      expect(new Set((r as Row[]).map((e) => e['NombreEstadosCliente']))).toEqual(
+        new Set(['APROBADO']),
+      ),
   ],
   [
     'Cliente/ListEmpresariasxLiderLessInfo',

@@ -5,7 +5,14 @@ import { balanceOf, clientByNit, clients, code, failure } from '../held.mjs';
 
 const ACTIVOS = [1, 2, 6, 7];
 /** The members of a client row that the reduced list sends. */
-const RESUMEN = ['Nit', 'RazonSocial', 'NombreEstadosCliente', 'IdEstadosCliente', 'Celular1'];
+const RESUMEN = [
+  'Nit',
+  'RazonSocial',
+  'NombreEmpresariaCompletoBusqueda',
+  'NombreEstadosCliente',
+  'IdEstadosCliente',
+  'Celular1',
+];
 /** The contact and delivery members the address lookup sends. */
 const CONTACTO = [
   'Nit',
@@ -53,8 +60,19 @@ const byCodEstado = (rows, body) => {
 const byIdEstado = (rows, body) =>
   rows.filter((e) => e.IdEstadosCliente === Number(body?.IdEstadosCliente));
 const actives = (rows) => rows.filter((e) => ACTIVOS.includes(e.IdEstadosCliente));
+/** Credit applicants: the state text is the application's ("APROBADO" ...), "%%" asks for all. */
 const withCredit = (rows, body) =>
-  byCodEstado(rows, body).filter((e) => Number(e.Cupo_credito) > 0);
+  rows
+    .filter((e) => e.SolicitudCredito)
+    .map(({ SolicitudCredito, ...row }) => ({
+      ...row,
+      Fecha: SolicitudCredito.Fecha,
+      NombreEstadosCliente: SolicitudCredito.Estado,
+    }))
+    .filter(
+      (row) =>
+        code(body?.CodEstado).includes('%') || row.NombreEstadosCliente === code(body?.CodEstado),
+    );
 const lessInfo = (rows, body) => byCodEstado(rows, body).map((row) => pick(row, RESUMEN));
 
 /** The consultant of an order as the lookup answers her. */
@@ -142,8 +160,11 @@ export const operations = {
   },
   'Cliente/RecuperaClaveEmpresaria': async ({ body, state, fixture }) => {
     const row = await clientByNit(state, fixture, body?.Nit);
+    const { users } = await fixture('users');
+    const Usuario = users.find((u) => u.SessionUser.Cedula === row?.Nit)?.UserName ?? row?.Nit;
     return row
       ? {
+          Usuario,
           Error: null,
           Descripcion: `Se envió la clave al correo ${row.Email.replace(/^(.).*(@.*)$/, '$1***$2')}.`,
         }
