@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
-import { MatMenuModule } from '@angular/material/menu';
 import { MatSidenavModule } from '@angular/material/sidenav';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
@@ -23,6 +22,7 @@ import { AppNavbarComponent } from './navbar/app-navbar.component';
 import { AppQuickPanelComponent } from './quick-panel/app-quick-panel.component';
 import { SidebarKeyDirective } from './sidebar/sidebar-key.directive';
 import { NAVBAR, QUICK_PANEL, SidebarService } from './sidebar/sidebar.service';
+import { SubHeaderMenuComponent } from './sub-header-menu.component';
 import { empresariasmenu, pedidosmenu, showsMenuEmpresaria } from './sub-header-menus';
 import { AppToolbarComponent } from './toolbar/app-toolbar.component';
 
@@ -38,13 +38,13 @@ const MOBILE_PLATFORM = /Android|iPhone|iPad|iPod/i;
   imports: [
     RouterOutlet,
     MatSidenavModule,
-    MatMenuModule,
     MatButtonModule,
     SidebarKeyDirective,
     AppToolbarComponent,
     AppNavbarComponent,
     AppQuickPanelComponent,
     AppFooterComponent,
+    SubHeaderMenuComponent,
     BusyOverlayComponent,
   ],
   templateUrl: './app-frame.component.html',

@@ -1,0 +1,110 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MAT_DIALOG_DEFAULT_OPTIONS, MatDialog } from '@angular/material/dialog';
+import { MatBottomSheet } from '@angular/material/bottom-sheet';
+import { firstValueFrom } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DIALOG_DEFAULTS } from '../root-module';
+import { Dialogs } from './dialogs.service';
+import { ModalpopupData } from './modalpopup/modalpopup-data';
+
+@Component({
+  selector: 'app-sheet-stub',
+  template: 'hoja',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class SheetStub {}
+
+describe('the shared dialogs', () => {
+  let dialogs: Dialogs;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: DIALOG_DEFAULTS }],
+    });
+    dialogs = TestBed.inject(Dialogs);
+  });
+  afterEach(() => TestBed.inject(MatDialog).closeAll());
+
+  const pane = () => document.querySelector('.cdk-overlay-pane') as HTMLElement;
+  const message = () => document.querySelector('modalpopup .message') as HTMLElement;
+
+  function show(data: Partial<ModalpopupData>) {
+    const ref = dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: 'Listo', ...data });
+    TestBed.tick();
+    return ref;
+  }
+
+  it.each([
+    ['Error', true],
+    ['Ok', false],
+    ['', false],
+    ['error', false],
+  ])('TipoMensaje "%s" shows the message in red: %s', (TipoMensaje, red) => {
+    show({ TipoMensaje });
+    expect(message().classList.contains('error')).toBe(red);
+  });
+
+  it('opens 450 pixels wide with the message panel class and no backdrop, and shows markup as text', () => {
+    const markup = '<img src=x onerror=alert(1)>';
+    show({ Titulo: '<b>Título</b>', Mensaje: markup });
+    expect(pane().style.width).toBe('450px');
+    expect(pane().classList).toContain('dialogInfocustom');
+    expect(document.querySelector('.cdk-overlay-backdrop')).toBeNull();
+    expect(message().textContent).toBe(markup);
+    expect(document.querySelector('modalpopup img')).toBeNull();
+    expect(document.querySelector('modalpopup .title-bar')?.textContent?.trim()).toBe(
+      '<b>Título</b>',
+    );
+  });
+
+  it('"Ok" closes with the message; Escape closes with nothing', async () => {
+    const ok = show({ Mensaje: 'Guardado' });
+    (document.querySelector('modalpopup button') as HTMLButtonElement).click();
+    expect(await firstValueFrom(ok.afterClosed())).toBe('Guardado');
+
+    const escaped = show({});
+    document.body.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true }),
+    );
+    expect(await firstValueFrom(escaped.afterClosed())).toBeUndefined();
+  });
+
+  describe('the confirmation', () => {
+    it.each([
+      ['Sí', true],
+      ['No', false],
+    ])('"%s" answers %s', async (caption, answer) => {
+      const answered = firstValueFrom(dialogs.confirm('¿Estas seguro de enviar el pedido?'));
+      TestBed.tick();
+      expect(document.querySelector('app-confirm-dialog .question')?.textContent).toBe(
+        '¿Estas seguro de enviar el pedido?',
+      );
+      expect(pane().classList).toContain('dialogInfocustom');
+      const button = [...document.querySelectorAll('app-confirm-dialog button')].find(
+        (b) => b.textContent?.trim() === caption,
+      );
+      (button as HTMLButtonElement).click();
+      expect(await answered).toBe(answer);
+    });
+
+    it('a dismissal counts as no, and the usual question is the default', async () => {
+      const answered = firstValueFrom(dialogs.confirm());
+      TestBed.tick();
+      expect(document.querySelector('app-confirm-dialog .question')?.textContent).toBe(
+        '¿Estas seguro de realizar esta acción?',
+      );
+      TestBed.inject(MatDialog).closeAll();
+      expect(await answered).toBe(false);
+    });
+  });
+
+  it('opening a bottom sheet closes the one shown before', async () => {
+    const sheets = TestBed.inject(MatBottomSheet);
+    const first = sheets.open(SheetStub);
+    const firstGone = firstValueFrom(first.afterDismissed()).then(() => true);
+    sheets.open(SheetStub);
+    expect(await firstGone).toBe(true);
+    sheets.dismiss();
+  });
+});
