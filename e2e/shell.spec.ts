@@ -93,11 +93,13 @@ test.describe('addresses', () => {
     await expect(page.locator('app-toolbar img.logo')).toHaveJSProperty('complete', true);
   });
 
-  test('"/principal/" with its trailing slash is the home page', async ({ page }) => {
+  test('"/principal/" with its trailing slash is the home page', async ({ page, snap }) => {
     await signedInAs(page, USERS.empresaria);
     await open(page, '/principal/');
     await expect(page).toHaveURL(/\/principal\/?$/);
     await expect(page.locator('app-frame main app-principal loading-image').first()).toBeVisible();
+    await settled(page);
+    await snap('home');
   });
 
   test('one segment more than a screen has leads to the sign-in page', async ({ page }) => {
@@ -140,7 +142,10 @@ test.describe('frame', () => {
     }
   });
 
-  test('the sign-in page switches the frame off; the navigation after sign-in brings it back for the new user', async ({ page, snap }) => {
+  test('the sign-in page switches the frame off; the navigation after sign-in brings it back for the new user', async ({
+    page,
+    snap,
+  }) => {
     await open(page, '/login');
     await expect(page.locator('input[formcontrolname="usuario"]')).toBeVisible();
     await expect(page.locator('app-toolbar')).toHaveCount(0);
@@ -153,7 +158,9 @@ test.describe('frame', () => {
     await page.locator('input[formcontrolname="password"]').press('Enter');
     await expect(page).toHaveURL(/\/principal\/?$/);
     await expect(page.locator('app-toolbar')).toBeVisible();
-    await expect(page.locator('nav.sub-header').getByRole('button', { name: 'EMPRESARIAS' })).toBeVisible();
+    await expect(
+      page.locator('nav.sub-header').getByRole('button', { name: 'EMPRESARIAS' }),
+    ).toBeVisible();
     await expect(page.locator('mat-sidenav.navbar app-navbar')).toContainText('CARMEN RUIZ');
   });
 
@@ -174,6 +181,45 @@ test.describe('frame', () => {
     await page.getByRole('menuitem', { name: 'Anulados' }).click();
     await expect(page).toHaveURL(/\/mispedidosanulados$/);
     await expect(page.getByRole('heading', { name: 'Pedidos Anulados' })).toBeVisible();
+  });
+});
+
+test.describe('frame on a phone web view', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+  });
+
+  test('the body is marked "is-mobile" and keeps the web view\'s own scrollbars', async ({
+    page,
+  }) => {
+    await signedInAs(page, USERS.empresaria);
+    await open(page, '/principal/');
+    await expect(page.locator('body')).toHaveClass(/\bis-mobile\b/);
+    await expect(page.locator('app-frame main')).not.toHaveCSS('scrollbar-width', 'thin');
+  });
+});
+
+test.describe('sign-out', () => {
+  test('"Salir" in the side menu opens the sign-in page, which clears the session', async ({
+    page,
+  }, testInfo) => {
+    await page.addInitScript((stored) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        sessionStorage.setItem('CurrentUser', stored);
+      }
+    }, JSON.stringify(USERS.lider));
+    await open(page, '/mispedidos');
+    if (testInfo.project.name === 'phone') {
+      await page.getByRole('button', { name: 'Menú' }).click();
+    }
+    await page.locator('mat-sidenav.navbar').getByRole('button', { name: 'Salir' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-toolbar')).toHaveCount(0);
+    expect(await page.evaluate(() => sessionStorage.getItem('CurrentUser'))).toBeNull();
+    await page.goto('/mispedidos');
+    await expect(page).toHaveURL(/\/login$/);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { Observable, map } from 'rxjs';
 import { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.component';
 import { ModalpopupComponent } from './modalpopup/modalpopup.component';
@@ -11,18 +11,30 @@ export const DIALOG_INFO_PANEL = 'dialogInfocustom';
 /** The question asked before a save. */
 export const CONFIRMAR_ACCION = '¿Estas seguro de realizar esta acción?';
 
+/** The ways a message is opened. */
+export type MessageForm = 'comun' | 'sinPanel' | 'aviso';
+
+const MESSAGE_FORMS: Record<MessageForm, MatDialogConfig> = {
+  comun: { panelClass: DIALOG_INFO_PANEL, width: '450px' },
+  sinPanel: { width: '450px' },
+  aviso: { panelClass: DIALOG_INFO_PANEL, height: 'auto' },
+};
+
 /** Opens the message and confirmation dialogs the way every screen does. */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
   private readonly dialog = inject(MatDialog);
 
-  /** The message dialog, 450 pixels wide. */
-  message(data: ModalpopupData): MatDialogRef<ModalpopupComponent, string> {
-    return this.dialog.open(ModalpopupComponent, {
-      panelClass: DIALOG_INFO_PANEL,
-      width: '450px',
-      data,
-    });
+  /**
+   * The message dialog. "comun": 450 pixels wide with the message panel class; "sinPanel": the
+   * same width with the dialog's own spacing and shadow; "aviso": the panel class and the height
+   * of its content, without a width (the notices that something is already registered).
+   */
+  message(
+    data: ModalpopupData,
+    form: MessageForm = 'comun',
+  ): MatDialogRef<ModalpopupComponent, string> {
+    return this.dialog.open(ModalpopupComponent, { ...MESSAGE_FORMS[form], data });
   }
 
   /** Asks the question; emits true only when the user confirmed, false on no or Escape. */

@@ -58,6 +58,16 @@ describe('the shared dialogs', () => {
     );
   });
 
+  it.each([
+    ['sinPanel', '450px', false],
+    ['aviso', '', true],
+  ] as const)('the "%s" form: width "%s", message panel class %s', (form, width, panel) => {
+    dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: 'Ya registrado' }, form);
+    TestBed.tick();
+    expect(pane().style.width).toBe(width);
+    expect(pane().classList.contains('dialogInfocustom')).toBe(panel);
+  });
+
   it('"Ok" closes with the message; Escape closes with nothing', async () => {
     const ok = show({ Mensaje: 'Guardado' });
     (document.querySelector('modalpopup button') as HTMLButtonElement).click();

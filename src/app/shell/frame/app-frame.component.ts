@@ -72,8 +72,9 @@ export class AppFrameComponent {
     this.config().layout.navigation === 'right' ? 'end' : 'start',
   );
   protected readonly navbarFolded = computed(() => this.config().layout.navigationFolded);
-  protected readonly showToolbar = computed(() => this.config().layout.toolbar !== 'none');
-  protected readonly showSubHeader = computed(() => this.config().layout.toolbar === 'below');
+  /** "below": toolbar and sub-header in the content column; "above": the toolbar alone, across the page. */
+  protected readonly showToolbarBelow = computed(() => this.config().layout.toolbar === 'below');
+  protected readonly showToolbarAbove = computed(() => this.config().layout.toolbar === 'above');
   protected readonly showFooter = computed(
     () => this.config().layout.footer !== 'none' && this.screen.small(),
   );

@@ -152,12 +152,10 @@ describe('ServiceCall', () => {
       it(failure, () => {
         const delivered: Reply[] = [];
         let completed = false;
-        call
-          .run(request, options(more))
-          .subscribe({
-            next: (reply) => delivered.push(reply),
-            complete: () => (completed = true),
-          });
+        call.run(request, options(more)).subscribe({
+          next: (reply) => delivered.push(reply),
+          complete: () => (completed = true),
+        });
         expect(delivered).toEqual([]);
         expect(completed).toBe(true);
         expect(open).toHaveBeenCalledTimes(1);
