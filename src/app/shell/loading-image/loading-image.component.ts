@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angu
 
 /** Shows the application logo until the image at `url` has loaded. */
 @Component({
+  // The element name the home page and its styles use.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'loading-image',
   template: `
     @if (!viewImage()) {
@@ -42,7 +44,6 @@ import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angu
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-// eslint-disable-next-line @angular-eslint/component-selector
 export class LoadingImageComponent {
   readonly url = input<string | null | undefined>();
   protected readonly viewImage = signal(false);
