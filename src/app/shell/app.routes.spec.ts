@@ -2,15 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import {
-  ActivatedRoute,
-  Route,
-  Router,
-  Routes,
-  UrlSerializer,
-  provideRouter,
-  withRouterConfig,
-} from '@angular/router';
+import { ActivatedRoute, Route, Router, Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppRoutes } from './app.routes';
@@ -20,7 +12,7 @@ import { LoginComponent } from './login/login.component';
 import { ModalpopupComponent } from './dialogs/modalpopup/modalpopup.component';
 import { PrincipalComponent } from './principal/principal.component';
 import { ScreenPlaceholderComponent } from './placeholder/screen-placeholder.component';
-import { TrailingSlashUrlSerializer } from './routing/trailing-slash-url-serializer';
+import { provideAppRouter } from './routing/provide-app-router';
 import { ListHomeComponent } from '../main/content/admin/listhome/list-home.component';
 import { storeSessionUser, storeTestSettings } from './testing/session-fixtures';
 
@@ -148,12 +140,7 @@ describe('resolving addresses', () => {
       route.component === LoginComponent ? { ...route, component: SignInStub } : route,
     );
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter(routes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
-        { provide: UrlSerializer, useClass: TrailingSlashUrlSerializer },
-      ],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideAppRouter(routes)],
     });
     return RouterTestingHarness.create();
   }
@@ -211,6 +198,16 @@ describe('resolving addresses', () => {
       expect(shown).toBeInstanceOf(screen);
     });
   }
+
+  it('creates the screen anew for other parameters and for the same address again', async () => {
+    const router = await harness(consultant);
+    const first = await router.navigateByUrl('/articulos/uno');
+    const second = await router.navigateByUrl('/articulos/dos');
+    const again = await router.navigateByUrl('/articulos/dos');
+    expect(second).not.toBe(first);
+    expect(again).not.toBe(second);
+    expect(again).toBeInstanceOf(ScreenPlaceholderComponent);
+  });
 
   it('hands the screens their parameters: the path segment, the matrix parameter and the query', async () => {
     const router = await harness(consultant);

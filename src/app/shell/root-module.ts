@@ -9,16 +9,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { MAT_DIALOG_DEFAULT_OPTIONS, MatDialogConfig } from '@angular/material/dialog';
-import {
-  PreloadAllModules,
-  UrlSerializer,
-  provideRouter,
-  withComponentInputBinding,
-  withPreloading,
-  withRouterConfig,
-} from '@angular/router';
-import { AppRoutes } from './app.routes';
-import { TrailingSlashUrlSerializer } from './routing/trailing-slash-url-serializer';
+import { provideAppRouter } from './routing/provide-app-router';
 
 registerLocaleData(localeEsEc, 'es-EC');
 
@@ -31,15 +22,7 @@ export const RootModule: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    // Every unit is preloaded once the first screen shows; screens read their parameters, the
-    // matrix parameters of "ubicaciongeneral" included, inside their units.
-    provideRouter(
-      AppRoutes,
-      withPreloading(PreloadAllModules),
-      withComponentInputBinding(),
-      withRouterConfig({ paramsInheritanceStrategy: 'always' }),
-    ),
-    { provide: UrlSerializer, useClass: TrailingSlashUrlSerializer },
+    ...provideAppRouter(),
     { provide: LOCALE_ID, useValue: 'es-EC' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'USD' },
     { provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: DIALOG_DEFAULTS },

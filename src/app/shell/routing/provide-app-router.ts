@@ -1,0 +1,32 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+import {
+  PreloadAllModules,
+  RouteReuseStrategy,
+  Routes,
+  UrlSerializer,
+  provideRouter,
+  withComponentInputBinding,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
+import { AppRoutes } from '../app.routes';
+import { FreshScreenReuseStrategy } from './fresh-screen-reuse-strategy';
+import { TrailingSlashUrlSerializer } from './trailing-slash-url-serializer';
+
+/**
+ * The router: every unit is preloaded once the first screen shows; screens read their
+ * parameters, the matrix parameters of "ubicaciongeneral" included, inside their units, and are
+ * created anew at every navigation, the same address again included.
+ */
+export function provideAppRouter(routes: Routes = AppRoutes): (Provider | EnvironmentProviders)[] {
+  return [
+    provideRouter(
+      routes,
+      withPreloading(PreloadAllModules),
+      withComponentInputBinding(),
+      withRouterConfig({ paramsInheritanceStrategy: 'always', onSameUrlNavigation: 'reload' }),
+    ),
+    { provide: UrlSerializer, useClass: TrailingSlashUrlSerializer },
+    { provide: RouteReuseStrategy, useClass: FreshScreenReuseStrategy },
+  ];
+}
