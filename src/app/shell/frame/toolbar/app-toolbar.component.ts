@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { Router } from '@angular/router';
 import { UserService } from '../../../backend/services/user.service';
 import { SignOutService } from '../../session/sign-out.service';
+import { LayoutService } from '../layout/layout.service';
 import { ScreenSize } from '../layout/screen-size';
 import { NAVBAR, QUICK_PANEL, SidebarService } from '../sidebar/sidebar.service';
 
@@ -21,6 +23,9 @@ export class AppToolbarComponent {
   private readonly router = inject(Router);
   private readonly signOut = inject(SignOutService);
   protected readonly screen = inject(ScreenSize);
+  private readonly layout = toSignal(inject(LayoutService).config, { requireSync: true });
+  /** The side menu is configured off: no menu button. */
+  protected readonly noNav = computed(() => this.layout().layout.navigation === 'none');
   /** The user read once, when the toolbar is created. */
   protected readonly nombreT = inject(UserService).GetCurrentCurrentUserNow()?.NombreUsuario ?? '';
 

@@ -1,0 +1,82 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommunicationService } from '../../backend/communication.service';
+import { storeSessionUser, storeTestSettings } from '../testing/session-fixtures';
+import { AppFrameComponent } from './app-frame.component';
+import { LayoutService } from './layout/layout.service';
+
+describe('AppFrameComponent', () => {
+  beforeEach(() => {
+    storeTestSettings();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])],
+    });
+  });
+  afterEach(() => {
+    sessionStorage.clear();
+    vi.useRealTimers();
+  });
+
+  function render() {
+    const fixture = TestBed.createComponent(AppFrameComponent);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    const subHeader = () =>
+      [...element.querySelectorAll('nav.sub-header button')].map((b) => b.textContent?.trim());
+    return { fixture, element, subHeader };
+  }
+
+  it('shows EMPRESARIAS once the home page says another user signed in', () => {
+    storeSessionUser({ Cedula: '0912345678', IdGrupo: '50' });
+    const { fixture, subHeader } = render();
+    expect(subHeader()).toEqual(['HOME', 'PEDIDOS']);
+
+    storeSessionUser({ Cedula: '0945678901', IdGrupo: '60' });
+    fixture.detectChanges();
+    expect(subHeader()).toEqual(['HOME', 'PEDIDOS']);
+    TestBed.inject(CommunicationService).validateUserAfterLogin.next(true);
+    fixture.detectChanges();
+    expect(subHeader()).toEqual(['HOME', 'EMPRESARIAS', 'PEDIDOS']);
+  });
+
+  it('removes and restores toolbar, sub-header, side menu and footer with the layout', () => {
+    storeSessionUser({ Cedula: '0945678901', IdGrupo: '60' });
+    const { fixture, element } = render();
+    const parts = () =>
+      ['app-toolbar', 'nav.sub-header', 'app-navbar', 'app-footer'].map(
+        (part) => element.querySelector(part) !== null,
+      );
+    expect(parts()).toEqual([true, true, true, false]); // no footer below 600 pixels
+    TestBed.inject(LayoutService).setConfig({
+      layout: { navigation: 'none', toolbar: 'none', footer: 'none' },
+    });
+    fixture.detectChanges();
+    expect(parts()).toEqual([false, false, false, false]);
+    expect(element.getAttribute('layout-mode')).toBe('fullwidth');
+  });
+
+  it('raises each overlay 100 ms after its flag and lowers it 100 ms after false', () => {
+    vi.useFakeTimers();
+    const { fixture, element } = render();
+    const shown = () =>
+      ['.page-loader', '.catalogue-loader'].map(
+        (overlay) => element.querySelector(overlay) !== null,
+      );
+    const communication = TestBed.inject(CommunicationService);
+    communication.showLoader.next(true);
+    communication.showLoaderArticulo.next(true);
+    vi.advanceTimersByTime(99);
+    fixture.detectChanges();
+    expect(shown()).toEqual([false, false]);
+    vi.advanceTimersByTime(1);
+    fixture.detectChanges();
+    expect(shown()).toEqual([true, true]);
+    communication.showLoader.next(false);
+    vi.advanceTimersByTime(100);
+    fixture.detectChanges();
+    expect(shown()).toEqual([false, true]);
+  });
+});
