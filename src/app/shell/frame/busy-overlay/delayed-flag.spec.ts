@@ -23,50 +23,31 @@ describe('busy overlay timing', () => {
     expect(flag()).toBe(true);
   });
 
+  /** Reads the flag `count` times, `stepMs` apart, as a text of "1" (shown) and "0". */
+  function readings(stepMs: number, count: number): string {
+    let seen = '';
+    for (let reading = 0; reading < count; reading++) {
+      vi.advanceTimersByTime(stepMs);
+      seen += flag() ? '1' : '0';
+    }
+    return seen;
+  }
+
   it('true then false 30 ms later: shown from 100 ms to 130 ms', () => {
     published.next(true);
     vi.advanceTimersByTime(30);
     published.next(false);
-    const seen: boolean[] = [];
-    for (let elapsed = 30; elapsed < 200; elapsed += 10) {
-      vi.advanceTimersByTime(10);
-      seen.push(flag());
-    }
-    // 40 ms ... 190 ms after the true, every 10 ms.
-    expect(seen).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-      true,
-      true,
-      true,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    // Read at 40, 50 ... 190 ms after the true.
+    expect(readings(10, 16)).toBe('0000001110000000');
   });
 
   it('applies quick changes in the order published, none cancelled', () => {
-    const seen: boolean[] = [];
     for (const value of [true, false, true, false, true]) {
       published.next(value);
       vi.advanceTimersByTime(20);
     }
     // Published at 0, 20, 40, 60 and 80 ms; read at 100, 120 ... 200 ms.
-    seen.push(flag());
-    for (let step = 0; step < 5; step++) {
-      vi.advanceTimersByTime(20);
-      seen.push(flag());
-    }
-    expect(seen).toEqual([true, false, true, false, true, true]);
+    expect((flag() ? '1' : '0') + readings(20, 5)).toBe('101011');
   });
 
   it('false while nothing is shown changes nothing; a true without a false stays', () => {
