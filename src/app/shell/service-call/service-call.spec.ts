@@ -96,6 +96,26 @@ describe('ServiceCall', () => {
     });
   });
 
+  it('fails a request that gets no reply in time, lowering the overlay', () => {
+    vi.useFakeTimers();
+    try {
+      const seen = flags();
+      let completed = false;
+      call
+        .run(NEVER as Observable<Reply>, options({ timeoutMs: 5000 }))
+        .subscribe({ complete: () => (completed = true) });
+      vi.advanceTimersByTime(4999);
+      expect(seen.page).toEqual([true]);
+      vi.advanceTimersByTime(1);
+      expect(seen.page).toEqual([true, false]);
+      expect(completed).toBe(true);
+      expect(open.mock.calls[0][1].data.Mensaje).toBe(FALLO_CONEXION);
+      expect(report.mock.calls[0][0].Descripcion).toBe('Sin respuesta del servidor');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('delivers a good reply without a message or a report', () => {
     const delivered: Reply[] = [];
     call.run(of({ Valor: 7, Error: null }), options()).subscribe((reply) => delivered.push(reply));

@@ -1,6 +1,17 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, Subject, catchError, defer, finalize, mergeMap, of } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  TimeoutError,
+  catchError,
+  defer,
+  finalize,
+  mergeMap,
+  of,
+  timeout,
+} from 'rxjs';
 import { CommunicationService } from '../../backend/communication.service';
 import { ErrorServicio, hasError } from '../../backend/http/error-servicio';
 import { ReportedError } from '../../backend/reported-error';
@@ -24,7 +35,12 @@ export interface ServiceCallOptions<T> {
   readonly failureText?: string;
   /** True for a failed reply the screen answers itself: it is delivered, with no message and no report. */
   readonly ownsReply?: (reply: T) => boolean;
+  /** How long to wait for the reply before the call fails; two minutes unless said otherwise. */
+  readonly timeoutMs?: number;
 }
+
+/** A reply that has not come by then never will: the call fails rather than keep the overlay up. */
+export const REPLY_TIMEOUT_MS = 120_000;
 
 /** The failure text when neither the screen nor the reply gives one. */
 export const FALLO_GENERAL = 'No se pudo completar la operación. Por favor intente nuevamente.';
@@ -33,7 +49,8 @@ export const FALLO_CONEXION = 'No se pudo comunicar con el servidor. Por favor i
 
 /**
  * The one way screens call a service. The chosen overlay is raised when the request goes out and
- * always lowered when it ends: with a reply, a failure, or when the caller unsubscribes. A
+ * always lowered when it ends: with a reply, a failure, no reply in time, or when the caller
+ * unsubscribes. A
  * transport failure, or a reply whose `Error` is present, shows the message dialog and reports
  * the failure once to the exception log; the result then completes without a value, so the
  * screen's action stops.
@@ -50,6 +67,7 @@ export class ServiceCall {
     return defer(() => {
       overlay?.next(true);
       return request.pipe(
+        timeout({ first: options.timeoutMs ?? REPLY_TIMEOUT_MS }),
         mergeMap((reply) => {
           const error = errorOf(reply);
           if (error === null || options.ownsReply?.(reply)) {
@@ -63,11 +81,8 @@ export class ServiceCall {
           return EMPTY;
         }),
         catchError((failure: unknown) => {
-          this.fail(
-            options,
-            failure instanceof HttpErrorResponse ? FALLO_CONEXION : undefined,
-            describeFailure(failure),
-          );
+          const transport = failure instanceof HttpErrorResponse || failure instanceof TimeoutError;
+          this.fail(options, transport ? FALLO_CONEXION : undefined, describeFailure(failure));
           return EMPTY;
         }),
         finalize(() => overlay?.next(false)),
@@ -123,6 +138,9 @@ function describeError(error: ErrorServicio): string {
 function describeFailure(failure: unknown): string {
   if (failure instanceof HttpErrorResponse) {
     return `HTTP ${failure.status} ${failure.url ?? ''}`.trim();
+  }
+  if (failure instanceof TimeoutError) {
+    return 'Sin respuesta del servidor';
   }
   return failure instanceof Error ? failure.message : String(failure);
 }
