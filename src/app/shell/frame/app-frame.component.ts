@@ -67,6 +67,7 @@ export class AppFrameComponent {
 
   private readonly config = toSignal(this.layoutService.config, { requireSync: true });
   protected readonly layoutMode = computed(() => this.config().layout.mode);
+  protected readonly colors = computed(() => this.config().colorClasses);
   protected readonly showNavbar = computed(() => this.config().layout.navigation !== 'none');
   protected readonly navbarPosition = computed(() =>
     this.config().layout.navigation === 'right' ? 'end' : 'start',

@@ -20,8 +20,8 @@ import { Environment } from '../../../../environments/environment';
       gap: 8px;
       height: 48px;
       padding: 0 24px;
-      background: #212121;
-      color: #fff;
+      background: var(--frame-bar-background, #212121);
+      color: var(--frame-bar-text, #fff);
       font-size: 13px;
     }
     a {
