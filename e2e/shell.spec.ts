@@ -150,8 +150,10 @@ test.describe('frame', () => {
     await expect(page.locator('input[formcontrolname="usuario"]')).toBeVisible();
     await expect(page.locator('app-toolbar')).toHaveCount(0);
     await expect(page.locator('nav.sub-header')).toHaveCount(0);
-    await expect(page.locator('mat-sidenav.navbar')).toHaveCount(0);
+    await expect(page.locator('app-navbar')).toHaveCount(0);
     await expect(page.locator('app-footer')).toHaveCount(0);
+    // No room is kept for the missing side menu.
+    await expect.poll(async () => (await page.locator('main.route-host').boundingBox())?.x).toBe(0);
     await snap('frame-login');
     await page.locator('input[formcontrolname="usuario"]').fill('lider');
     await page.locator('input[formcontrolname="password"]').fill('Lider#2026');
