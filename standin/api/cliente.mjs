@@ -142,11 +142,37 @@ async function changePassword({ body, fixture }) {
   return { Error: null, Descripcion: 'Clave actualizada.' };
 }
 
+/**
+ * Consultants only the password recovery looks up: one without an e-mail address on record and
+ * one whose address carries blanks around it.
+ */
+const RECUPERACION = [
+  {
+    Nit: '0900000018',
+    NombreEmpresariaCompleto: 'SONIA BEATRIZ LOPEZ MERA',
+    Email: null,
+    IdEstadosCliente: 2,
+  },
+  {
+    Nit: '0900000026',
+    NombreEmpresariaCompleto: 'INES MARGARITA MORA CEVALLOS',
+    Email: '  ines.mora@demo.example.invalid  ',
+    IdEstadosCliente: 2,
+  },
+];
+
+/** A consultant of the password recovery, from the fixtures or the two above. */
+async function recoveryConsultant(state, fixture, nit) {
+  return (
+    (await clientByNit(state, fixture, nit)) ?? RECUPERACION.find((row) => row.Nit === code(nit))
+  );
+}
+
 export const operations = {
   'Cliente/ListClienteQXLMxNit': async ({ body, state, fixture }) =>
     recordOf(await clientByNit(state, fixture, body?.Nit)),
   'Cliente/ConsultaClientexNit': async ({ body, state, fixture }) =>
-    recordOf(await clientByNit(state, fixture, body?.Nit)),
+    recordOf(await recoveryConsultant(state, fixture, body?.Nit)),
   'Cliente/ListEstadoxNit': async ({ body, state, fixture }) => {
     const row = await clientByNit(state, fixture, body?.Nit);
     return row
@@ -159,14 +185,16 @@ export const operations = {
       : failure(1, 'No existe un cliente con ese número de documento.');
   },
   'Cliente/RecuperaClaveEmpresaria': async ({ body, state, fixture }) => {
-    const row = await clientByNit(state, fixture, body?.Nit);
+    const row = await recoveryConsultant(state, fixture, body?.Nit);
     const { users } = await fixture('users');
     const Usuario = users.find((u) => u.SessionUser.Cedula === row?.Nit)?.UserName ?? row?.Nit;
+    const email = code(row?.Email);
+    if (row && !email) return failure(2, 'La empresaria no tiene correo electrónico registrado.');
     return row
       ? {
           Usuario,
           Error: null,
-          Descripcion: `Se envió la clave al correo ${row.Email.replace(/^(.).*(@.*)$/, '$1***$2')}.`,
+          Descripcion: `Se envió la clave al correo ${email.replace(/^(.).*(@.*)$/, '$1***$2')}.`,
         }
       : failure(1, 'No existe un cliente con ese número de documento.');
   },
