@@ -64,7 +64,7 @@ describe('LoginComponent', () => {
     expect(fixture.nativeElement.textContent).toContain('No se pudo iniciar sesion, por favor verifique.');
     expect(navigateByUrl).not.toHaveBeenCalled();
 
-    (fixture.nativeElement.querySelector('mat-checkbox input') as HTMLInputElement).click();
+    (fixture.nativeElement.querySelector('label.login__remember input') as HTMLInputElement).click();
     type('ana', 'Buena#1');
     submit();
     const call: TestRequest = http.expectOne(SIGN_IN);
@@ -81,7 +81,7 @@ describe('LoginComponent', () => {
     fixture.detectChanges();
     const call = http.expectOne(SIGN_IN);
     expect(JSON.parse(call.request.body as string)).toEqual({ UserName: 'ana', Passwordd: 'Buena#1' });
-    expect((fixture.nativeElement.querySelector('mat-checkbox input') as HTMLInputElement).checked).toBe(true);
+    expect((fixture.nativeElement.querySelector('label.login__remember input') as HTMLInputElement).checked).toBe(true);
     call.flush(user('0912345678'));
     await settle();
     expect(navigateByUrl).toHaveBeenCalledWith('/principal/');
@@ -106,11 +106,11 @@ describe('LoginComponent', () => {
     type('ana', 'Buena#1');
     submit();
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('mat-progress-spinner')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('.login__spinner')).not.toBeNull();
     http.expectOne(SIGN_IN).flush('down', { status: 503, statusText: 'Unavailable' });
     http.match(`${TEST_API}ExceptionError/RegistrarException`).forEach((report) => report.flush({}));
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('mat-progress-spinner')).toBeNull();
+    expect(fixture.nativeElement.querySelector('.login__spinner')).toBeNull();
     expect(document.body.textContent).toContain('No se pudo comunicar con el servidor.');
     expect(navigateByUrl).not.toHaveBeenCalled();
   });

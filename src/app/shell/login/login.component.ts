@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { Router } from '@angular/router';
 import { Observable, finalize } from 'rxjs';
 import { Environment } from '../../../environments/environment';
@@ -20,7 +18,7 @@ const CURRENT_ORDER_KEY = 'CurrentDetallePedido';
 /** The sign-in page: the first screen of every start. */
 @Component({
   selector: 'app-login',
-  imports: [ReactiveFormsModule, MatCheckboxModule, MatProgressSpinnerModule],
+  imports: [ReactiveFormsModule],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
