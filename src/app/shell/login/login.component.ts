@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Observable, finalize } from 'rxjs';
@@ -7,8 +14,9 @@ import { User } from '../../backend/records/user';
 import { UserService } from '../../backend/services/user.service';
 import { GlobalSettings } from '../../backend/settings/global-settings';
 import { SessionUser } from '../../backend/records/session-user';
+import { Dialogs } from '../dialogs/dialogs.service';
 import { LayoutService } from '../frame/layout/layout.service';
-import { ServiceCall } from '../service-call/service-call';
+import { FALLO_CONEXION, ServiceCall } from '../service-call/service-call';
 import { RememberedSignIn } from '../session/credential-store/remembered-sign-in.service';
 import { SignInAttempts } from './sign-in-attempts';
 
@@ -28,6 +36,8 @@ export class LoginComponent implements OnInit {
   private readonly remembered = inject(RememberedSignIn);
   private readonly router = inject(Router);
   private readonly serviceCall = inject(ServiceCall);
+  private readonly injector = inject(Injector);
+  private readonly dialogs = inject(Dialogs);
   private readonly attempts = new SignInAttempts();
 
   protected readonly videoSource = 'assets/video/introapp.mp4';
@@ -95,8 +105,26 @@ export class LoginComponent implements OnInit {
     void this.router.navigateByUrl('/registroempresaria');
   }
 
-  openRecuperarClave(): void {
-    // The recovery sheet opens here once it exists.
+  /**
+   * Opens the password recovery sheet with the text of USUARIO. The sheet and the bottom-sheet
+   * service are fetched on demand, so the page's own bundle stays small.
+   */
+  openRecuperarClave(): Promise<void> {
+    const Usuario = this.form.controls.usuario.value;
+    return Promise.all([
+      import('@angular/material/bottom-sheet'),
+      import('./recuperar-clave/recuperar-clave.component'),
+    ]).then(
+      ([{ MatBottomSheet }, { RecuperarClaveComponent }]) => {
+        this.injector.get(MatBottomSheet).open(RecuperarClaveComponent, {
+          panelClass: 'knowledgebase-article-dialog',
+          data: { Usuario },
+        });
+      },
+      () => {
+        this.dialogs.message({ TipoMensaje: 'Error', Titulo: 'Error', Mensaje: FALLO_CONEXION });
+      },
+    );
   }
 
   /** Mode 1: the demo account is signed in while the page stays. */
