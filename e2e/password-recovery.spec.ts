@@ -58,7 +58,7 @@ test.describe('password recovery', () => {
     await expect(documento).toHaveValue('');
     await documento.pressSequentially('09-0000.0018');
     await expect(documento).toHaveValue('0900000018');
-    await sheet.getByLabel('Nombre').click({ force: true });
+    await documento.blur();
 
     const message = page.locator('modalpopup');
     await expect(message.locator('.message')).toHaveText(
