@@ -264,12 +264,14 @@ test.describe('message dialog and busy overlay', () => {
     standIn,
     snap,
   }) => {
-    standIn.fault('Admin/ObtenerHomeConfig', 'slow', { delayMs: 1500, times: 1 });
+    standIn.fault('Admin/ObtenerHomeConfig', 'slow', { delayMs: 3000, times: 1 });
     await signedInAs(page, USERS.admin);
-    await open(page, '/admin/homeconfig');
+    // Not waiting for the splash: the overlay is up while the slow reply is on its way.
+    await page.goto('/admin/homeconfig', { waitUntil: 'commit' });
     await expect(pageLoader(page)).toBeVisible();
+    await splashGone(page);
     await snap('busy-overlay');
-    await expect(pageLoader(page)).toHaveCount(0, { timeout: 5000 });
+    await expect(pageLoader(page)).toHaveCount(0, { timeout: 8000 });
     await expect(page.getByText(/Configuraciones: \d+/)).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
 

@@ -50,6 +50,11 @@ export const test = base.extend<Fixtures, { workerStandIn: StandIn }>({
     await use(workerStandIn);
   },
   baseURL: async ({ standIn }, use) => use(standIn.url),
+  // These machines are offline: outside hosts fail at once instead of after a DNS time-out.
+  context: async ({ context }, use) => {
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
+    await use(context);
+  },
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
