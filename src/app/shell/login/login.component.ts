@@ -11,6 +11,7 @@ import { Router } from '@angular/router';
 import { Observable, finalize } from 'rxjs';
 import { Environment } from '../../../environments/environment';
 import { User } from '../../backend/records/user';
+import { CURRENT_DETALLE_PEDIDO_KEY } from '../../backend/services/session-keys';
 import { UserService } from '../../backend/services/user.service';
 import { GlobalSettings } from '../../backend/settings/global-settings';
 import { SessionUser } from '../../backend/records/session-user';
@@ -19,9 +20,6 @@ import { LayoutService } from '../frame/layout/layout.service';
 import { FALLO_CONEXION, ServiceCall } from '../service-call/service-call';
 import { RememberedSignIn } from '../session/credential-store/remembered-sign-in.service';
 import { SignInAttempts } from './sign-in-attempts';
-
-/** Session storage key of the order in progress. */
-const CURRENT_ORDER_KEY = 'CurrentDetallePedido';
 
 /** The sign-in page: the first screen of every start. */
 @Component({
@@ -64,7 +62,7 @@ export class LoginComponent implements OnInit {
 
   ngOnInit(): void {
     this.users.ClearCurrentCurrentUserNow();
-    sessionStorage.removeItem(CURRENT_ORDER_KEY);
+    sessionStorage.removeItem(CURRENT_DETALLE_PEDIDO_KEY);
     void this.remembered.recall().then((credential) => {
       if (credential) {
         this.rememberme.set(true);
