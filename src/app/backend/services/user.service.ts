@@ -8,6 +8,7 @@ import { SessionEmpresaria } from '../records/session-empresaria';
 import { SessionUser, SessionUserBuilder } from '../records/session-user';
 import { User } from '../records/user';
 import { CURRENT_EMPRESARIA_KEY, CURRENT_USER_KEY } from './session-keys';
+import { sinClave } from './sin-clave';
 
 const PASSWORD_MASK = '********';
 
@@ -104,8 +105,7 @@ export class UserService extends BackendService {
       return withoutPassword(sessionUser);
     }
     this.heldPassword = sessionUser.ClaveUsuario ?? sentPassword;
-    const { ClaveUsuario: _password, ...stored } = sessionUser;
-    sessionStorage.setItem(CURRENT_USER_KEY, JSON.stringify(stored));
+    sessionStorage.setItem(CURRENT_USER_KEY, JSON.stringify(sinClave(sessionUser)));
     if (this.heldPassword !== undefined) {
       sessionUser.ClaveUsuario = this.heldPassword;
     }
