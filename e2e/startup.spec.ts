@@ -10,7 +10,7 @@ test.describe('start-up', () => {
     await expect(splash).toHaveCSS('opacity', '0');
     const global = await page.evaluate(() => JSON.parse(sessionStorage.getItem('Global') ?? 'null'));
     expect(global).toEqual({
-      API: `${standIn.url.replace('127.0.0.1', '127.0.0.1')}/Application.Enterprise.Services/api/`,
+      API: `${standIn.url}/Application.Enterprise.Services/api/`,
       TipoAplicacion: 3,
       API_ImageContent: 'https://backend.example.invalid/VintuServicesNet/UploadFile/',
     });
