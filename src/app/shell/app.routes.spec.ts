@@ -13,7 +13,7 @@ import { ModalpopupComponent } from './dialogs/modalpopup/modalpopup.component';
 import { PrincipalComponent } from './principal/principal.component';
 import { ScreenPlaceholderComponent } from './placeholder/screen-placeholder.component';
 import { provideAppRouter } from './routing/provide-app-router';
-import { ListHomeComponent } from '../main/content/admin/listhome/list-home.component';
+import { ListHomeComponent } from '@main/content/admin/listhome/list-home.component';
 import { storeSessionUser, storeTestSettings } from './testing/session-fixtures';
 
 type Guard = 'none' | 'session' | 'admin';

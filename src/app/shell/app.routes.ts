@@ -17,7 +17,7 @@ export const AppRoutes: Routes = [
     path: 'ubicaciongeneral',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/pedidos/ubicaciongeneral/ubicacion-general-module').then(
+      import('@main/content/pedidos/ubicaciongeneral/ubicacion-general-module').then(
         (m) => m.UbicacionGeneralModule,
       ),
   },
@@ -25,20 +25,20 @@ export const AppRoutes: Routes = [
     path: 'principal',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/principal/principal-module').then((m) => m.PrincipalModule),
+      import('@main/content/principal/principal-module').then((m) => m.PrincipalModule),
   },
   {
     path: 'registroempresariaec',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/empresarias/registroempresariaec/registro-empresaria-ec-module').then(
+      import('@main/content/empresarias/registroempresariaec/registro-empresaria-ec-module').then(
         (m) => m.RegistroEmpresariaEcModule,
       ),
   },
   {
     path: 'registroempresaria',
     loadChildren: () =>
-      import('../main/content/empresarias/registroempresaria/registro-empresaria-module').then(
+      import('@main/content/empresarias/registroempresaria/registro-empresaria-module').then(
         (m) => m.RegistroEmpresariaModule,
       ),
   },
@@ -46,7 +46,7 @@ export const AppRoutes: Routes = [
     path: 'registroclientefinal',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/empresarias/registroclientefinal/registro-cliente-module').then(
+      import('@main/content/empresarias/registroclientefinal/registro-cliente-module').then(
         (m) => m.RegistroClienteModule,
       ),
   },
@@ -54,7 +54,7 @@ export const AppRoutes: Routes = [
     path: 'misempresarias',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/empresarias/misempresarias/mis-empresarias-module').then(
+      import('@main/content/empresarias/misempresarias/mis-empresarias-module').then(
         (m) => m.MisEmpresariasModule,
       ),
   },
@@ -62,7 +62,7 @@ export const AppRoutes: Routes = [
     path: 'miscreditos',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/empresarias/miscreditos/mis-creditos-module').then(
+      import('@main/content/empresarias/miscreditos/mis-creditos-module').then(
         (m) => m.MisCreditosModule,
       ),
   },
@@ -70,7 +70,7 @@ export const AppRoutes: Routes = [
     path: 'modalpopupanula',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/pedidos/modalpopupanula/modal-popup-anula-module').then(
+      import('@main/content/pedidos/modalpopupanula/modal-popup-anula-module').then(
         (m) => m.ModalPopupAnulaModule,
       ),
   },
@@ -78,7 +78,7 @@ export const AppRoutes: Routes = [
     path: 'misclientesf',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/empresarias/misclientesf/mis-clientes-f-module').then(
+      import('@main/content/empresarias/misclientesf/mis-clientes-f-module').then(
         (m) => m.MisClientesFModule,
       ),
   },
@@ -86,7 +86,7 @@ export const AppRoutes: Routes = [
     path: 'misactivas',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/empresarias/misactivas/mis-activas-module').then(
+      import('@main/content/empresarias/misactivas/mis-activas-module').then(
         (m) => m.MisActivasModule,
       ),
   },
@@ -94,7 +94,7 @@ export const AppRoutes: Routes = [
     path: 'registropago',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/pedidos/registropago/registro-pago-module').then(
+      import('@main/content/pedidos/registropago/registro-pago-module').then(
         (m) => m.RegistroPagoModule,
       ),
   },
@@ -102,7 +102,7 @@ export const AppRoutes: Routes = [
     path: 'misprospectos',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/empresarias/misprospectos/mis-prospectos-module').then(
+      import('@main/content/empresarias/misprospectos/mis-prospectos-module').then(
         (m) => m.MisProspectosModule,
       ),
   },
@@ -110,7 +110,7 @@ export const AppRoutes: Routes = [
     path: 'misposiblesegresos',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/empresarias/misposiblesegresos/mis-posibles-egresos-module').then(
+      import('@main/content/empresarias/misposiblesegresos/mis-posibles-egresos-module').then(
         (m) => m.MisPosiblesEgresosModule,
       ),
   },
@@ -118,7 +118,7 @@ export const AppRoutes: Routes = [
     path: 'misinactivas',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/empresarias/misinactivas/mis-inactivas-module').then(
+      import('@main/content/empresarias/misinactivas/mis-inactivas-module').then(
         (m) => m.MisInactivasModule,
       ),
   },
@@ -126,13 +126,13 @@ export const AppRoutes: Routes = [
     path: 'modalpopup',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/modalpopup/modalpopup-module').then((m) => m.ModalpopupModule),
+      import('@main/content/modalpopup/modalpopup-module').then((m) => m.ModalpopupModule),
   },
   {
     path: 'datosenvio',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/pedidos/datosenvio/datos-envio-module').then(
+      import('@main/content/pedidos/datosenvio/datos-envio-module').then(
         (m) => m.DatosEnvioModule,
       ),
   },
@@ -140,7 +140,7 @@ export const AppRoutes: Routes = [
     path: 'detallecliente',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/empresarias/detallecliente/detalle-cliente-module').then(
+      import('@main/content/empresarias/detallecliente/detalle-cliente-module').then(
         (m) => m.DetalleClienteModule,
       ),
   },
@@ -148,7 +148,7 @@ export const AppRoutes: Routes = [
     path: 'pedidosprincipal',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/pedidos/pedidosprincipal/pedidos-principal-module').then(
+      import('@main/content/pedidos/pedidosprincipal/pedidos-principal-module').then(
         (m) => m.PedidosPrincipalModule,
       ),
   },
@@ -156,7 +156,7 @@ export const AppRoutes: Routes = [
     path: 'detallepedidos',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/pedidos/detallepedidos/detalle-pedidos-module').then(
+      import('@main/content/pedidos/detallepedidos/detalle-pedidos-module').then(
         (m) => m.DetallePedidosModule,
       ),
   },
@@ -164,7 +164,7 @@ export const AppRoutes: Routes = [
     path: 'resumenpedido',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/pedidos/resumenpedido/resumen-pedido-module').then(
+      import('@main/content/pedidos/resumenpedido/resumen-pedido-module').then(
         (m) => m.ResumenPedidoModule,
       ),
   },
@@ -172,7 +172,7 @@ export const AppRoutes: Routes = [
     path: 'mispedidos',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/pedidos/mispedidos/mis-pedidos-module').then(
+      import('@main/content/pedidos/mispedidos/mis-pedidos-module').then(
         (m) => m.MisPedidosModule,
       ),
   },
@@ -180,7 +180,7 @@ export const AppRoutes: Routes = [
     path: 'mispedidosanulados',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/pedidos/mispedidosanulados/mis-pedidos-anulados-module').then(
+      import('@main/content/pedidos/mispedidosanulados/mis-pedidos-anulados-module').then(
         (m) => m.MisPedidosAnuladosModule,
       ),
   },
@@ -188,19 +188,19 @@ export const AppRoutes: Routes = [
     path: 'pedidosfacturados',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/pedidos/pedidosfacturados/pedidos-facturados-module').then(
+      import('@main/content/pedidos/pedidosfacturados/pedidos-facturados-module').then(
         (m) => m.PedidosFacturadosModule,
       ),
   },
   {
     path: 'perfil',
     canActivate: signedIn,
-    loadChildren: () => import('../main/content/perfil/perfil-module').then((m) => m.PerfilModule),
+    loadChildren: () => import('@main/content/perfil/perfil-module').then((m) => m.PerfilModule),
   },
   {
     path: 'recepcionvpos',
     loadChildren: () =>
-      import('../main/content/pedidos/recepcionvpos/recepcion-vpos-module').then(
+      import('@main/content/pedidos/recepcionvpos/recepcion-vpos-module').then(
         (m) => m.RecepcionVposModule,
       ),
   },
@@ -208,7 +208,7 @@ export const AppRoutes: Routes = [
     path: 'ventassemana',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/reportes/ventassemana/ventas-semana-module').then(
+      import('@main/content/reportes/ventassemana/ventas-semana-module').then(
         (m) => m.VentasSemanaModule,
       ),
   },
@@ -216,7 +216,7 @@ export const AppRoutes: Routes = [
     path: 'detallepfactu',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/pedidos/detallepfactu/detalle-p-factu-module').then(
+      import('@main/content/pedidos/detallepfactu/detalle-p-factu-module').then(
         (m) => m.DetallePFactuModule,
       ),
   },
@@ -224,13 +224,13 @@ export const AppRoutes: Routes = [
     path: 'micartera',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/reportes/micartera/mi-cartera-module').then((m) => m.MiCarteraModule),
+      import('@main/content/reportes/micartera/mi-cartera-module').then((m) => m.MiCarteraModule),
   },
   {
     path: 'micarteradetalle',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/reportes/micarteradetalle/mi-cartera-detalle-module').then(
+      import('@main/content/reportes/micarteradetalle/mi-cartera-detalle-module').then(
         (m) => m.MiCarteraDetalleModule,
       ),
   },
@@ -238,7 +238,7 @@ export const AppRoutes: Routes = [
     path: 'micarteralider',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/reportes/micarteralider/mi-cartera-lider-module').then(
+      import('@main/content/reportes/micarteralider/mi-cartera-lider-module').then(
         (m) => m.MiCarteraLiderModule,
       ),
   },
@@ -246,7 +246,7 @@ export const AppRoutes: Routes = [
     path: 'micarteraempresaria',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/reportes/micarteraempresaria/mi-cartera-empresaria-module').then(
+      import('@main/content/reportes/micarteraempresaria/mi-cartera-empresaria-module').then(
         (m) => m.MiCarteraEmpresariaModule,
       ),
   },
@@ -254,7 +254,7 @@ export const AppRoutes: Routes = [
     path: 'detallecarteralider',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/reportes/detallecarteralider/detalle-cartera-lider-module').then(
+      import('@main/content/reportes/detallecarteralider/detalle-cartera-lider-module').then(
         (m) => m.DetalleCarteraLiderModule,
       ),
   },
@@ -262,7 +262,7 @@ export const AppRoutes: Routes = [
     path: 'modalpopuppedido',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/pedidos/modalpopuppedido/modal-popup-pedido-module').then(
+      import('@main/content/pedidos/modalpopuppedido/modal-popup-pedido-module').then(
         (m) => m.ModalPopupPedidoModule,
       ),
   },
@@ -270,7 +270,7 @@ export const AppRoutes: Routes = [
     path: 'actualizaempresariaec',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/empresarias/actualizaempresariaec/actualiza-empresaria-ec-module').then(
+      import('@main/content/empresarias/actualizaempresariaec/actualiza-empresaria-ec-module').then(
         (m) => m.ActualizaEmpresariaEcModule,
       ),
   },
@@ -278,7 +278,7 @@ export const AppRoutes: Routes = [
     path: 'edicionempresaria',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/empresarias/edicionempresaria/edicion-empresaria-module').then(
+      import('@main/content/empresarias/edicionempresaria/edicion-empresaria-module').then(
         (m) => m.EdicionEmpresariaModule,
       ),
   },
@@ -286,13 +286,13 @@ export const AppRoutes: Routes = [
     path: 'mispuntos',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/reportes/mispuntos/mis-puntos-module').then((m) => m.MisPuntosModule),
+      import('@main/content/reportes/mispuntos/mis-puntos-module').then((m) => m.MisPuntosModule),
   },
   {
     path: 'mispuntosdetalle',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/reportes/mispuntosdetalle/mis-puntos-detalle-module').then(
+      import('@main/content/reportes/mispuntosdetalle/mis-puntos-detalle-module').then(
         (m) => m.MisPuntosDetalleModule,
       ),
   },
@@ -300,7 +300,7 @@ export const AppRoutes: Routes = [
     path: 'datoscomision',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/reportes/datoscomision/datos-comision-module').then(
+      import('@main/content/reportes/datoscomision/datos-comision-module').then(
         (m) => m.DatosComisionModule,
       ),
   },
@@ -308,7 +308,7 @@ export const AppRoutes: Routes = [
     path: 'ubicacionpedido',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/pedidos/ubicacionpedido/ubicacion-pedido-module').then(
+      import('@main/content/pedidos/ubicacionpedido/ubicacion-pedido-module').then(
         (m) => m.UbicacionPedidoModule,
       ),
   },
@@ -316,20 +316,20 @@ export const AppRoutes: Routes = [
     path: 'ventasmes',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/reportes/ventasmes/ventas-mes-module').then((m) => m.VentasMesModule),
+      import('@main/content/reportes/ventasmes/ventas-mes-module').then((m) => m.VentasMesModule),
   },
   {
     path: 'ventasj',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/reportes/ventasj/ventas-j-module').then((m) => m.VentasJModule),
+      import('@main/content/reportes/ventasj/ventas-j-module').then((m) => m.VentasJModule),
   },
   { path: 'ubicaciongeneral/:envi', redirectTo: '/ubicaciongeneral' },
   {
     path: 'articulos/:envi',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/pedidos/pedidosprincipal/pedidos-principal-module').then(
+      import('@main/content/pedidos/pedidosprincipal/pedidos-principal-module').then(
         (m) => m.PedidosPrincipalModule,
       ),
   },
@@ -337,13 +337,13 @@ export const AppRoutes: Routes = [
     path: 'routes/new-route',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/pedidos/new-route/new-route-module').then((m) => m.NewRouteModule),
+      import('@main/content/pedidos/new-route/new-route-module').then((m) => m.NewRouteModule),
   },
   {
     path: 'creditos',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/credito/formulario-incripcion-creditos-module').then(
+      import('@main/content/credito/formulario-incripcion-creditos-module').then(
         (m) => m.FormularioIncripcionCreditosModule,
       ),
   },
@@ -351,20 +351,20 @@ export const AppRoutes: Routes = [
     path: 'cambiocontrasena',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/cambio-contrasena/cambio-contrasena-module').then(
+      import('@main/content/cambio-contrasena/cambio-contrasena-module').then(
         (m) => m.CambioContrasenaModule,
       ),
   },
   {
     path: 'admin',
     canActivate: [adminGroupGuard],
-    loadChildren: () => import('../main/content/admin/admin-module').then((m) => m.AdminModule),
+    loadChildren: () => import('@main/content/admin/admin-module').then((m) => m.AdminModule),
   },
   {
     path: 'popupcredito',
     canActivate: signedIn,
     loadChildren: () =>
-      import('../main/content/popupcredito/popupcredito-module').then((m) => m.PopupcreditoModule),
+      import('@main/content/popupcredito/popupcredito-module').then((m) => m.PopupcreditoModule),
   },
   { path: '', redirectTo: '/login', pathMatch: 'full' },
   { path: '**', redirectTo: 'login' },

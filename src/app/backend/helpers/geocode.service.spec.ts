@@ -1,7 +1,7 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Environment } from '../../../environments/environment';
+import { Environment } from '@env/environment';
 import { ENVIRONMENT } from './environment.token';
 import { GeocodeService } from './geocode.service';
 

@@ -3,11 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { GLOBAL_KEY } from '../settings/global-parameters';
+import { GLOBAL_KEY } from '@backend/settings/global-parameters';
 import { BackendService } from './backend-service';
 import { errorField } from './error-servicio';
 import { single } from './mappers';
-import { builderFor, fields, record, text } from './record';
+import { builderFor, fields, record, text } from '@backend/records/record';
 
 const ThingFields = fields({ Nit: text, Nombre: text, Error: errorField });
 class Thing extends record(ThingFields) {}

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpEventType, HttpResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Observable, filter, map } from 'rxjs';
-import { GlobalSettings } from '../settings/global-settings';
+import { GlobalSettings } from '@backend/settings/global-settings';
 import { HeaderBuilder } from './header-builder';
 import { Mapper } from './mappers';
 import { QueryValue, queryString } from './query';

@@ -1,4 +1,4 @@
-import { builderFor, field, fields, numOrText, record, text } from './record';
+import { builderFor, field, fields, numOrText, record, text } from '@backend/records/record';
 
 export const ErrorServicioFields = fields({ Id: numOrText, Descripcion: text });
 

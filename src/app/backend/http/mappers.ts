@@ -1,4 +1,4 @@
-import { BuilderClass, isPlainObject } from './record';
+import { BuilderClass, isPlainObject } from '@backend/records/record';
 
 /** Turns a decoded reply into an operation's result. */
 export type Mapper<T> = (reply: unknown) => T;

@@ -1,4 +1,4 @@
-import { RecordBuilder } from '../http/record';
+import { RecordBuilder } from '@backend/records/record';
 import { Ciudad, CiudadBuilder } from './ciudad';
 import { Cliente, ClienteBuilder } from './cliente';
 import { ExceptionErrorBuilder } from './exception-error';

@@ -1,5 +1,5 @@
-import { errorField } from '../http/error-servicio';
-import { anyValue, builderFor, fields, record, text } from '../http/record';
+import { errorField } from '@backend/http/error-servicio';
+import { anyValue, builderFor, fields, record, text } from '@backend/records/record';
 
 export const CantonFields = fields({
   /** The province's three-character code followed by the canton's own part (the own part alone in the parish request). */

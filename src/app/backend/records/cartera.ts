@@ -1,5 +1,5 @@
-import { errorField } from '../http/error-servicio';
-import { anyValue, builderFor, dateTime, fields, num, record, text } from '../http/record';
+import { errorField } from '@backend/http/error-servicio';
+import { anyValue, builderFor, dateTime, fields, num, record, text } from '@backend/records/record';
 
 export const CarteraFields = fields({
   /** Invoice number. */

@@ -1,5 +1,5 @@
-import { errorField } from '../http/error-servicio';
-import { anyValue, builderFor, fields, record } from '../http/record';
+import { errorField } from '@backend/http/error-servicio';
+import { anyValue, builderFor, fields, record } from '@backend/records/record';
 
 export const CatalogoFields = fields({
   Codigo: anyValue,

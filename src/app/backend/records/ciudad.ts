@@ -1,5 +1,5 @@
-import { errorField } from '../http/error-servicio';
-import { anyValue, builderFor, fields, num, record, text } from '../http/record';
+import { errorField } from '@backend/http/error-servicio';
+import { anyValue, builderFor, fields, num, record, text } from '@backend/records/record';
 
 export const CiudadFields = fields({
   /** Canton code, whole (province code included). */

@@ -1,4 +1,4 @@
-import { errorField } from '../http/error-servicio';
+import { errorField } from '@backend/http/error-servicio';
 import {
   builderFor,
   fields,
@@ -9,7 +9,7 @@ import {
   num,
   numOrText,
   text,
-} from '../http/record';
+} from '@backend/records/record';
 
 /**
  * The client record of the Cliente controller, consultants and end clients alike: the request and

@@ -1,5 +1,5 @@
-import { errorField } from '../http/error-servicio';
-import { builderFor, field, fields, record, anyValue, num, text } from '../http/record';
+import { errorField } from '@backend/http/error-servicio';
+import { builderFor, field, fields, record, anyValue, num, text } from '@backend/records/record';
 import { EncabezadoPedido } from './encabezado-pedido';
 
 /** One order line: sent for each article of a new order, returned for each line of a stored one. */

@@ -1,4 +1,4 @@
-import { anyValue, fields, num, record, text } from '../http/record';
+import { anyValue, fields, num, record, text } from '@backend/records/record';
 
 export const DireccionUsuarioFields = fields({
   /** Key of a stored address; absent or 0 for one not stored yet. */

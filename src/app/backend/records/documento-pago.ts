@@ -1,4 +1,4 @@
-import { anyValue, dateTime, fields, num, record, text } from '../http/record';
+import { anyValue, dateTime, fields, num, record, text } from '@backend/records/record';
 
 /** A bank deposit or transfer registered against an order; no builder: replies are passed on. */
 export const DocumentoPagoFields = fields({

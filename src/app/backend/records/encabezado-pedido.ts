@@ -1,5 +1,5 @@
-import { errorField } from '../http/error-servicio';
-import { builderFor, fields, record, anyValue, bool, dateTime, num, text } from '../http/record';
+import { errorField } from '@backend/http/error-servicio';
+import { builderFor, fields, record, anyValue, bool, dateTime, num, text } from '@backend/records/record';
 
 /**
  * The order header: the request and reply of every order call and each row of the order lists.

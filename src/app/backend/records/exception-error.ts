@@ -1,4 +1,4 @@
-import { builderFor, fields, num, record, text } from '../http/record';
+import { builderFor, fields, num, record, text } from '@backend/records/record';
 
 export const ExceptionErrorFields = fields({
   /** Number of the log entry; read from a reply only, never sent. */

@@ -1,4 +1,4 @@
-import { fields, record, text } from '../http/record';
+import { fields, record, text } from '@backend/records/record';
 
 /** The request of the notification lists, from the signed-in user. */
 export const FiltroEventosFields = fields({

@@ -1,4 +1,4 @@
-import { fields, record, text } from '../http/record';
+import { fields, record, text } from '@backend/records/record';
 
 export const FiltroVentasSemanaFields = fields({
   /** Leader code. */

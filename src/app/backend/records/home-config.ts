@@ -1,4 +1,4 @@
-import { anyValue, field, fields, record, text } from '../http/record';
+import { anyValue, field, fields, record, text } from '@backend/records/record';
 
 export const HomeConfigFields = fields({
   /** Key of a stored tile; absent on a new one. */

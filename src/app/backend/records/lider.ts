@@ -1,5 +1,5 @@
-import { errorField } from '../http/error-servicio';
-import { anyValue, builderFor, fields, record, text } from '../http/record';
+import { errorField } from '@backend/http/error-servicio';
+import { anyValue, builderFor, fields, record, text } from '@backend/records/record';
 
 export const LiderFields = fields({
   /** The value of a leader in lists; the key of the profile update. */

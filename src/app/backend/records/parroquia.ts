@@ -1,5 +1,5 @@
-import { errorField } from '../http/error-servicio';
-import { anyValue, builderFor, fields, record, text } from '../http/record';
+import { errorField } from '@backend/http/error-servicio';
+import { anyValue, builderFor, fields, record, text } from '@backend/records/record';
 
 export const ParroquiaFields = fields({
   /** The code clients, stored addresses and the session user hold as their parish. */

@@ -1,5 +1,5 @@
-import { errorField } from '../http/error-servicio';
-import { anyValue, builderFor, field, fields, num, record, text } from '../http/record';
+import { errorField } from '@backend/http/error-servicio';
+import { anyValue, builderFor, field, fields, num, record, text } from '@backend/records/record';
 import { SessionEmpresariaConGrupo } from './session-empresaria';
 
 /**

@@ -1,5 +1,5 @@
-import { errorField } from '../http/error-servicio';
-import { anyValue, builderFor, fields, record, text } from '../http/record';
+import { errorField } from '@backend/http/error-servicio';
+import { anyValue, builderFor, fields, record, text } from '@backend/records/record';
 
 export const ProvinciaFields = fields({
   /** Three characters; every canton code of the province begins with it. May carry trailing blanks. */

@@ -1,4 +1,4 @@
-import { RecordBuilder } from '../http/record';
+import { RecordBuilder } from '@backend/records/record';
 import { CarteraBuilder } from './cartera';
 import { PuntosEmpresariaBuilder } from './puntos-empresaria';
 import { VentasLiderBuilder } from './ventas-lider';

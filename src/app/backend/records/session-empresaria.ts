@@ -1,5 +1,5 @@
-import { errorField } from '../http/error-servicio';
-import { builderFor, field, fields, record, anyValue, num, text } from '../http/record';
+import { errorField } from '@backend/http/error-servicio';
+import { builderFor, field, fields, record, anyValue, num, text } from '@backend/records/record';
 
 /** The warehouse offered to an order: its code (the value chosen) and the name shown. */
 export interface BodegaEmpresaria {

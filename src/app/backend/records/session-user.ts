@@ -1,5 +1,5 @@
-import { errorField } from '../http/error-servicio';
-import { anyValue, builderFor, fields, numOrText, record, Shape, text } from '../http/record';
+import { errorField } from '@backend/http/error-servicio';
+import { anyValue, builderFor, fields, numOrText, record, Shape, text } from '@backend/records/record';
 
 export const SessionUserFields = fields({
   ReiniciarClave: anyValue,

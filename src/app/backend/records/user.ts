@@ -1,5 +1,5 @@
-import { errorField } from '../http/error-servicio';
-import { anyValue, fields, record, text } from '../http/record';
+import { errorField } from '@backend/http/error-servicio';
+import { anyValue, fields, record, text } from '@backend/records/record';
 
 export const UserFields = fields({
   Id: anyValue,

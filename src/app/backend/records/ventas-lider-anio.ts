@@ -1,4 +1,4 @@
-import { builderFor, fields, num, record, text } from '../http/record';
+import { builderFor, fields, num, record, text } from '@backend/records/record';
 
 export const VentasLiderAnioFields = fields({
   /** Caption of a month's column. */

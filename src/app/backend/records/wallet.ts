@@ -1,4 +1,4 @@
-import { anyValue, fields, record, text } from '../http/record';
+import { anyValue, fields, record, text } from '@backend/records/record';
 
 /** The payment-wallet request of a stored order and the members of its reply; no builder: replies are passed on. */
 export const WalletFields = fields({

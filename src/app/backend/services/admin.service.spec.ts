@@ -2,8 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { HomeConfig } from '../records/home-config';
-import { describeOperations, setUpBackend, TEST_API } from '../testing/operation-table';
+import { HomeConfig } from '@backend/records/home-config';
+import { describeOperations, setUpBackend, TEST_API } from '@backend/testing/operation-table';
 import { AdminService } from './admin.service';
 
 const tile = {

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { BackendService } from '../http/backend-service';
-import { passOn } from '../http/mappers';
-import { HomeConfig } from '../records/home-config';
-import { CategoriaFila, GeneroFila, GrupoFila } from '../records/reply-rows';
+import { BackendService } from '@backend/http/backend-service';
+import { passOn } from '@backend/http/mappers';
+import { HomeConfig } from '@backend/records/home-config';
+import { CategoriaFila, GeneroFila, GrupoFila } from '@backend/records/reply-rows';
 
 /** Home tiles (`Admin` controller) and the catalogue classification the tiles filter by. */
 @Injectable({ providedIn: 'root' })

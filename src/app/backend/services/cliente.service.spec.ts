@@ -2,16 +2,16 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import { Cliente } from '../records/cliente';
-import { DireccionUsuario } from '../records/direccion-usuario';
-import { DocumentoPago } from '../records/documento-pago';
+import { Cliente } from '@backend/records/cliente';
+import { DireccionUsuario } from '@backend/records/direccion-usuario';
+import { DocumentoPago } from '@backend/records/documento-pago';
 import {
   OperationCase,
   TEST_API,
   describeOperations,
   plain,
   setUpBackend,
-} from '../testing/operation-table';
+} from '@backend/testing/operation-table';
 import { CambioClave, ClienteService } from './cliente.service';
 import { CURRENT_EMPRESARIA_KEY } from './session-keys';
 

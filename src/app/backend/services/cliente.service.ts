@@ -1,13 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Observable, defer, map, throwError } from 'rxjs';
-import { BackendService } from '../http/backend-service';
-import { ErrorServicio, errorIdIs } from '../http/error-servicio';
-import { list, passOn, single } from '../http/mappers';
-import { Cliente, ClienteBuilder, CoordenadasCliente } from '../records/cliente';
-import { DireccionUsuario } from '../records/direccion-usuario';
-import { DocumentoPago } from '../records/documento-pago';
-import { SessionEmpresaria, SessionEmpresariaBuilder } from '../records/session-empresaria';
-import { SessionUser } from '../records/session-user';
+import { BackendService } from '@backend/http/backend-service';
+import { ErrorServicio, errorIdIs } from '@backend/http/error-servicio';
+import { list, passOn, single } from '@backend/http/mappers';
+import { Cliente, ClienteBuilder, CoordenadasCliente } from '@backend/records/cliente';
+import { DireccionUsuario } from '@backend/records/direccion-usuario';
+import { DocumentoPago } from '@backend/records/documento-pago';
+import { SessionEmpresaria, SessionEmpresariaBuilder } from '@backend/records/session-empresaria';
+import { SessionUser } from '@backend/records/session-user';
 import { CURRENT_EMPRESARIA_KEY } from './session-keys';
 
 /** A reply the callers read only for its `Error`. */

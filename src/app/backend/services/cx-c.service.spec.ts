@@ -1,5 +1,5 @@
-import { Cartera } from '../records/cartera';
-import { describeOperations } from '../testing/operation-table';
+import { Cartera } from '@backend/records/cartera';
+import { describeOperations } from '@backend/testing/operation-table';
 import { CxCService } from './cx-c.service';
 
 /** One invoice with all 32 fields. */

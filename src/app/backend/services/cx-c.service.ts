@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { BackendService } from '../http/backend-service';
-import { list, passOn } from '../http/mappers';
-import { Cartera, CarteraBuilder } from '../records/cartera';
-import { CarteraEmpresaria, PuntoGrafico } from '../records/reply-rows';
+import { BackendService } from '@backend/http/backend-service';
+import { list, passOn } from '@backend/http/mappers';
+import { Cartera, CarteraBuilder } from '@backend/records/cartera';
+import { CarteraEmpresaria, PuntoGrafico } from '@backend/records/reply-rows';
 
 /** Receivables per leader, consultant and invoice, and their ageing (`CxC` controller). */
 @Injectable({ providedIn: 'root' })

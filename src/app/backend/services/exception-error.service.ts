@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { BackendService } from '../http/backend-service';
-import { single } from '../http/mappers';
-import { ExceptionError, ExceptionErrorBuilder } from '../records/exception-error';
+import { BackendService } from '@backend/http/backend-service';
+import { single } from '@backend/http/mappers';
+import { ExceptionError, ExceptionErrorBuilder } from '@backend/records/exception-error';
 import { UserService } from './user.service';
 
 /** The back end's exception log. */

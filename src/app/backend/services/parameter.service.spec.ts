@@ -1,15 +1,15 @@
 import { Observable } from 'rxjs';
-import { Canton } from '../records/canton';
-import { Ciudad } from '../records/ciudad';
-import { FiltroEventos } from '../records/filtro-eventos';
-import { Lider } from '../records/lider';
-import { Parametros } from '../records/parametros';
-import { PLU } from '../records/plu';
-import { Provincia } from '../records/provincia';
-import { SessionUser } from '../records/session-user';
-import { Vendedor } from '../records/vendedor';
-import { ParametroId } from '../enums';
-import { OperationCase, describeOperations } from '../testing/operation-table';
+import { Canton } from '@backend/records/canton';
+import { Ciudad } from '@backend/records/ciudad';
+import { FiltroEventos } from '@backend/records/filtro-eventos';
+import { Lider } from '@backend/records/lider';
+import { Parametros } from '@backend/records/parametros';
+import { PLU } from '@backend/records/plu';
+import { Provincia } from '@backend/records/provincia';
+import { SessionUser } from '@backend/records/session-user';
+import { Vendedor } from '@backend/records/vendedor';
+import { ParametroId } from '@backend/enums';
+import { OperationCase, describeOperations } from '@backend/testing/operation-table';
 import { ParameterService } from './parameter.service';
 
 const sessionUser = new SessionUser({

@@ -1,21 +1,21 @@
 import { Injectable } from '@angular/core';
-import { BackendService } from '../http/backend-service';
-import { ErrorServicio } from '../http/error-servicio';
-import { list, passOn, single } from '../http/mappers';
-import { QueryValue } from '../http/query';
-import { Canton, CantonBuilder } from '../records/canton';
-import { CatalogoBuilder } from '../records/catalogo';
-import { Ciudad, CiudadBuilder } from '../records/ciudad';
-import { FiltroEventos } from '../records/filtro-eventos';
-import { Lider, LiderBuilder } from '../records/lider';
-import { ParametrosBuilder, Parametros } from '../records/parametros';
-import { ParroquiaBuilder } from '../records/parroquia';
-import { ArticuloCatalogo, PLU, PLUBuilder } from '../records/plu';
-import { Provincia, ProvinciaBuilder } from '../records/provincia';
-import { RegionalBuilder } from '../records/regional';
-import { SessionUser } from '../records/session-user';
-import { TipoDocumentoBuilder } from '../records/tipo-documento';
-import { Vendedor, VendedorBuilder } from '../records/vendedor';
+import { BackendService } from '@backend/http/backend-service';
+import { ErrorServicio } from '@backend/http/error-servicio';
+import { list, passOn, single } from '@backend/http/mappers';
+import { QueryValue } from '@backend/http/query';
+import { Canton, CantonBuilder } from '@backend/records/canton';
+import { CatalogoBuilder } from '@backend/records/catalogo';
+import { Ciudad, CiudadBuilder } from '@backend/records/ciudad';
+import { FiltroEventos } from '@backend/records/filtro-eventos';
+import { Lider, LiderBuilder } from '@backend/records/lider';
+import { ParametrosBuilder, Parametros } from '@backend/records/parametros';
+import { ParroquiaBuilder } from '@backend/records/parroquia';
+import { ArticuloCatalogo, PLU, PLUBuilder } from '@backend/records/plu';
+import { Provincia, ProvinciaBuilder } from '@backend/records/provincia';
+import { RegionalBuilder } from '@backend/records/regional';
+import { SessionUser } from '@backend/records/session-user';
+import { TipoDocumentoBuilder } from '@backend/records/tipo-documento';
+import { Vendedor, VendedorBuilder } from '@backend/records/vendedor';
 import { sinClave } from './sin-clave';
 
 /** A passed-on reply: every member as the back end sent it. */

@@ -1,16 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import { DetallePedido } from '../records/detalle-pedido';
-import { EncabezadoPedido, EncabezadoPedidoNuevo } from '../records/encabezado-pedido';
-import { Wallet } from '../records/wallet';
+import { DetallePedido } from '@backend/records/detalle-pedido';
+import { EncabezadoPedido, EncabezadoPedidoNuevo } from '@backend/records/encabezado-pedido';
+import { Wallet } from '@backend/records/wallet';
 import {
   OperationCase,
   TEST_API,
   describeOperations,
   plain,
   setUpBackend,
-} from '../testing/operation-table';
+} from '@backend/testing/operation-table';
 import { PedidoService } from './pedido.service';
 
 type ListOperation =

@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
-import { BackendService } from '../http/backend-service';
-import { ErrorServicio } from '../http/error-servicio';
-import { list, passOn, single } from '../http/mappers';
-import { DetallePedido, DetallePedidoBuilder } from '../records/detalle-pedido';
+import { BackendService } from '@backend/http/backend-service';
+import { ErrorServicio } from '@backend/http/error-servicio';
+import { list, passOn, single } from '@backend/http/mappers';
+import { DetallePedido, DetallePedidoBuilder } from '@backend/records/detalle-pedido';
 import {
   EncabezadoPedido,
   EncabezadoPedidoBuilder,
   EncabezadoPedidoNuevo,
-} from '../records/encabezado-pedido';
-import { Wallet } from '../records/wallet';
+} from '@backend/records/encabezado-pedido';
+import { Wallet } from '@backend/records/wallet';
 
 /** A reply handed on as it came; callers read `Error` and the members they know. */
 export type RespuestaPedido = Record<string, unknown> & { Error?: ErrorServicio | null };

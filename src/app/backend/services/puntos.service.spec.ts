@@ -1,5 +1,5 @@
-import { describeOperations } from '../testing/operation-table';
-import { PuntosEmpresaria } from '../records/puntos-empresaria';
+import { describeOperations } from '@backend/testing/operation-table';
+import { PuntosEmpresaria } from '@backend/records/puntos-empresaria';
 import { PuntosService } from './puntos.service';
 
 const fila = {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { BackendService } from '../http/backend-service';
-import { list } from '../http/mappers';
-import { PuntosEmpresaria, PuntosEmpresariaBuilder } from '../records/puntos-empresaria';
+import { BackendService } from '@backend/http/backend-service';
+import { list } from '@backend/http/mappers';
+import { PuntosEmpresaria, PuntosEmpresariaBuilder } from '@backend/records/puntos-empresaria';
 
 /** Points per consultant and their movements (`Puntos` controller). */
 @Injectable({ providedIn: 'root' })

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom, map } from 'rxjs';
-import { SessionEmpresaria } from '../records/session-empresaria';
-import { User } from '../records/user';
-import { TEST_API, describeOperations, plain, setUpBackend } from '../testing/operation-table';
+import { SessionEmpresaria } from '@backend/records/session-empresaria';
+import { User } from '@backend/records/user';
+import { TEST_API, describeOperations, plain, setUpBackend } from '@backend/testing/operation-table';
 import { CURRENT_EMPRESARIA_KEY, CURRENT_USER_KEY } from './session-keys';
 import { UserService } from './user.service';
 

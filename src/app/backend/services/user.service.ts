@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { BackendService } from '../http/backend-service';
-import { errorIdIs, hasError } from '../http/error-servicio';
-import { single } from '../http/mappers';
-import { isPlainObject } from '../http/record';
-import { SessionEmpresaria } from '../records/session-empresaria';
-import { SessionUser, SessionUserBuilder } from '../records/session-user';
-import { User } from '../records/user';
+import { BackendService } from '@backend/http/backend-service';
+import { errorIdIs, hasError } from '@backend/http/error-servicio';
+import { single } from '@backend/http/mappers';
+import { isPlainObject } from '@backend/records/record';
+import { SessionEmpresaria } from '@backend/records/session-empresaria';
+import { SessionUser, SessionUserBuilder } from '@backend/records/session-user';
+import { User } from '@backend/records/user';
 import { CURRENT_EMPRESARIA_KEY, CURRENT_USER_KEY } from './session-keys';
 import { sinClave } from './sin-clave';
 

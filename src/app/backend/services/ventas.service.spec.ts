@@ -1,7 +1,7 @@
-import { describeOperations, OperationCase } from '../testing/operation-table';
-import { FiltroComision } from '../records/filtro-comision';
-import { FiltroVentasSemana } from '../records/filtro-ventas-semana';
-import { VentasLider } from '../records/ventas-lider';
+import { describeOperations, OperationCase } from '@backend/testing/operation-table';
+import { FiltroComision } from '@backend/records/filtro-comision';
+import { FiltroVentasSemana } from '@backend/records/filtro-ventas-semana';
+import { VentasLider } from '@backend/records/ventas-lider';
 import { VentasService } from './ventas.service';
 
 const lista = () => new VentasLider({ Codigolider: '60123', Vendedor: '50157', Mes: '202612' });

@@ -1,17 +1,17 @@
 import { Injectable } from '@angular/core';
-import { BackendService } from '../http/backend-service';
-import { list, passOn } from '../http/mappers';
-import { FiltroComision } from '../records/filtro-comision';
-import { FiltroVentasSemana } from '../records/filtro-ventas-semana';
-import { VentasLider, VentasLiderBuilder } from '../records/ventas-lider';
-import { VentasLiderAnioBuilder } from '../records/ventas-lider-anio';
+import { BackendService } from '@backend/http/backend-service';
+import { list, passOn } from '@backend/http/mappers';
+import { FiltroComision } from '@backend/records/filtro-comision';
+import { FiltroVentasSemana } from '@backend/records/filtro-ventas-semana';
+import { VentasLider, VentasLiderBuilder } from '@backend/records/ventas-lider';
+import { VentasLiderAnioBuilder } from '@backend/records/ventas-lider-anio';
 import {
   ComisionDetalle,
   ComisionResumen,
   PuntoGrafico,
   VentaDia,
   VentaSemana,
-} from '../records/reply-rows';
+} from '@backend/records/reply-rows';
 
 /** Sales figures of the `Ventas` controller: month figures, daily, yearly and weekly lists, commissions. */
 @Injectable({ providedIn: 'root' })

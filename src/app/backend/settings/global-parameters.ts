@@ -1,4 +1,4 @@
-import { fields, num, record, text } from '../http/record';
+import { fields, num, record, text } from '@backend/records/record';
 
 export const GlobalParametersFields = fields({ API: text, TipoAplicacion: num, API_ImageContent: text });
 

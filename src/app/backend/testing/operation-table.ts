@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import { GLOBAL_KEY } from '../settings/global-parameters';
+import { GLOBAL_KEY } from '@backend/settings/global-parameters';
 
 export const TEST_API = 'http://api.test/api/';
 

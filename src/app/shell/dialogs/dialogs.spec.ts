@@ -4,7 +4,7 @@ import { MAT_DIALOG_DEFAULT_OPTIONS, MatDialog } from '@angular/material/dialog'
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DIALOG_DEFAULTS } from '../root-module';
+import { DIALOG_DEFAULTS } from '@shell/root-module';
 import { Dialogs } from './dialogs.service';
 import { ModalpopupData } from './modalpopup/modalpopup-data';
 

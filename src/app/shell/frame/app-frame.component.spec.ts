@@ -3,8 +3,8 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommunicationService } from '../../backend/communication.service';
-import { storeSessionUser, storeTestSettings } from '../testing/session-fixtures';
+import { CommunicationService } from '@shell/communication.service';
+import { storeSessionUser, storeTestSettings } from '@shell/testing/session-fixtures';
 import { AppFrameComponent } from './app-frame.component';
 import { LayoutService } from './layout/layout.service';
 

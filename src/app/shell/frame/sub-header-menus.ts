@@ -1,4 +1,4 @@
-import { GrupoUsuario } from '../../backend/enums/grupo-usuario';
+import { GrupoUsuario } from '@backend/enums/grupo-usuario';
 
 /** One entry of a sub-header menu: the label and the route path without its leading "/". */
 export interface SubHeaderEntry {

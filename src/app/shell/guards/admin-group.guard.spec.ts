@@ -8,8 +8,8 @@ import {
   provideRouter,
 } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TrailingSlashUrlSerializer } from '../routing/trailing-slash-url-serializer';
-import { storeTestSettings } from '../testing/session-fixtures';
+import { TrailingSlashUrlSerializer } from '@shell/routing/trailing-slash-url-serializer';
+import { storeTestSettings } from '@shell/testing/session-fixtures';
 import { adminGroupGuard } from './admin-group.guard';
 
 function check(): boolean | UrlTree {

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { GRUPO_EMPRESARIAS_ADMIN_INICIO } from '../../backend/enums/grupo-usuario';
-import { UserService } from '../../backend/services/user.service';
+import { GRUPO_EMPRESARIAS_ADMIN_INICIO } from '@backend/enums/grupo-usuario';
+import { UserService } from '@backend/services/user.service';
 
 /** The tile administration: group "99" only; anybody else signed in goes home, nobody signed in to the sign-in page. */
 export const adminGroupGuard: CanActivateFn = () => {

@@ -7,7 +7,7 @@ import {
   provideRouter,
 } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { storeTestSettings } from '../testing/session-fixtures';
+import { storeTestSettings } from '@shell/testing/session-fixtures';
 import { sessionUserGuard } from './session-user.guard';
 
 function check(): boolean | UrlTree {

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { UserService } from '../../backend/services/user.service';
+import { UserService } from '@backend/services/user.service';
 
 /** Screens with a signed-in user's data: without a session user the sign-in page opens instead. */
 export const sessionUserGuard: CanActivateFn = () =>

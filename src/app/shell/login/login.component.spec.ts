@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
-import { setUpBackend, TEST_API } from '../../backend/testing/operation-table';
-import { GLOBAL_KEY } from '../../backend/settings/global-parameters';
-import { RememberedSignIn } from '../session/credential-store/remembered-sign-in.service';
-import { RememberedCredential } from '../session/credential-store/remembered-credential';
+import { setUpBackend, TEST_API } from '@backend/testing/operation-table';
+import { GLOBAL_KEY } from '@backend/settings/global-parameters';
+import { RememberedSignIn } from '@shell/session/credential-store/remembered-sign-in.service';
+import { RememberedCredential } from '@shell/session/credential-store/remembered-credential';
 import { LoginComponent } from './login.component';
 
 const SIGN_IN = `${TEST_API}AutenticationUser/LoginUserPasword`;

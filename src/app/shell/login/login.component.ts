@@ -9,16 +9,16 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Observable, finalize } from 'rxjs';
-import { Environment } from '../../../environments/environment';
-import { User } from '../../backend/records/user';
-import { CURRENT_DETALLE_PEDIDO_KEY } from '../../backend/services/session-keys';
-import { UserService } from '../../backend/services/user.service';
-import { GlobalSettings } from '../../backend/settings/global-settings';
-import { SessionUser } from '../../backend/records/session-user';
-import { Dialogs } from '../dialogs/dialogs.service';
-import { LayoutService } from '../frame/layout/layout.service';
-import { FALLO_CONEXION, ServiceCall } from '../service-call/service-call';
-import { RememberedSignIn } from '../session/credential-store/remembered-sign-in.service';
+import { Environment } from '@env/environment';
+import { User } from '@backend/records/user';
+import { CURRENT_DETALLE_PEDIDO_KEY } from '@backend/services/session-keys';
+import { UserService } from '@backend/services/user.service';
+import { GlobalSettings } from '@backend/settings/global-settings';
+import { SessionUser } from '@backend/records/session-user';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { LayoutService } from '@shell/frame/layout/layout.service';
+import { FALLO_CONEXION, ServiceCall } from '@shell/service-call/service-call';
+import { RememberedSignIn } from '@shell/session/credential-store/remembered-sign-in.service';
 import { SignInAttempts } from './sign-in-attempts';
 
 /** The sign-in page: the first screen of every start. */

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
-import { CommunicationService } from '../../backend/communication.service';
-import { Cliente } from '../../backend/records/cliente';
-import { HomeConfig } from '../../backend/records/home-config';
-import { AdminService } from '../../backend/services/admin.service';
-import { ClienteService } from '../../backend/services/cliente.service';
-import { UserService } from '../../backend/services/user.service';
+import { CommunicationService } from '@shell/communication.service';
+import { Cliente } from '@backend/records/cliente';
+import { HomeConfig } from '@backend/records/home-config';
+import { AdminService } from '@backend/services/admin.service';
+import { ClienteService } from '@backend/services/cliente.service';
+import { UserService } from '@backend/services/user.service';
 import { PrincipalComponent } from './principal.component';
 
 const tiles: HomeConfig[] = [

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { CommunicationService } from '../../backend/communication.service';
+import { CommunicationService } from '@shell/communication.service';
 import {
   GRUPO_EMPRESARIAS_ADMIN_INICIO,
   GRUPO_EMPRESARIAS_MENU_REDUCIDO,
   GrupoUsuario,
-} from '../../backend/enums/grupo-usuario';
-import { Cliente } from '../../backend/records/cliente';
-import { HomeConfig } from '../../backend/records/home-config';
-import { AdminService } from '../../backend/services/admin.service';
-import { ClienteService } from '../../backend/services/cliente.service';
-import { UserService } from '../../backend/services/user.service';
-import { LoadingImageComponent } from '../loading-image/loading-image.component';
+} from '@backend/enums/grupo-usuario';
+import { Cliente } from '@backend/records/cliente';
+import { HomeConfig } from '@backend/records/home-config';
+import { AdminService } from '@backend/services/admin.service';
+import { ClienteService } from '@backend/services/cliente.service';
+import { UserService } from '@backend/services/user.service';
+import { LoadingImageComponent } from '@shell/loading-image/loading-image.component';
 import { openTileLink } from './tile-link';
 
 /** Groups whose tiles without a link open the catalogue. */

@@ -9,7 +9,7 @@ import {
   withPreloading,
   withRouterConfig,
 } from '@angular/router';
-import { AppRoutes } from '../app.routes';
+import { AppRoutes } from '@shell/app.routes';
 import { FreshScreenReuseStrategy } from './fresh-screen-reuse-strategy';
 import { TrailingSlashUrlSerializer } from './trailing-slash-url-serializer';
 

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommunicationService } from '../../backend/communication.service';
-import { ExceptionErrorService } from '../../backend/services/exception-error.service';
-import { ModalpopupComponent } from '../dialogs/modalpopup/modalpopup.component';
-import { storeSessionUser, storeTestSettings } from '../testing/session-fixtures';
+import { CommunicationService } from '@shell/communication.service';
+import { ExceptionErrorService } from '@backend/services/exception-error.service';
+import { ModalpopupComponent } from '@shell/dialogs/modalpopup/modalpopup.component';
+import { storeSessionUser, storeTestSettings } from '@shell/testing/session-fixtures';
 import {
   BusyOverlay,
   FALLO_CONEXION,

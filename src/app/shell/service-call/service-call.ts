@@ -12,12 +12,12 @@ import {
   of,
   timeout,
 } from 'rxjs';
-import { CommunicationService } from '../../backend/communication.service';
-import { ErrorServicio, hasError } from '../../backend/http/error-servicio';
-import { ReportedError } from '../../backend/reported-error';
-import { ExceptionErrorService } from '../../backend/services/exception-error.service';
-import { UserService } from '../../backend/services/user.service';
-import { Dialogs } from '../dialogs/dialogs.service';
+import { CommunicationService } from '@shell/communication.service';
+import { ErrorServicio, hasError } from '@backend/http/error-servicio';
+import { ReportedError } from '@backend/reported-error';
+import { ExceptionErrorService } from '@backend/services/exception-error.service';
+import { UserService } from '@backend/services/user.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
 
 /** Which busy overlay covers the call: the page's, the catalogue's, or none. */
 export type BusyOverlay = 'page' | 'catalogue' | 'none';

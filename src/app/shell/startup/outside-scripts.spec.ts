@@ -1,4 +1,4 @@
-import { Environment } from '../../../environments/environment';
+import { Environment } from '@env/environment';
 import { loadOutsideScripts } from './outside-scripts';
 
 describe('loadOutsideScripts', () => {

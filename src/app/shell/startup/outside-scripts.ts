@@ -1,4 +1,4 @@
-import { EnvironmentSettings } from '../../../environments/environment';
+import { EnvironmentSettings } from '@env/environment';
 
 /**
  * Adds the outside scripts in their order: the payment modal, the maps script (deferred), the

@@ -1,4 +1,4 @@
-import { GLOBAL_KEY } from '../../backend/settings/global-parameters';
+import { GLOBAL_KEY } from '@backend/settings/global-parameters';
 import { SETTINGS_ERROR, SETTINGS_FILE, SettingsLoader } from './settings-loader';
 
 const file = {

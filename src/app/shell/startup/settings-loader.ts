@@ -1,4 +1,4 @@
-import { GLOBAL_KEY } from '../../backend/settings/global-parameters';
+import { GLOBAL_KEY } from '@backend/settings/global-parameters';
 
 export const SETTINGS_FILE = 'assets/Data/AppSettings.Json';
 export const SETTINGS_ERROR = 'error al cargar parametros';

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { ModalpopupComponent } from '../../../shell/dialogs/modalpopup/modalpopup.component';
+import { ModalpopupComponent } from '@shell/dialogs/modalpopup/modalpopup.component';
 
 /** The message dialog reached by its address: an empty message, since no opener passed one. */
 export const ModalpopupModule: Routes = [

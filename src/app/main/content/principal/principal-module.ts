@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PrincipalComponent } from '../../../shell/principal/principal.component';
+import { PrincipalComponent } from '@shell/principal/principal.component';
 
 /** The home page with its tiles. */
 export const PrincipalModule: Routes = [

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { Environment } from '../../../../environments/environment';
+import { Environment } from '@env/environment';
 
 /** The notice of rights and the product name, both linking to the company's site. */
 @Component({

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { RouterLink, RouterLinkActive } from '@angular/router';
-import { UserService } from '../../../backend/services/user.service';
-import { SignOutService } from '../../session/sign-out.service';
+import { UserService } from '@backend/services/user.service';
+import { SignOutService } from '@shell/session/sign-out.service';
 
 /** The side menu: the user's name over the entries. */
 @Component({

@@ -4,11 +4,11 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { Router } from '@angular/router';
-import { UserService } from '../../../backend/services/user.service';
-import { SignOutService } from '../../session/sign-out.service';
-import { LayoutService } from '../layout/layout.service';
-import { ScreenSize } from '../layout/screen-size';
-import { NAVBAR, QUICK_PANEL, SidebarService } from '../sidebar/sidebar.service';
+import { UserService } from '@backend/services/user.service';
+import { SignOutService } from '@shell/session/sign-out.service';
+import { LayoutService } from '@shell/frame/layout/layout.service';
+import { ScreenSize } from '@shell/frame/layout/screen-size';
+import { NAVBAR, QUICK_PANEL, SidebarService } from '@shell/frame/sidebar/sidebar.service';
 
 /** The bar at the top of every signed-in screen: menu button, user menu and bell. */
 @Component({

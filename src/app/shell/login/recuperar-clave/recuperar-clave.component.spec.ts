@@ -3,12 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { MatBottomSheet, MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MAT_DIALOG_DEFAULT_OPTIONS, MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { CommunicationService } from '../../../backend/communication.service';
-import { setUpBackend, TEST_API } from '../../../backend/testing/operation-table';
-import { DIALOG_DEFAULTS } from '../../root-module';
-import { FALLO_CONEXION } from '../../service-call/service-call';
-import { RememberedSignIn } from '../../session/credential-store/remembered-sign-in.service';
-import { LoginComponent } from '../login.component';
+import { CommunicationService } from '@shell/communication.service';
+import { setUpBackend, TEST_API } from '@backend/testing/operation-table';
+import { DIALOG_DEFAULTS } from '@shell/root-module';
+import { FALLO_CONEXION } from '@shell/service-call/service-call';
+import { RememberedSignIn } from '@shell/session/credential-store/remembered-sign-in.service';
+import { LoginComponent } from '@shell/login/login.component';
 import {
   CORREO_INVALIDO,
   ENVIO_EXITOSO,

@@ -5,15 +5,15 @@ import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bott
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { finalize, map } from 'rxjs';
-import { InputMasks, maskDigits } from '../../../backend/helpers/input-masks';
-import { NumberMaskDirective } from '../../../backend/helpers/number-mask.directive';
-import { ErrorServicio, hasError } from '../../../backend/http/error-servicio';
-import { Cliente } from '../../../backend/records/cliente';
-import { ReportedError } from '../../../backend/reported-error';
-import { ClienteService } from '../../../backend/services/cliente.service';
-import { ExceptionErrorService } from '../../../backend/services/exception-error.service';
-import { CONFIRMAR_ACCION, Dialogs } from '../../dialogs/dialogs.service';
-import { ServiceCall } from '../../service-call/service-call';
+import { InputMasks, maskDigits } from '@backend/helpers/input-masks';
+import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
+import { ErrorServicio, hasError } from '@backend/http/error-servicio';
+import { Cliente } from '@backend/records/cliente';
+import { ReportedError } from '@backend/reported-error';
+import { ClienteService } from '@backend/services/cliente.service';
+import { ExceptionErrorService } from '@backend/services/exception-error.service';
+import { CONFIRMAR_ACCION, Dialogs } from '@shell/dialogs/dialogs.service';
+import { ServiceCall } from '@shell/service-call/service-call';
 
 /** What the sign-in page hands the sheet: the text typed in USUARIO. */
 export interface RecuperarClaveData {

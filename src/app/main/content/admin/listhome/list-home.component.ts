@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { HomeConfig } from '../../../../backend/records/home-config';
-import { AdminService } from '../../../../backend/services/admin.service';
-import { ServiceCall } from '../../../../shell/service-call/service-call';
+import { HomeConfig } from '@backend/records/home-config';
+import { AdminService } from '@backend/services/admin.service';
+import { ServiceCall } from '@shell/service-call/service-call';
 
 /** The home tiles as stored; editing them comes with the tile dialog. */
 @Component({

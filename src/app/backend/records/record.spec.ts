@@ -1,5 +1,5 @@
-import { ErrorServicio, errorField } from './error-servicio';
-import { list, passOn, single } from './mappers';
+import { ErrorServicio, errorField } from '@backend/http/error-servicio';
+import { list, passOn, single } from '@backend/http/mappers';
 import { builderFor, fields, num, record, text } from './record';
 
 const SampleFields = fields({ Nombre: text, Edad: num, Activo: text, Notas: text, Error: errorField });

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, forwardRef, inject, input } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { applyNumberMask, maskDigits, NumberMask } from './input-masks';
+import { applyNumberMask, maskDigits, NumberMask } from '@backend/helpers/input-masks';
 
 /**
  * Applies a number mask of `InputMasks` to a text field: only digits are accepted, the field

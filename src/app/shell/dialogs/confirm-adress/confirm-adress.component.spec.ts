@@ -3,7 +3,7 @@ import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
-import { DireccionUsuario } from '../records/direccion-usuario';
+import { DireccionUsuario } from '@backend/records/direccion-usuario';
 import { ConfirmAdressComponent, confirmarDireccion } from './confirm-adress.component';
 
 const direccion = new DireccionUsuario({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog, MatDialogModule } from '@angular/material/dialog';
 import { Observable, map } from 'rxjs';
-import { DireccionUsuario, TipoDireccion } from '../records/direccion-usuario';
+import { DireccionUsuario, TipoDireccion } from '@backend/records/direccion-usuario';
 
 /**
  * Asks the user to confirm the addresses about to be stored. The opener sets `confirmMessage`

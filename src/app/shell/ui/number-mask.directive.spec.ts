@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { InputMasks, NumberMask } from './input-masks';
+import { InputMasks, NumberMask } from '@backend/helpers/input-masks';
 import { NumberMaskDirective } from './number-mask.directive';
 
 @Component({
