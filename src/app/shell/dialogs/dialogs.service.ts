@@ -1,6 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
+import type { MatBottomSheetConfig, MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { Observable, map } from 'rxjs';
+import { isChunkLoadFailure, offerReload } from './chunk-failure';
 import { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.component';
 import { ModalpopupComponent } from './modalpopup/modalpopup.component';
 import { ModalpopupData } from './modalpopup/modalpopup-data';
@@ -10,6 +12,14 @@ export const DIALOG_INFO_PANEL = 'dialogInfocustom';
 
 /** The question asked before a save. */
 export const CONFIRMAR_ACCION = '¿Estas seguro de realizar esta acción?';
+
+/** Panel class of the order sheets: over the full width. */
+export const SHEET_PANEL = 'bottomStyleSheet';
+/** Panel class of detail sheets and dialogs. */
+export const DETAIL_PANEL = 'knowledgebase-article-dialog';
+
+/** A component fetched on demand, so its code loads only when it is opened. */
+export type LazyComponent<C> = () => Promise<Type<C>>;
 
 /** The ways a message is opened. */
 export type MessageForm = 'comun' | 'sinPanel' | 'aviso';
@@ -24,6 +34,7 @@ const MESSAGE_FORMS: Record<MessageForm, MatDialogConfig> = {
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
   private readonly dialog = inject(MatDialog);
+  private readonly injector = inject(Injector);
 
   /**
    * The message dialog. "comun": 450 pixels wide with the message panel class; "sinPanel": the
@@ -42,5 +53,56 @@ export class Dialogs {
     const ref = this.dialog.open(ConfirmDialogComponent, { panelClass: DIALOG_INFO_PANEL });
     ref.componentInstance.confirmMessage = confirmMessage;
     return ref.afterClosed().pipe(map((answer) => Boolean(answer)));
+  }
+
+  /**
+   * Opens a bottom sheet from a lazy import. One sheet at a time: opening one closes the sheet
+   * that is open, whose close handlers run without a result. `disableClose` keeps the user from
+   * dismissing it. A unit that fails to load offers a reload; the result is then null.
+   */
+  async openSheet<C, D = unknown, R = unknown>(
+    load: LazyComponent<C>,
+    config: MatBottomSheetConfig<D> = {},
+  ): Promise<MatBottomSheetRef<C, R> | null> {
+    try {
+      const [{ MatBottomSheet }, component] = await Promise.all([
+        import('@angular/material/bottom-sheet'),
+        load(),
+      ]);
+      return this.injector
+        .get(MatBottomSheet)
+        .open<C, D, R>(component, { panelClass: SHEET_PANEL, ...config });
+    } catch (failure) {
+      this.loadFailed(failure);
+      return null;
+    }
+  }
+
+  /** Opens a dialog from a lazy import; a unit that fails to load offers a reload. */
+  async openDialog<C, D = unknown, R = unknown>(
+    load: LazyComponent<C>,
+    config: MatDialogConfig<D> = {},
+  ): Promise<MatDialogRef<C, R> | null> {
+    try {
+      const component = await load();
+      return this.dialog.open<C, D, R>(component, { panelClass: DETAIL_PANEL, ...config });
+    } catch (failure) {
+      this.loadFailed(failure);
+      return null;
+    }
+  }
+
+  /** Closes the open bottom sheet, if the sheet service was ever loaded. */
+  async closeSheet(): Promise<void> {
+    const { MatBottomSheet } = await import('@angular/material/bottom-sheet');
+    this.injector.get(MatBottomSheet).dismiss();
+  }
+
+  private loadFailed(failure: unknown): void {
+    if (isChunkLoadFailure(failure)) {
+      offerReload(this);
+      return;
+    }
+    throw failure;
   }
 }

@@ -33,10 +33,27 @@ export interface ServiceCallOptions<T> {
   readonly failureTitle?: string;
   /** Text of the failure message; without it, the reply's own description or a general text. */
   readonly failureText?: string;
+  /** The screen's own text for a reply with `Error`; wins over `failureText` for such a reply. */
+  readonly refusedText?: string;
+  /** No message dialog on a failure. */
+  readonly quiet?: boolean;
+  /** False: a failure is not reported to the exception log. True unless said otherwise. */
+  readonly report?: boolean;
   /** True for a failed reply the screen answers itself: it is delivered, with no message and no report. */
   readonly ownsReply?: (reply: T) => boolean;
+  /** Runs after a failure was shown and reported, for the screen's own clean-up. */
+  readonly failed?: (failure: CallFailure) => void;
   /** How long to wait for the reply before the call fails; two minutes unless said otherwise. */
   readonly timeoutMs?: number;
+}
+
+/** What went wrong with a call: a reply with `Error`, or no usable reply at all. */
+export interface CallFailure {
+  readonly kind: 'refused' | 'transport' | 'other';
+  /** The reply's `Error` when the back end refused. */
+  readonly error?: ErrorServicio;
+  /** The text the message dialog showed (or would have shown, for a quiet call). */
+  readonly text: string;
 }
 
 /** A reply that has not come by then never will: the call fails rather than keep the overlay up. */
@@ -62,10 +79,13 @@ export class ServiceCall {
   private readonly users = inject(UserService);
   private readonly exceptionLog = inject(ExceptionErrorService);
 
+  /** Calls in flight per overlay: an overlay drops only when its last call ended. */
+  private readonly inFlight = new Map<Subject<boolean>, number>();
+
   run<T>(request: Observable<T>, options: ServiceCallOptions<T>): Observable<T> {
     const overlay = this.overlayOf(options.overlay ?? 'page');
     return defer(() => {
-      overlay?.next(true);
+      this.raise(overlay);
       return request.pipe(
         timeout({ first: options.timeoutMs ?? REPLY_TIMEOUT_MS }),
         mergeMap((reply) => {
@@ -73,21 +93,39 @@ export class ServiceCall {
           if (error === null || options.ownsReply?.(reply)) {
             return of(reply);
           }
-          this.fail(
-            options,
-            error.Descripcion ? String(error.Descripcion) : undefined,
-            describeError(error),
-          );
+          const replyText = error.Descripcion ? String(error.Descripcion) : undefined;
+          this.fail(options, {
+            kind: 'refused',
+            error,
+            text: options.refusedText ?? options.failureText ?? replyText ?? FALLO_GENERAL,
+          }, describeError(error));
           return EMPTY;
         }),
         catchError((failure: unknown) => {
           const transport = failure instanceof HttpErrorResponse || failure instanceof TimeoutError;
-          this.fail(options, transport ? FALLO_CONEXION : undefined, describeFailure(failure));
+          this.fail(options, {
+            kind: transport ? 'transport' : 'other',
+            text: options.failureText ?? (transport ? FALLO_CONEXION : FALLO_GENERAL),
+          }, describeFailure(failure));
           return EMPTY;
         }),
-        finalize(() => overlay?.next(false)),
+        finalize(() => this.lower(overlay)),
       );
     });
+  }
+
+  private raise(overlay: Subject<boolean> | null): void {
+    if (!overlay) return;
+    const count = this.inFlight.get(overlay) ?? 0;
+    this.inFlight.set(overlay, count + 1);
+    if (count === 0) overlay.next(true);
+  }
+
+  private lower(overlay: Subject<boolean> | null): void {
+    if (!overlay) return;
+    const count = (this.inFlight.get(overlay) ?? 1) - 1;
+    this.inFlight.set(overlay, Math.max(count, 0));
+    if (count <= 0) overlay.next(false);
   }
 
   private overlayOf(overlay: BusyOverlay): Subject<boolean> | null {
@@ -101,24 +139,25 @@ export class ServiceCall {
     }
   }
 
-  private fail<T>(
-    options: ServiceCallOptions<T>,
-    replyText: string | undefined,
-    description: string,
-  ): void {
-    this.dialogs.message({
-      TipoMensaje: 'Error',
-      Titulo: options.failureTitle ?? 'Error',
-      Mensaje: options.failureText ?? replyText ?? FALLO_GENERAL,
-    });
-    const usuario = this.users.GetCurrentCurrentUserNow()?.Cedula ?? undefined;
-    new ReportedError(
-      options.component,
-      `${options.method}()`,
-      description,
-      usuario,
-      this.exceptionLog,
-    );
+  private fail<T>(options: ServiceCallOptions<T>, failure: CallFailure, description: string): void {
+    if (!options.quiet) {
+      this.dialogs.message({
+        TipoMensaje: 'Error',
+        Titulo: options.failureTitle ?? 'Error',
+        Mensaje: failure.text,
+      });
+    }
+    if (options.report !== false) {
+      const usuario = this.users.GetCurrentCurrentUserNow()?.Cedula ?? undefined;
+      new ReportedError(
+        options.component,
+        `${options.method}()`,
+        description,
+        usuario,
+        this.exceptionLog,
+      );
+    }
+    options.failed?.(failure);
   }
 }
 

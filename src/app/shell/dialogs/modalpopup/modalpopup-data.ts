@@ -3,4 +3,6 @@ export interface ModalpopupData {
   TipoMensaje: 'Ok' | 'Error' | '' | string;
   Titulo: string;
   Mensaje: string;
+  /** The button's text; "Ok" unless said otherwise. */
+  Boton?: string;
 }

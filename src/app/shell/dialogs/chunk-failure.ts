@@ -1,0 +1,24 @@
+import type { Dialogs } from './dialogs.service';
+
+/** The text offered when a part of the app could not be fetched. */
+export const RECARGAR_MENSAJE =
+  'No se pudo cargar esta parte de la aplicación. Revise su conexión y recargue la página.';
+
+/** A dynamic import that failed: a unit missing after a deploy, or a weak connection. */
+export function isChunkLoadFailure(failure: unknown): boolean {
+  const text = failure instanceof Error ? `${failure.name} ${failure.message}` : String(failure);
+  return /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|ChunkLoadError|Loading chunk [\w-]+ failed/i.test(
+    text,
+  );
+}
+
+/** The message dialog with a "Recargar" button that reloads the page. */
+export function offerReload(dialogs: Dialogs): void {
+  const ref = dialogs.message({
+    TipoMensaje: 'Error',
+    Titulo: 'Error',
+    Mensaje: RECARGAR_MENSAJE,
+    Boton: 'Recargar',
+  });
+  ref.afterClosed().subscribe(() => location.reload());
+}

@@ -1,0 +1,47 @@
+import { DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, Subscription } from 'rxjs';
+import { ServiceCall, ServiceCallOptions } from './service-call';
+
+/** How one call of a screen goes: everything but the screen's and the method's names. */
+export type CallOptions<T> = Omit<ServiceCallOptions<T>, 'component' | 'method'>;
+
+/**
+ * A screen's one way to call a service. It knows the screen's class name for the error report and
+ * ends every call still in flight when the screen goes (its overlay drops with it).
+ */
+export class ScreenCalls {
+  constructor(
+    private readonly call: ServiceCall,
+    private readonly component: string,
+    private readonly destroyRef: DestroyRef,
+  ) {}
+
+  /**
+   * The reply, for a pipe of the screen's own. A failure shows the message dialog (unless quiet),
+   * reports itself (unless `report: false`) and completes without a value.
+   */
+  run<T>(method: string, request: Observable<T>, options: CallOptions<T> = {}): Observable<T> {
+    return this.call
+      .run(request, { ...options, component: this.component, method })
+      .pipe(takeUntilDestroyed(this.destroyRef));
+  }
+
+  /** Sends the request and hands a successful reply to `next`. */
+  send<T>(
+    method: string,
+    request: Observable<T>,
+    next: (reply: T) => void,
+    options: CallOptions<T> = {},
+  ): Subscription {
+    return this.run(method, request, options).subscribe(next);
+  }
+}
+
+/**
+ * The call handle of the screen (or root service) being created; call it in a field initializer:
+ * `private readonly calls = screenCalls('PrincipalComponent');`
+ */
+export function screenCalls(component: string): ScreenCalls {
+  return new ScreenCalls(inject(ServiceCall), component, inject(DestroyRef));
+}
