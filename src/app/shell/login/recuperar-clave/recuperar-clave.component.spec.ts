@@ -52,7 +52,7 @@ function open(Usuario: string): MatBottomSheetRef<RecuperarClaveComponent> {
 
 const sheet = () => document.querySelector('recuperarclave') as HTMLElement | null;
 const input = (name: string) =>
-  sheet()!.querySelector(`input[formcontrolname=${name}]`) as HTMLInputElement;
+  sheet()!.querySelector(`input[formcontrolname=${name}], input[name=${name}]`) as HTMLInputElement;
 const fields = () => ({
   NumeroDocumento: input('NumeroDocumento').value,
   Nombre: input('Nombre').value,
@@ -206,7 +206,7 @@ describe('RecuperarClaveComponent', () => {
       expect(fields()).toEqual({
         NumeroDocumento: ANA.Nit,
         Nombre: ANA.NombreEmpresariaCompleto,
-        CorreoElectronico: 'ana.perez@correo.ec',
+        CorreoElectronico: 'a*****@correo.ec',
       });
       expect(messages()).toEqual([]);
       expect(reports()).toEqual([]);
