@@ -53,7 +53,7 @@ function open(Usuario: string): MatBottomSheetRef<RecuperarClaveComponent> {
 const sheet = () => document.querySelector('recuperarclave') as HTMLElement | null;
 const input = (name: string) =>
   sheet()!.querySelector(`input[formcontrolname=${name}], input[name=${name}]`) as HTMLInputElement;
-const fields = () => ({
+const fields = () => (TestBed.tick(), {
   NumeroDocumento: input('NumeroDocumento').value,
   Nombre: input('Nombre').value,
   CorreoElectronico: input('CorreoElectronico').value,
