@@ -4,7 +4,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { GrupoUsuario } from '@backend/enums/grupo-usuario';
-import { hasError } from '@backend/http/error-servicio';
+import { hasError } from '@backend/records/error-servicio';
 import { CambioClave, ClienteService } from '@backend/services/cliente.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
