@@ -1,4 +1,4 @@
-// npm test: lint, unit tests, production build, browser tests; one closing line "N passed, N failed".
+// npm test: lint, unit tests, production build, browser tests, phone build; one closing line "N passed, N failed".
 // Installs what node_modules lacks first.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -45,6 +45,8 @@ if (run('production build', 'npx', ['ng', 'build'])) {
 } else {
   failed += 1;
 }
+// The phone build compiles too (dist/zentora-phone/); its figures are not printed.
+if (!run('phone build', 'npx', ['ng', 'build', '--configuration', 'phone'])) failed += 1;
 
 /** Browser tests skipped on purpose (run in one project only), with their reasons. */
 function explainSkipped(report) {
