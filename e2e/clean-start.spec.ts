@@ -1,4 +1,6 @@
 import { Page } from '@playwright/test';
+// @ts-expect-error plain JavaScript
+import { startBundle } from '../tools/bundle-size.mjs';
 import { expect, splashGone, test } from './support/fixtures';
 import { DEMO_USERS, storeSession } from './support/session';
 
@@ -14,10 +16,10 @@ function watch(page: Page) {
   return { requests, missing, errors };
 }
 
-/** The script files that index.html names: what the sign-in page may load. */
-async function startScripts(page: Page): Promise<Set<string>> {
-  const index = await (await page.request.get('/')).text();
-  return new Set([...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => `/${m[1]}`));
+/** The script files of the start (index.html's and what they import): what the sign-in page may load. */
+function startScripts(): Set<string> {
+  const { files } = startBundle(process.env['STANDIN_DIST'] ?? 'dist/zentora') as { files: string[] };
+  return new Set(files.map((file) => `/${file}`));
 }
 
 test.describe('a clean start', () => {
@@ -31,7 +33,7 @@ test.describe('a clean start', () => {
     expect(seen.requests.filter((url) => url.host !== own).map(String)).toEqual([]);
     expect(seen.missing).toEqual([]);
     expect(seen.errors).toEqual([]);
-    const allowed = await startScripts(page);
+    const allowed = startScripts();
     expect(seen.requests.filter((url) => url.pathname.endsWith('.js')).map((url) => url.pathname).filter((path) => !allowed.has(path))).toEqual([]);
     expect(seen.requests.some((url) => url.pathname === '/assets/images/login/intro-poster.webp')).toBe(true);
     await expect(page.locator('app-toolbar, app-navbar, app-quick-panel, app-footer')).toHaveCount(0);
