@@ -25,6 +25,10 @@ import {
 import { DetallePedidoEnvioService } from './detalle-pedido-envio.service';
 import { CalcularTotales, hayArticulosDisponibles } from './totales-pedido';
 
+/** Performance timeline entries: the cart read and totalled, and the grid's first rows shown. */
+export const MEDIDA_TOTALES = 'detallepedido-totales';
+export const MEDIDA_PRIMER_RENDER = 'detallepedido-primer-render';
+
 /** The order summary: the screen of its on-demand unit. */
 export async function cargarResumenPedido() {
   const { ResumenPedidoModule } = await import(
@@ -87,6 +91,9 @@ export class DetallePedidoComponent implements ContextoDetallePedido {
     ValorFletePuntos: this.parametro(ParametroId.ValorFletePuntos),
   }).pipe(shareReplay(1));
 
+  /** When the sheet was created, for the timing of the grid's first rows. */
+  private readonly abierto = performance.now();
+
   constructor() {
     this.parametrosPuntos.subscribe();
   }
@@ -96,9 +103,17 @@ export class DetallePedidoComponent implements ContextoDetallePedido {
     this.cargarDatos();
   }
 
+  /** The grid shows its first rows: the time it took is left in the page's performance timeline. */
+  onFirstDataRendered(): void {
+    performance.measure(MEDIDA_PRIMER_RENDER, { start: this.abierto });
+  }
+
   /** Reads the cart again (after a removal): rows, totals and availability follow. */
   cargarDatos(): void {
+    const inicio = performance.now();
     this.rowData.set(this.lineas());
+    this.totales();
+    performance.measure(MEDIDA_TOTALES, { start: inicio });
   }
 
   /** "Continuar comprando". */
