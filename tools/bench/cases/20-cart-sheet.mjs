@@ -42,11 +42,11 @@ const round = (value) => Math.round(value * 100) / 100;
 
 /** Waits for the named entry of the page's performance timeline and returns its duration. */
 async function measured(page, name) {
-  const handle = await page.waitForFunction(
-    (entry) => performance.getEntriesByName(entry).at(-1)?.duration ?? null,
-    name,
-  );
-  return handle.jsonValue();
+  const handle = await page.waitForFunction((entry) => {
+    const found = performance.getEntriesByName(entry).at(-1);
+    return found ? { duration: found.duration } : null;
+  }, name);
+  return (await handle.jsonValue()).duration;
 }
 
 export default {
