@@ -1,37 +1,12 @@
 import { SessionEmpresaria } from '@backend/records/session-empresaria';
 import { DatosDetallePedido } from '../shared/datos-detalle-pedido';
+import { DatosResumenPedido, EleccionPuntos } from '../resumenpedido/resumen-pedido-data';
 import { importeTexto, TotalesPedido } from './totales-pedido';
-
-/** Opening data of the order summary; the three amounts travel as text with two decimals. */
-export interface DatosResumenPedido {
-  NombreEmpresaria: string;
-  TotalPrecioCatalogo: string;
-  CantidadArticulos: number;
-  TotalPagar: string;
-  PrecioEmpresariaTotal: string;
-  TusPuntos: number;
-  PrecioPuntosTotal: number;
-  DescuentoPts: number;
-  ValorPagarPagoPuntos: number;
-  PuntosGanados: number;
-  ValorMinimoParaPuntos: number;
-  ValorFleteCobrar: number;
-  ValorFletePuntosCobrar: number;
-}
 
 /** System parameters 48 and 79, each 0 unless the back end gave a value above 0. */
 export interface ParametrosPuntos {
   ValorMinimoParaPuntos: number;
   ValorFletePuntos: number;
-}
-
-/** The points choice the summary returns; the cart sheet reads these members of its one element. */
-export interface EleccionPuntos {
-  PuntosUsar?: number;
-  DescuentoPuntos?: number;
-  ValorPagarPagoPuntos?: number;
-  AplicarPuntosGanados?: boolean;
-  PagarFletePuntos?: boolean;
 }
 
 export function datosResumenPedido(
@@ -40,6 +15,7 @@ export function datosResumenPedido(
   parametros: ParametrosPuntos,
   datos: Pick<DatosDetallePedido, 'ValorFleteCobrar'>,
 ): DatosResumenPedido {
+  // The three amounts travel as text with two decimals.
   const precioEmpresaria = importeTexto(totales.PrecioEmpresariaTotalConIVA);
   return {
     NombreEmpresaria: (empresaria?.NombreEmpresariaCompleto ?? '').trim(),
@@ -59,12 +35,12 @@ export function datosResumenPedido(
 }
 
 /** The summary's result when it holds a usable choice: `PuntosUsar` present and not negative. */
-export function eleccionDelResumen(resultado: unknown): EleccionPuntos | null {
+export function eleccionDelResumen(resultado: unknown): Partial<EleccionPuntos> | null {
   const primera: unknown = Array.isArray(resultado) ? resultado[0] : null;
   if (typeof primera !== 'object' || primera === null) {
     return null;
   }
-  const eleccion = primera as EleccionPuntos;
+  const eleccion = primera as Partial<EleccionPuntos>;
   const puntos = eleccion.PuntosUsar;
   return typeof puntos === 'number' && Number.isFinite(puntos) && puntos >= 0 ? eleccion : null;
 }

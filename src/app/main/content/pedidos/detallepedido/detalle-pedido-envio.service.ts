@@ -6,7 +6,8 @@ import { UserService } from '@backend/services/user.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { DatosDetallePedido } from '../shared/datos-detalle-pedido';
 import { DetallePedidoService } from '../shared/detalle-pedido.service';
-import { EleccionPuntos, eleccionDelResumen } from './datos-resumen-pedido';
+import { EleccionPuntos } from '../resumenpedido/resumen-pedido-data';
+import { eleccionDelResumen } from './datos-resumen-pedido';
 
 /** The points choice of the summary as the save reads it. */
 export interface PuntosPedido {
@@ -114,7 +115,7 @@ export class DetallePedidoEnvioService {
   }
 }
 
-function puntosDe(eleccion: EleccionPuntos): PuntosPedido {
+function puntosDe(eleccion: Partial<EleccionPuntos>): PuntosPedido {
   return {
     PuntosUsar: numero(eleccion.PuntosUsar),
     DescuentoPuntosUsar: numero(eleccion.DescuentoPuntos ?? SIN_PUNTOS.DescuentoPuntosUsar),

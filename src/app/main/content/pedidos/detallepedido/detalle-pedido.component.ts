@@ -14,7 +14,8 @@ import { DatosDetallePedido } from '../shared/datos-detalle-pedido';
 import { DetallePedidoService } from '../shared/detalle-pedido.service';
 import { PedidoEnCurso } from '../shared/linea-pedido-en-curso';
 import { ContextoDetallePedido } from './contexto-detalle-pedido';
-import { DatosResumenPedido, ParametrosPuntos, datosResumenPedido, valorParametro } from './datos-resumen-pedido';
+import { DatosResumenPedido } from '../resumenpedido/resumen-pedido-data';
+import { ParametrosPuntos, datosResumenPedido, valorParametro } from './datos-resumen-pedido';
 import {
   COLUMNAS_DETALLE_PEDIDO,
   COLUMNA_POR_DEFECTO,
@@ -29,16 +30,9 @@ import { CalcularTotales, hayArticulosDisponibles } from './totales-pedido';
 export const MEDIDA_TOTALES = 'detallepedido-totales';
 export const MEDIDA_PRIMER_RENDER = 'detallepedido-primer-render';
 
-/** The order summary: the screen of its on-demand unit. */
-export async function cargarResumenPedido() {
-  const { ResumenPedidoModule } = await import(
-    '@main/content/pedidos/resumenpedido/resumen-pedido-module'
-  );
-  const screen = ResumenPedidoModule.find((route) => route.component)?.component;
-  if (!screen) {
-    throw new Error('The order summary unit has no screen');
-  }
-  return screen;
+/** The order summary, fetched when "Enviar Pedido" opens it. */
+export function cargarResumenPedido() {
+  return import('../resumenpedido/resumen-pedido.component').then((m) => m.ResumenPedidoComponent);
 }
 
 /**

@@ -1,12 +1,8 @@
 import { SessionEmpresaria } from '@backend/records/session-empresaria';
 import { LineaPedidoEnCurso } from '../shared/linea-pedido-en-curso';
 import { datosResumenPedido, eleccionDelResumen, valorParametro } from './datos-resumen-pedido';
-import {
-  CalcularTotales,
-  hayArticulosDisponibles,
-  importeDeTexto,
-  importeTexto,
-} from './totales-pedido';
+import { cifrasDe } from '../resumenpedido/puntos-pedido';
+import { CalcularTotales, hayArticulosDisponibles, importeTexto } from './totales-pedido';
 
 const linea = (cambios: Partial<LineaPedidoEnCurso>): LineaPedidoEnCurso =>
   new LineaPedidoEnCurso({
@@ -109,26 +105,16 @@ describe('hand-over to the summary', () => {
       ValorFleteCobrar: 3.5,
       ValorFletePuntosCobrar: 300,
     });
-    expect(importeDeTexto(datos.TotalPagar) + importeDeTexto(datos.TotalPrecioCatalogo)).toBe(
-      47.83,
-    );
-    expect(importeDeTexto(datos.TotalPagar) * 2).toBe(41); // not "20.5020.50"
+    // the summary reads them back as numbers before any arithmetic
+    const cifras = cifrasDe(datos);
+    expect(cifras.precioEmpresaria + cifras.catalogo).toBe(47.83);
+    expect(cifras.catalogo - cifras.precioEmpresaria).toBeCloseTo(6.83, 10); // not "27.33" - "20.50" as text
+    expect(cifras.precioEmpresaria * 2).toBe(41);
   });
 
   it('gives a consultant without points or name 0 points and an empty name', () => {
     const datos = datosResumenPedido(null, CalcularTotales([]), parametros, {});
     expect(datos).toMatchObject({ NombreEmpresaria: '', TusPuntos: 0, TotalPagar: '0.00' });
-  });
-
-  it.each([
-    ['20.50', 20.5],
-    [' 7.10 ', 7.1],
-    ['', 0],
-    ['abc', 0],
-    [null, 0],
-    [12, 12],
-  ])('reads the text %j as %s', (texto, importe) => {
-    expect(importeDeTexto(texto)).toBe(importe);
   });
 
   it.each([

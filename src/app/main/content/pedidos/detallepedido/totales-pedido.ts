@@ -47,9 +47,3 @@ export function hayArticulosDisponibles(lineas: PedidoEnCurso | null): boolean {
 export function importeTexto(importe: number): string {
   return (Number(importe) || 0).toFixed(2);
 }
-
-/** The amount such a text stands for; a text that is no number gives 0. */
-export function importeDeTexto(texto: string | number | null | undefined): number {
-  const importe = typeof texto === 'number' ? texto : Number(String(texto ?? '').trim());
-  return Number.isFinite(importe) ? importe : 0;
-}
