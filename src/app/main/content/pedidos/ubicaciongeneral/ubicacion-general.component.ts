@@ -6,7 +6,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { EMPTY, Observable, defaultIfEmpty, map, startWith, switchMap } from 'rxjs';
 import { InputMasks } from '@backend/helpers/input-masks';
-import { hasError } from '@backend/http/error-servicio';
+import { hasError } from '@backend/records/error-servicio';
 import { Cliente } from '@backend/records/cliente';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
 import { ClienteService } from '@backend/services/cliente.service';
