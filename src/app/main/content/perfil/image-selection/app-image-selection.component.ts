@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { ClienteService } from '@backend/services/cliente.service';
-import { isPictureFile, readAsDataUrl } from '@shell/pictures/picture-file';
+import { PictureFieldComponent } from '@shell/pictures/picture-field.component';
+import { readAsDataUrl } from '@shell/pictures/picture-file';
 import { screenCalls } from '@shell/service-call/screen-calls';
 
 /** Opening data: the user's document number, the picture's name. */
@@ -10,15 +11,14 @@ export interface ImageSelectionData {
   usuario: string;
 }
 
-export const FORMATO_NO_VALIDO = 'El archivo debe ser una imagen png o jpg.';
-
-/** Picks a PNG or JPEG picture, previews it and uploads it as the user's profile picture. */
+/** Picks a PNG or JPEG picture (another type leaves the choice as it was), previews it and uploads it as the user's profile picture. */
 @Component({
   selector: 'app-image-selection',
-  imports: [MatProgressSpinnerModule],
+  imports: [MatProgressSpinnerModule, PictureFieldComponent],
   templateUrl: './app-image-selection.component.html',
   styleUrl: './app-image-selection.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'dialog-form' },
 })
 export class AppImageSelectionComponent {
   private readonly data = inject<ImageSelectionData>(MAT_DIALOG_DATA);
@@ -26,27 +26,18 @@ export class AppImageSelectionComponent {
   private readonly clientes = inject(ClienteService);
   private readonly calls = screenCalls('AppImageSelectionComponent');
 
-  protected readonly formatoNoValido = FORMATO_NO_VALIDO;
   protected readonly file = signal<File | null>(null);
-  protected readonly validFormat = signal(true);
   /** The picked picture as a data address. */
   protected readonly preview = signal<string | null>(null);
   protected readonly load = signal(false);
 
-  /** The first picked file: a PNG or JPEG replaces the choice, anything else leaves it. */
-  protected async uploadFileAndSetPreview(event: Event): Promise<void> {
-    const picked = (event.target as HTMLInputElement).files?.[0];
-    if (!picked) {
-      this.file.set(null);
-      this.preview.set(null);
-      this.validFormat.set(true);
-      return;
-    }
-    this.validFormat.set(isPictureFile(picked));
-    if (!this.validFormat()) {
-      return;
-    }
+  /** A picked picture replaces the choice and its preview; a cancelled picker empties both. */
+  protected async uploadFileAndSetPreview(picked: File | null): Promise<void> {
     this.file.set(picked);
+    this.preview.set(null);
+    if (!picked) {
+      return;
+    }
     try {
       const preview = await readAsDataUrl(picked);
       if (this.file() === picked) {
