@@ -122,6 +122,7 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Información asesor' }).click();
     await expect(page.getByLabel('Director o Master')).toHaveValue('JORGE TORRES MACIAS');
     await expect(page.getByLabel('Correo asesor')).toHaveValue('carmen.ruiz@demo.example.invalid');
+    await page.waitForTimeout(400);
     await snap('profile-adviser');
 
     await enviar.click();
@@ -183,6 +184,8 @@ test.describe('profile', () => {
     await picker.setInputFiles(PNG);
     const preview = dialog.getByRole('img', { name: 'Vista previa de la foto' });
     await expect(preview).toHaveAttribute('src', /^data:image\/png;base64,/);
+    // The dialog has faded in.
+    await page.waitForTimeout(400);
     await snap('profile-picture');
 
     standIn.fault('Cliente/GuardarImagenCliente', '500', { times: 1 });

@@ -40,7 +40,6 @@ export const FALTA_IMAGEN = 'Seleccione la imagen de la configuración (png o jp
   ],
   templateUrl: './edit-home.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'dialog-form' },
 })
 export class EditHomeComponent implements OnInit {
   private readonly data = inject<EditHomeData>(MAT_DIALOG_DATA);

@@ -18,7 +18,6 @@ export interface ImageSelectionData {
   templateUrl: './app-image-selection.component.html',
   styleUrl: './app-image-selection.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'dialog-form' },
 })
 export class AppImageSelectionComponent {
   private readonly data = inject<ImageSelectionData>(MAT_DIALOG_DATA);
