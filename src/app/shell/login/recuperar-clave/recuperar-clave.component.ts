@@ -7,7 +7,7 @@ import { MatInputModule } from '@angular/material/input';
 import { finalize, map } from 'rxjs';
 import { InputMasks, maskDigits } from '@backend/helpers/input-masks';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
-import { ErrorServicio, hasError } from '@backend/http/error-servicio';
+import { ErrorServicio, hasError } from '@backend/records/error-servicio';
 import { Cliente } from '@backend/records/cliente';
 import { ReportedError } from '@backend/reported-error';
 import { ClienteService } from '@backend/services/cliente.service';
