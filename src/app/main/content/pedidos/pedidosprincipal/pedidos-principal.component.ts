@@ -15,7 +15,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { Subscription } from 'rxjs';
 import { GRUPO_EMPRESARIAS_ADMIN_INICIO, GRUPO_EMPRESARIAS_MENU_REDUCIDO, GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
-import { hasError } from '@backend/http/error-servicio';
+import { hasError } from '@backend/records/error-servicio';
 import { ReportedError } from '@backend/reported-error';
 import { Cliente } from '@backend/records/cliente';
 import { PLU } from '@backend/records/plu';
@@ -102,6 +102,11 @@ export class PedidosPrincipalComponent implements OnInit {
   /** The cart's last published count; undefined until the first. */
   protected readonly numberOfItems = signal<number | undefined>(undefined);
   protected readonly hayArticulos = computed(() => (this.numberOfItems() ?? 0) > 0);
+  /** Steps 3 and 4 open with a consultant on step 2 whose validation succeeded. */
+  protected readonly pasosAbiertos = computed(
+    () => Boolean(this.NumeroDocumento()) && this.empresariaValidada(),
+  );
+  protected readonly empresariaNoValida = EMPRESARIA_NO_VALIDA;
   protected readonly DatosEnvioSeleccionado = signal<string | null>(null);
   /** The delivery choice; `TipoEnvio` and `Bodega` are the chosen type and warehouse. */
   protected readonly entrega = signal<DatosEntrega>({ ValorFleteCobrar: 0 });

@@ -36,6 +36,7 @@ export const MARK_DISPLAY = 'catalogo-mostrar';
  * tiles, searched by text; a tapped article's number goes to the page.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'articulos',
   imports: [MatButtonModule, MatIconModule, CategoryTileComponent, ListaArticulosComponent],
   templateUrl: './articulos.component.html',

@@ -23,7 +23,6 @@ export const ROW_HEIGHT = 75;
 })
 export class ListaArticulosComponent {
   readonly articulos = input.required<readonly ArticuloCatalogo[]>();
-  readonly filterWord = input('');
   /** The field's text at each key release, with the moment of the key. */
   readonly buscar = output<{ texto: string; momento: number }>();
   readonly abrir = output<unknown>();

@@ -4,6 +4,7 @@ import {
   effect,
   input,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
@@ -40,6 +41,8 @@ export class SelectorEmpresariaComponent {
   protected readonly displayedColumns = ['imagenEmpresaria', 'NombreCompleto'];
   protected readonly pageSizes = [100, 200, 300];
   protected readonly picture = Environment.imageHost + 'assets/images/appimages/empresarias.png';
+  /** The image host did not deliver the picture: the rows show an icon. */
+  protected readonly fotoFallida = signal(false);
   protected readonly dataSource = new MatTableDataSource<FilaCliente>([]);
   private readonly paginator = viewChild(MatPaginator);
 
