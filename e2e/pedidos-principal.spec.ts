@@ -89,6 +89,7 @@ test.describe('order page', () => {
         IdGrupo: '60',
       },
     });
+    await expect(page.getByRole('heading', { name: 'Detalle Articulo: 5015' })).toBeVisible();
   });
 
   test('a consultant orders for herself and browses the new articles', async ({ page, standIn, snap }) => {
@@ -109,9 +110,12 @@ test.describe('order page', () => {
 
     await paso(page, 3).getByRole('button').click();
     await tile(page, 'nuevos').click();
-    await expect(rows(page).first()).toBeVisible();
-    const shown = await rows(page).count();
-    expect(shown).toBeGreaterThan(0);
+    await expect(rows(page).first()).toContainText('BLUSA CUELLO V');
+    await rows(page).first().getByRole('button').click();
+    await page.getByRole('button', { name: 'ADICIONAR A PEDIDO' }).click();
+    await page.getByRole('button', { name: 'Continuar comprando' }).click();
+    await expect(page.getByRole('button', { name: 'Ver pedido' })).toContainText('1');
+    await snap('catalogo-con-carrito');
     await page.getByRole('button', { name: 'Volver' }).click();
     await tile(page, 'TECNOLOGIA').click();
     await expect(page.locator('video.pronto-video')).toBeVisible();
@@ -133,6 +137,9 @@ test.describe('order page', () => {
     await expect(page.getByLabel('Buscar Artículo')).toBeVisible();
     await snap('catalogo-nuevos');
     await rows(page).first().getByRole('button').click();
+    await expect(page.getByRole('heading', { name: /Detalle Articulo/ })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: /Detalle Articulo/ })).toHaveCount(0);
     await page.getByRole('button', { name: 'Volver', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Volver Menu pedido' })).toBeVisible();
 

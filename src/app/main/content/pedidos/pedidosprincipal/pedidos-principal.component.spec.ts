@@ -98,9 +98,9 @@ function setUp({ group, envi, validations = [], lookup = of(ARTICULO) }: Setup) 
     [key: string]: unknown;
   };
   const sheets = {
-    articulo: vi.spyOn(page, 'abrirHojaArticulo'),
-    carrito: vi.spyOn(page, 'abrirHojaCarrito'),
-    envio: vi.spyOn(page, 'abrirHojaEnvio'),
+    articulo: vi.spyOn(page, 'abrirHojaArticulo').mockResolvedValue(undefined),
+    carrito: vi.spyOn(page, 'abrirHojaCarrito').mockResolvedValue(undefined),
+    envio: vi.spyOn(page, 'abrirHojaEnvio').mockResolvedValue(undefined),
   };
   const read = <T>(name: string) => (page[name] as () => T)();
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';

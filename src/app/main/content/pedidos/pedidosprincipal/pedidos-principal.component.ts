@@ -13,13 +13,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatBadgeModule } from '@angular/material/badge';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { Subscription } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 import { GRUPO_EMPRESARIAS_ADMIN_INICIO, GRUPO_EMPRESARIAS_MENU_REDUCIDO, GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
 import { hasError } from '@backend/records/error-servicio';
 import { ReportedError } from '@backend/reported-error';
 import { Cliente } from '@backend/records/cliente';
 import { PLU } from '@backend/records/plu';
-import { SessionEmpresaria } from '@backend/records/session-empresaria';
+import { BodegaEmpresaria, SessionEmpresaria } from '@backend/records/session-empresaria';
 import { ClienteService, FilaCliente } from '@backend/services/cliente.service';
 import { ExceptionErrorService } from '@backend/services/exception-error.service';
 import { ParameterService } from '@backend/services/parameter.service';
@@ -28,6 +28,8 @@ import { UserService } from '@backend/services/user.service';
 import { CommunicationService } from '@shell/communication.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
+import type { DatosEnvioComponent, DatosEnvioData } from '../datosenvio/datos-envio.component';
+import type { DatosEnvioSeleccion } from '../datosenvio/datos-envio-seleccion';
 import { DatosDetalleArticulo } from '../shared/datos-detalle-articulo';
 import { DatosDetallePedido } from '../shared/datos-detalle-pedido';
 import { DatosEntrega } from '../shared/datos-entrega';
@@ -35,7 +37,6 @@ import { DetallePedidoService } from '../shared/detalle-pedido.service';
 import { ArticulosComponent } from './articulos/articulos.component';
 import { CategoryNode } from './articulos/category-node';
 import { leerEntrada } from './entrada-pedido';
-import { DatosHojaEnvio, ResultadoEnvio } from './resultado-envio';
 import { SelectorEmpresariaComponent } from './selector-empresaria/selector-empresaria.component';
 
 /** Groups that order for themselves. */
@@ -112,7 +113,7 @@ export class PedidosPrincipalComponent implements OnInit {
   protected readonly entrega = signal<DatosEntrega>({ ValorFleteCobrar: 0 });
 
   private SessionEmpresaria = new SessionEmpresaria();
-  private ListBodega: unknown[] = [];
+  private ListBodega: BodegaEmpresaria[] = [];
   private validacion: Subscription | null = null;
 
   constructor() {
@@ -237,19 +238,28 @@ export class PedidosPrincipalComponent implements OnInit {
   }
 
   /** Opens the article sheet with the looked-up article. */
-  protected async abrirHojaArticulo(_datos: DatosDetalleArticulo): Promise<void> {
-    // The article sheet is opened here once it is part of the build.
+  protected async abrirHojaArticulo(datos: DatosDetalleArticulo): Promise<void> {
+    await this.dialogs.openSheet(
+      () => import('../detallearticulo/detalle-articulo.component').then((m) => m.DetalleArticuloComponent),
+      { data: datos },
+    );
   }
 
   /** Opens the cart sheet. */
-  protected async abrirHojaCarrito(_datos: DatosDetallePedido): Promise<void> {
-    // The cart sheet is opened here once it is part of the build.
+  protected async abrirHojaCarrito(datos: DatosDetallePedido): Promise<void> {
+    await this.dialogs.openSheet(
+      () => import('../detallepedido/detalle-pedido.component').then((m) => m.DetallePedidoComponent),
+      { data: datos },
+    );
   }
 
   /** Opens the shipping sheet; resolves with its result, or undefined when closed without one. */
-  protected async abrirHojaEnvio(_datos: DatosHojaEnvio): Promise<ResultadoEnvio | undefined> {
-    // The shipping sheet is opened here once it is part of the build.
-    return undefined;
+  protected async abrirHojaEnvio(datos: DatosEnvioData): Promise<DatosEnvioSeleccion | undefined> {
+    const ref = await this.dialogs.openSheet<DatosEnvioComponent, DatosEnvioData, DatosEnvioSeleccion>(
+      () => import('../datosenvio/datos-envio.component').then((m) => m.DatosEnvioComponent),
+      { data: datos },
+    );
+    return ref ? firstValueFrom(ref.afterDismissed()) : undefined;
   }
 
   private ordersForHerself(): boolean {
@@ -313,7 +323,7 @@ export class PedidosPrincipalComponent implements OnInit {
     const empresaria = Object.assign(new SessionEmpresaria(), empresariaGuardada());
     this.SessionEmpresaria = empresaria;
     this.NombreEmpresariaCompleto.set(empresaria.NombreEmpresariaCompleto ?? '');
-    this.ListBodega = [empresaria.Bodegas];
+    this.ListBodega = empresaria.Bodegas ? [empresaria.Bodegas] : [];
     this.empresariaValidada.set(true);
   }
 
@@ -335,7 +345,7 @@ export class PedidosPrincipalComponent implements OnInit {
     }
   }
 
-  private tomarEntrega(r: ResultadoEnvio): void {
+  private tomarEntrega(r: Partial<DatosEnvioSeleccion>): void {
     this.DatosEnvioSeleccionado.set(r.DireccionEnvio ?? null);
     this.entrega.set({
       TipoEnvio: r.IdTipoEnvio === undefined || r.IdTipoEnvio === null ? null : String(r.IdTipoEnvio),
