@@ -14,6 +14,7 @@ import { ClienteService } from '@backend/services/cliente.service';
 import { ExceptionErrorService } from '@backend/services/exception-error.service';
 import { CONFIRMAR_ACCION, Dialogs } from '@shell/dialogs/dialogs.service';
 import { ServiceCall } from '@shell/service-call/service-call';
+import { maskedEmail } from './masked-email';
 
 /** What the sign-in page hands the sheet: the text typed in USUARIO. */
 export interface RecuperarClaveData {
@@ -72,6 +73,12 @@ export class RecuperarClaveComponent {
   protected readonly canSend = toSignal(
     this.form.statusChanges.pipe(map((status) => status === 'VALID')),
     { initialValue: this.form.valid },
+  );
+
+  /** The address on record as the sheet shows it. */
+  protected readonly correoMostrado = toSignal(
+    this.form.controls.CorreoElectronico.valueChanges.pipe(map(maskedEmail)),
+    { initialValue: '' },
   );
 
   /** The number a check is under way for; leaving the field by tapping "Verificar" checks once. */
