@@ -93,6 +93,25 @@ test.describe('contact update with the simulated map', () => {
     expect(Number((actualizada[0].body as { Id: number }).Id)).toBeGreaterThan(0);
   });
 
+  test('a failed address store says so and never "Información actualizada"', async ({ page, standIn }) => {
+    standIn.fault('Cliente/ActualizarDireccion', '500', { times: 1 });
+    await storeSession(page, 'empresaria');
+    await open(page, '/ubicaciongeneral');
+    await expectGeografia(page, 'GUAYAS', 'GUAYAQUIL', 'TARQUI');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    const aviso = page.getByRole('dialog');
+    await expect(aviso.getByText('No se pudo comunicar con el servidor')).toBeVisible();
+    await expect(page.getByText('Información actualizada')).toHaveCount(0);
+    expect(standIn.requestsOf('Cliente/ActualizarDireccionTelefono')).toHaveLength(1);
+    await aviso.getByRole('button', { name: 'Ok' }).click();
+    // A second try goes through.
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText('Información actualizada')).toBeVisible();
+    expect(standIn.requestsOf('Cliente/RegistrarDireccion')).toHaveLength(0);
+  });
+
   test('a place search fills the geography of the chosen place', async ({ page }) => {
     await storeSession(page, 'empresaria');
     await open(page, '/ubicaciongeneral');
@@ -198,5 +217,21 @@ test.describe('without the map service', () => {
       Ciudad: '009001',
       Parroquia: '090112',
     });
+  });
+});
+
+test.describe('after sign-in', () => {
+  test.use({ geolocation: KENNEDY, permissions: ['geolocation'] });
+
+  test('a client record asking for a data update leads to the contact update screen', async ({ page }) => {
+    await page.route('**/api/Cliente/ListClienteQXLMxNit', async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, json: { ...(await reply.json()), Actudatos: 1 } });
+    });
+    await storeSession(page, 'empresaria');
+    await open(page, '/principal');
+    await expect(page).toHaveURL(/\/ubicaciongeneral;envi=true/);
+    await expect(page.getByRole('heading', { name: 'Actualice su Información' })).toBeVisible();
+    await expectGeografia(page, 'GUAYAS', 'GUAYAQUIL', 'TARQUI');
   });
 });
