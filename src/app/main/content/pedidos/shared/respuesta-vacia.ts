@@ -1,5 +1,5 @@
 import { Observable, map } from 'rxjs';
-import { ErrorServicio } from '@backend/http/error-servicio';
+import { ErrorServicio } from '@backend/records/error-servicio';
 
 /** The refusal a reply without a record stands for. */
 export const RESPUESTA_VACIA: ErrorServicio = { Id: 0, Descripcion: 'Respuesta vacía del servidor' };
