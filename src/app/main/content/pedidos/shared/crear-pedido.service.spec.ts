@@ -8,11 +8,10 @@ import { PedidoService } from '@backend/services/pedido.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import {
-  CrearPedidoService,
-  ENCABEZADO_RECHAZADO,
+  DetallePedidoEnvioService,
   PedidoPorGuardar,
-  SIN_EMPRESARIA,
-} from './crear-pedido.service';
+} from '@main/content/pedidos/detallepedido/detalle-pedido-envio.service';
+import { CrearPedidoService, ENCABEZADO_RECHAZADO, SIN_EMPRESARIA } from './crear-pedido.service';
 import { LineaPedidoEnCurso } from './linea-pedido-en-curso';
 
 const USUARIO = {
@@ -49,7 +48,7 @@ const CARRITO: LineaPedidoEnCurso[] = [
 ];
 
 const PEDIDO: PedidoPorGuardar = {
-  datos: { TipoEnvio: '1', CodCiudadDespacho: '1701', ValorFleteCobrar: 3.5, ClienteFinal: null, Bodega: '01', PuntoEnvio: undefined, Latitud: -0.18, Longitud: -78.47, IdDireccionXUsuario: 7 },
+  datos: { showButtonSend: true, TipoEnvio: '1', CodCiudadDespacho: '1701', ValorFleteCobrar: 3.5, ClienteFinal: null, Bodega: '01', PuntoEnvio: undefined, Latitud: -0.18, Longitud: -78.47, IdDireccionXUsuario: 7 },
   puntos: { PuntosUsar: 0, DescuentoPuntosUsar: 0, ValorPagarPagoPuntosUsar: 0, AplicarPuntosGanados: true, PagarFletePuntos: false },
 };
 
@@ -114,6 +113,7 @@ function preparar(respuestas: Respuestas = {}, usuario: object = USUARIO, empres
     ],
   });
   const servicio = TestBed.inject(CrearPedidoService);
+  servicio.esperarEleccion();
   const hojas = () => dialogs.openSheet.mock.calls.map((c) => c[1].data);
   const carrito = () => sessionStorage.getItem('CurrentDetallePedido');
   return { servicio, orden, cuerpos, dialogs, hoja, informe, sesion, hojas, carrito, reingreso, confirmar };
@@ -125,8 +125,9 @@ describe('CrearPedidoService', () => {
   afterEach(() => sessionStorage.clear());
 
   it('stores header, lines and reservation, then credit, client, wallet and balance, and shows the result', async () => {
-    const { servicio, orden, cuerpos, dialogs, hojas, carrito, sesion } = preparar();
-    servicio.CrearPedido(PEDIDO);
+    const { orden, cuerpos, dialogs, hojas, carrito, sesion } = preparar();
+    // The cart sheet's lasting part hands the summary's choice over.
+    TestBed.inject(DetallePedidoEnvioService).CrearPedido(PEDIDO);
     await espera();
     expect(orden).toEqual([
       'GuardarEncabezadoPedido',

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import type { MatBottomSheetRef } from '@angular/material/bottom-sheet';
-import { EMPTY, Observable, defaultIfEmpty, forkJoin, map, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, forkJoin, map, of, switchMap } from 'rxjs';
 import { Cliente } from '@backend/records/cliente';
 import { EncabezadoPedido, EncabezadoPedidoNuevo } from '@backend/records/encabezado-pedido';
 import { ReportedError } from '@backend/reported-error';
@@ -11,13 +11,15 @@ import { PedidoService } from '@backend/services/pedido.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
+import {
+  DetallePedidoEnvioService,
+  PedidoPorGuardar,
+} from '@main/content/pedidos/detallepedido/detalle-pedido-envio.service';
 import type { DatosPagoPedido } from '@main/content/pedidos/modalpopuppedido/datos-pago-pedido';
-import { DatosEntrega } from './datos-entrega';
 import { DetallePedidoService } from './detalle-pedido.service';
 import { MontosPago, MontosReserva, montosPago } from './montos-pago';
 import {
   PedidoNuevo,
-  PuntosPedido,
   RespuestaWallet,
   datosPagoPedido,
   encabezadoPedido,
@@ -25,12 +27,6 @@ import {
   walletPedido,
 } from './pedido-nuevo';
 import { exigirRegistro } from './respuesta-vacia';
-
-/** What the save starts from: the cart sheet's delivery data and the summary's points choice. */
-export interface PedidoPorGuardar {
-  datos: DatosEntrega;
-  puntos: PuntosPedido;
-}
 
 const COMPONENTE = 'CrearPedidoService';
 const TITULO = 'Crear Pedido';
@@ -79,10 +75,16 @@ export class CrearPedidoService {
   private readonly dialogs = inject(Dialogs);
   private readonly dialog = inject(MatDialog);
   private readonly exceptionLog = inject(ExceptionErrorService);
+  private readonly envio = inject(DetallePedidoEnvioService);
 
   private enCurso = false;
   /** The waiting sheet of the save under way. */
   private espera: Promise<MatBottomSheetRef | null> | null = null;
+
+  /** Stores the choice the order summary returns, which the cart sheet's lasting part hands over. */
+  esperarEleccion(): void {
+    this.envio.alGuardar((pedido) => this.CrearPedido(pedido));
+  }
 
   /** Stores the order in progress with the summary's points choice. */
   CrearPedido(pedido: PedidoPorGuardar): void {
@@ -168,7 +170,7 @@ export class CrearPedidoService {
         }),
         switchMap((reservado) =>
           forkJoin({
-            credito: this.consultarCredito(pedido, reservado.montos.total),
+            credito: this.envio.ConsultarValidacionAprobacionCredito(reservado.montos.total),
             pago: this.registrarPago(reservado),
           }).pipe(map((fin) => ({ ...fin, reservado }))),
         ),
@@ -241,20 +243,6 @@ export class CrearPedidoService {
     );
   }
 
-  /** The credit check; a failure counts as not approved and shows nothing. */
-  private consultarCredito(pedido: PedidoNuevo, total: number): Observable<boolean> {
-    return this.calls
-      .run(
-        'ConsultarValidacionAprobacionCredito',
-        this.pedidos.ConsultarEstadoCredito(pedido.empresaria.DocumentoEmpresaria ?? '', total),
-        { overlay: 'none', quiet: true },
-      )
-      .pipe(
-        map((reply) => reply === true),
-        defaultIfEmpty(false),
-      );
-  }
-
   /** One step after the header: a failure stops the save with the order number. */
   private paso<T>(
     metodo: string,
@@ -286,8 +274,7 @@ export class CrearPedidoService {
     this.dialog.closeAll();
     this.espera = null;
     void this.abrirHoja(datos);
-    this.detallePedidoService.ClearCurrentDetallePedido();
-    this.users.ClearCurrentCurrentEmpresariaNow();
+    this.envio.EliminarArticulos();
     sessionStorage.removeItem(PEDIDO_SIN_COMPLETAR_KEY);
     this.enCurso = false;
   }

@@ -8,19 +8,11 @@ import {
 import { SessionEmpresaria } from '@backend/records/session-empresaria';
 import { SessionUser } from '@backend/records/session-user';
 import { Wallet } from '@backend/records/wallet';
+import type { PuntosPedido } from '@main/content/pedidos/detallepedido/detalle-pedido-envio.service';
 import type { DatosPagoPedido } from '@main/content/pedidos/modalpopuppedido/datos-pago-pedido';
 import { DatosEntrega } from './datos-entrega';
 import { LineaPedidoEnCurso } from './linea-pedido-en-curso';
 import { MontosPago } from './montos-pago';
-
-/** The points choice of the summary as the save applies it. */
-export interface PuntosPedido {
-  PuntosUsar: number;
-  DescuentoPuntosUsar: number;
-  ValorPagarPagoPuntosUsar: number;
-  AplicarPuntosGanados: boolean;
-  PagarFletePuntos: boolean;
-}
 
 /** Everything the header and the lines are built from. */
 export interface PedidoNuevo {
