@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { HomeConfig } from '@backend/records/home-config';
 import { AdminService } from '@backend/services/admin.service';
-import { ServiceCall } from '@shell/service-call/service-call';
+import { screenCalls } from '@shell/service-call/screen-calls';
 
 /** The home tiles as stored; editing them comes with the tile dialog. */
 @Component({
@@ -12,7 +12,7 @@ import { ServiceCall } from '@shell/service-call/service-call';
 })
 export class ListHomeComponent implements OnInit {
   private readonly admin = inject(AdminService);
-  private readonly serviceCall = inject(ServiceCall);
+  private readonly calls = screenCalls('ListHomeComponent');
 
   protected readonly ListHome = signal<HomeConfig[]>([]);
   protected readonly loaded = signal(false);
@@ -23,14 +23,9 @@ export class ListHomeComponent implements OnInit {
 
   /** Loads the stored tiles under the page's busy overlay. */
   private cargarHome(): void {
-    this.serviceCall
-      .run(this.admin.ObtenerHomeConfig(), {
-        component: 'ListHomeComponent',
-        method: 'cargarHome',
-      })
-      .subscribe((tiles) => {
-        this.ListHome.set(Array.isArray(tiles) ? tiles : []);
-        this.loaded.set(true);
-      });
+    this.calls.send('cargarHome', this.admin.ObtenerHomeConfig(), (tiles) => {
+      this.ListHome.set(Array.isArray(tiles) ? tiles : []);
+      this.loaded.set(true);
+    });
   }
 }
