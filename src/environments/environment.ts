@@ -18,7 +18,10 @@ export interface EnvironmentSettings {
   readonly geocodeTemplate: string;
   /** Image host: article pictures under "assets/imagesAplicacion/", the default profile picture. */
   readonly imageHost: string;
-  /** Folder of uploaded pictures (profile pictures and home tiles). */
+  /**
+   * Folder of uploaded pictures (profile pictures and home tiles). Relative: beside the app, where
+   * the stand-in serves them; a deployment sets the image host's folder.
+   */
   readonly uploadedPictures: string;
   /** Click-to-chat link of the messaging service; takes `phone` and `text`. */
   readonly chatLink: string;
@@ -45,7 +48,7 @@ export const Environment: EnvironmentSettings = {
   },
   geocodeTemplate: 'https://maps.example.invalid/maps/api/geocode/json?latlng={0}&key={key}',
   imageHost: 'https://images.example.invalid/',
-  uploadedPictures: 'https://images.example.invalid/UploadFile/',
+  uploadedPictures: 'UploadFile/',
   chatLink: 'https://chat.example.invalid/send',
   courierTracking: 'https://courier.example.invalid/',
   companySite: 'https://www.example.invalid/',

@@ -20,6 +20,7 @@ import { Cliente } from '@backend/records/cliente';
 import { ClienteService } from '@backend/services/cliente.service';
 import { CONFIRMAR_ACCION, Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
+import { maskedEmail } from './masked-email';
 
 /** What the sign-in page hands the sheet: the text typed in USUARIO. */
 export interface RecuperarClaveData {
@@ -76,6 +77,12 @@ export class RecuperarClaveComponent {
   protected readonly canSend = toSignal(
     this.form.statusChanges.pipe(map((status) => status === 'VALID')),
     { initialValue: this.form.valid },
+  );
+
+  /** The address on record as the sheet shows it. */
+  protected readonly correoMostrado = toSignal(
+    this.form.controls.CorreoElectronico.valueChanges.pipe(map(maskedEmail)),
+    { initialValue: '' },
   );
 
   /** Document numbers to check, as the field is left or "Verificar" is tapped. */
