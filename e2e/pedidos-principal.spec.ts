@@ -111,6 +111,8 @@ test.describe('order page', () => {
     await paso(page, 3).getByRole('button').click();
     await tile(page, 'nuevos').click();
     await expect(rows(page).first()).toContainText('BLUSA CUELLO V');
+    // Without the image host the rows show the picture icon.
+    await expect(rows(page).first().locator('mat-icon')).toHaveText('image');
     await rows(page).first().getByRole('button').click();
     await page.getByRole('button', { name: 'ADICIONAR A PEDIDO' }).click();
     await page.getByRole('button', { name: 'Continuar comprando' }).click();
