@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Observable, of, throwError } from 'rxjs';
@@ -26,6 +26,7 @@ const ARTICULOS: ArticuloCatalogo[] = [
     (OpenProduct)="opened.push($event)"
     (close)="closed = closed + 1"
   />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   readonly initialReturn = signal(false);
