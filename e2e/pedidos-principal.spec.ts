@@ -66,6 +66,7 @@ test.describe('order page', () => {
       Campana: '202613 ',
       Usuario: '0945678901',
     });
+    await expect(page.locator('app-busy-overlay')).toHaveCount(0);
     await snap('catalogo-categorias');
 
     await tile(page, 'mujer').click();
