@@ -120,7 +120,9 @@ export class DatosEnvioComponent {
   protected readonly visibleLocalizacion = computed(
     () => this.metodo() === TipoEnvio.MisDirecciones || this.metodo() === TipoEnvio.ClienteFinal,
   );
-  protected readonly visibleLocalizacionC = computed(() => this.metodo() === TipoEnvio.ClienteFinal);
+  protected readonly visibleLocalizacionC = computed(
+    () => this.metodo() === TipoEnvio.ClienteFinal,
+  );
   protected readonly visiblePuntos = computed(() => this.metodo() === TipoEnvio.Punto);
   protected readonly visibleGuardar = computed(() => {
     switch (this.metodo()) {
@@ -138,7 +140,10 @@ export class DatosEnvioComponent {
 
   protected readonly form = new FormGroup({
     DespacharA: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    ClienteF: new FormControl({ value: '', disabled: true }, { nonNullable: true, validators: Validators.required }),
+    ClienteF: new FormControl(
+      { value: '', disabled: true },
+      { nonNullable: true, validators: Validators.required },
+    ),
     Punto: new FormControl<PuntoEnvio | null>({ value: null, disabled: true }, Validators.required),
     CorreoElectronico: new FormControl(
       { value: '', disabled: true },
@@ -146,7 +151,11 @@ export class DatosEnvioComponent {
     ),
     Telefono: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.pattern(/^\d+$/), Validators.maxLength(TELEFONO_MAXIMO)],
+      validators: [
+        Validators.required,
+        Validators.pattern(/^\d+$/),
+        Validators.maxLength(TELEFONO_MAXIMO),
+      ],
     }),
     Bodega: new FormControl<unknown>(null, Validators.required),
     Direccion: new FormControl('', { nonNullable: true }),
@@ -218,13 +227,17 @@ export class DatosEnvioComponent {
       return;
     }
     const CodCiudad = String(direccion.Ciudad ?? '');
-    this.refusable('selectDireccion', this.parametros.ListarCiudad(new Ciudad({ CodCiudad })), (ciudad) => {
-      if (hasError(ciudad)) {
-        this.report('selectDireccion', `${FLETE_NO_CARGADO}${CodCiudad}`);
-        return;
-      }
-      this.setFlete(ciudad.ValorFlete);
-    });
+    this.refusable(
+      'selectDireccion',
+      this.parametros.ListarCiudad(new Ciudad({ CodCiudad })),
+      (ciudad) => {
+        if (hasError(ciudad)) {
+          this.report('selectDireccion', `${FLETE_NO_CARGADO}${CodCiudad}`);
+          return;
+        }
+        this.setFlete(ciudad.ValorFlete);
+      },
+    );
   }
 
   /** A method chosen: what shows, what may be saved, and the method's freight. */
@@ -256,7 +269,10 @@ export class DatosEnvioComponent {
       return;
     }
     this.punto.set(punto);
-    this.form.patchValue({ Telefono: String(punto.Telefono ?? ''), Direccion: punto.Direccion ?? '' });
+    this.form.patchValue({
+      Telefono: String(punto.Telefono ?? ''),
+      Direccion: punto.Direccion ?? '',
+    });
   }
 
   /** An end client: her contact data and her stored addresses. */
@@ -296,7 +312,12 @@ export class DatosEnvioComponent {
         return;
       }
       this.seleccion.update(
-        (held) => new DireccionUsuario({ ...held, Latitud: ubicacion.Latitud, Longitud: ubicacion.Longitud }),
+        (held) =>
+          new DireccionUsuario({
+            ...held,
+            Latitud: ubicacion.Latitud,
+            Longitud: ubicacion.Longitud,
+          }),
       );
       this.form.controls.Direccion.setValue(ubicacion.Direccion);
       this.loadedAddress = ubicacion.Direccion;
@@ -374,7 +395,10 @@ export class DatosEnvioComponent {
       on ? control.enable() : control.disable();
     toggle(ClienteF, metodo === TipoEnvio.ClienteFinal);
     toggle(Punto, metodo === TipoEnvio.Punto);
-    toggle(CorreoElectronico, metodo === TipoEnvio.MisDirecciones || metodo === TipoEnvio.ClienteFinal);
+    toggle(
+      CorreoElectronico,
+      metodo === TipoEnvio.MisDirecciones || metodo === TipoEnvio.ClienteFinal,
+    );
   }
 
   /**
@@ -406,20 +430,24 @@ export class DatosEnvioComponent {
 
   /** The contact data of a document into the form; `then` runs once they are in. */
   private loadContact(metodo: string, nit: string, then?: () => void): void {
-    this.refusable(metodo, this.clientes.CargarDireccionTelefono(new Cliente({ Nit: nit })), (reply: Contacto) => {
-      if (hasError(reply)) {
-        this.report(metodo, reply?.Error?.Descripcion);
-        return;
-      }
-      const telefono = String(reply?.Telefono1 ?? '');
-      this.form.patchValue({
-        Telefono: telefono,
-        Bodega: reply?.Bodega ?? null,
-        CorreoElectronico: String(reply?.Email ?? ''),
-      });
-      this.loadedPhone = telefono;
-      then?.();
-    });
+    this.refusable(
+      metodo,
+      this.clientes.CargarDireccionTelefono(new Cliente({ Nit: nit })),
+      (reply: Contacto) => {
+        if (hasError(reply)) {
+          this.report(metodo, reply?.Error?.Descripcion);
+          return;
+        }
+        const telefono = String(reply?.Telefono1 ?? '');
+        this.form.patchValue({
+          Telefono: telefono,
+          Bodega: reply?.Bodega ?? null,
+          CorreoElectronico: String(reply?.Email ?? ''),
+        });
+        this.loadedPhone = telefono;
+        then?.();
+      },
+    );
   }
 
   private setFlete(valor: unknown): void {
