@@ -26,6 +26,7 @@ async function choose(
 ): Promise<void> {
   await sheet.getByRole('combobox', { name: label }).click();
   await page.getByRole('option', { name: option }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
 }
 
 const step4 = (page: Page) => page.locator('.paso').nth(3);

@@ -18,6 +18,7 @@ import { ExceptionErrorService } from '@backend/services/exception-error.service
 import { ParameterService, PuntoEnvio } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { ServiceCall } from '@shell/service-call/service-call';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
 import { round2 } from '@main/content/pedidos/shared/round2';
@@ -84,6 +85,7 @@ export class DatosEnvioComponent {
   private readonly dialogs = inject(Dialogs);
   private readonly exceptionLog = inject(ExceptionErrorService);
   private readonly calls = screenCalls(COMPONENT);
+  private readonly serviceCall = inject(ServiceCall);
   private readonly user = this.users.GetCurrentCurrentUserNow();
 
   protected readonly masks = InputMasks;
@@ -374,15 +376,20 @@ export class DatosEnvioComponent {
     ) {
       cliente.GuardarAuditoria = true;
     }
-    // The sheet has closed: a refusal is only reported.
-    this.clientes.ActualizarDireccionTelefono(cliente).subscribe({
-      next: (reply) => {
+    // Not tied to the sheet, which closes at once: a refusal is only reported.
+    this.serviceCall
+      .run(this.clientes.ActualizarDireccionTelefono(cliente), {
+        component: COMPONENT,
+        method: 'GuardarInformacion',
+        overlay: 'none',
+        quiet: true,
+        ownsReply: () => true,
+      })
+      .subscribe((reply) => {
         if (hasError(reply)) {
           this.report('GuardarInformacion', reply.Error?.Descripcion);
         }
-      },
-      error: () => this.report('GuardarInformacion', 'Sin respuesta del servidor'),
-    });
+      });
   }
 
   protected compararPunto = (a: PuntoEnvio | null, b: PuntoEnvio | null): boolean =>
