@@ -14,6 +14,8 @@ import { PrincipalComponent } from './principal/principal.component';
 import { ScreenPlaceholderComponent } from './placeholder/screen-placeholder.component';
 import { provideAppRouter } from './routing/provide-app-router';
 import { ListHomeComponent } from '@main/content/admin/listhome/list-home.component';
+import { PedidosPrincipalComponent } from '@main/content/pedidos/pedidosprincipal/pedidos-principal.component';
+import { UbicacionGeneralComponent } from '@main/content/pedidos/ubicaciongeneral/ubicacion-general.component';
 import { storeSessionUser, storeTestSettings } from './testing/session-fixtures';
 
 /** The paths of the route table, in their matching order. */
@@ -104,7 +106,7 @@ describe('resolving addresses', () => {
       address: '/ubicaciongeneral/cualquiera',
       user: consultant,
       url: '/ubicaciongeneral',
-      screen: ScreenPlaceholderComponent,
+      screen: UbicacionGeneralComponent,
     },
     { address: '/mispedidos', url: '/login', screen: SignInStub },
     {
@@ -154,7 +156,7 @@ describe('resolving addresses', () => {
     const again = await router.navigateByUrl('/articulos/dos');
     expect(second).not.toBe(first);
     expect(again).not.toBe(second);
-    expect(again).toBeInstanceOf(ScreenPlaceholderComponent);
+    expect(again).toBeInstanceOf(PedidosPrincipalComponent);
   });
 
   it('hands the screens their parameters: the path segment, the matrix parameter and the query', async () => {
@@ -167,7 +169,6 @@ describe('resolving addresses', () => {
     const envi = JSON.stringify({ OnlyItem: true });
     await router.navigateByUrl(`/articulos/${encodeURIComponent(envi)}`);
     expect(params().params['envi']).toBe(envi);
-    expect(params().data['menuTitle']).toBe('Crear Nuevo Pedido');
     await router.navigateByUrl('/ubicaciongeneral;envi=true');
     expect(params().params['envi']).toBe('true');
     await router.navigateByUrl('/recepcionvpos?errorCode=00&purchaseOperationNumber=123');

@@ -42,9 +42,9 @@ export class ReingresoComponent {
     this.calls.send(
       'ingresar',
       this.users.Login(new User({ UserName: this.usuario || usuario.trim(), Passwordd: clave })),
-      (sessionUser) => {
+      (result) => {
         this.enviando.set(false);
-        if (this.users.isAccepted(sessionUser)) {
+        if (result.accepted) {
           this.ref.close(true);
           return;
         }
