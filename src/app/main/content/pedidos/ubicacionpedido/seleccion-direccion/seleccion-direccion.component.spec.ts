@@ -34,7 +34,7 @@ async function answer(operation: string, reply: unknown): Promise<TestRequest> {
   let call: TestRequest | undefined;
   await expect
     .poll(() => {
-      call = http.match((r) => r.url === url)[0];
+      call = http.match((r) => r.urlWithParams.split('?')[0] === url)[0];
       return call !== undefined;
     })
     .toBe(true);
@@ -47,7 +47,10 @@ async function start(): Promise<SeleccionDireccionComponent> {
   TestBed.configureTestingModule({
     providers: [
       { provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: DIALOG_DEFAULTS },
-      { provide: MapPlatformLoader, useValue: { load: () => Promise.resolve(new FakeMapPlatform()) } },
+      {
+        provide: MapPlatformLoader,
+        useValue: { load: () => Promise.resolve(new FakeMapPlatform()) },
+      },
     ],
   });
   http = setUpBackend();
@@ -88,13 +91,22 @@ describe('SeleccionDireccionComponent', () => {
   it('a new address keeps the key the list answers, so the next store updates it', async () => {
     const selector = await start();
     await selector.seleccionarTipoDireccion(2);
-    selector.form.patchValue({ Provincia: GUAYAS, Canton: GUAYAQUIL, Parroquia: TARQUI, refPoint: 'Piso 2' });
+    selector.form.patchValue({
+      Provincia: GUAYAS,
+      Canton: GUAYAQUIL,
+      Parroquia: TARQUI,
+      refPoint: 'Piso 2',
+    });
     const nueva = selector.prepararDireccion();
     expect(nueva.Id).toBeUndefined();
 
     const stored = firstValueFrom(selector.almacenar(nueva, true));
     const registro = await answer('Cliente/RegistrarDireccion', null);
-    expect(JSON.parse(registro.request.body as string)).toMatchObject({ Tipo: 2, Parroquia: '090112', PuntoReferencia: 'Piso 2' });
+    expect(JSON.parse(registro.request.body as string)).toMatchObject({
+      Tipo: 2,
+      Parroquia: '090112',
+      PuntoReferencia: 'Piso 2',
+    });
     // The reply names no key: the list is read again for it.
     await answer('Cliente/ObtenerDireccionesXUsuario', [CASA, { ...CASA, Id: 77, Tipo: 2 }]);
     expect(await stored).toBeNull();
@@ -109,7 +121,9 @@ describe('SeleccionDireccionComponent', () => {
   it('a refused store answers its description and keeps the address unstored', async () => {
     const selector = await start();
     const stored = firstValueFrom(selector.almacenar(selector.prepararDireccion(), true));
-    await answer('Cliente/ActualizarDireccion', { Error: { Id: 3, Descripcion: 'Dirección bloqueada' } });
+    await answer('Cliente/ActualizarDireccion', {
+      Error: { Id: 3, Descripcion: 'Dirección bloqueada' },
+    });
     expect(await stored).toBe('Dirección bloqueada');
   });
 });
