@@ -8,17 +8,14 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { Observable, map, startWith } from 'rxjs';
 import { InputMasks } from '@backend/helpers/input-masks';
-import { hasError } from '@backend/records/error-servicio';
+import { ErrorServicio, hasError } from '@backend/records/error-servicio';
 import { Ciudad } from '@backend/records/ciudad';
 import { Cliente } from '@backend/records/cliente';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
-import { ReportedError } from '@backend/reported-error';
 import { ClienteService, FilaCliente } from '@backend/services/cliente.service';
-import { ExceptionErrorService } from '@backend/services/exception-error.service';
 import { ParameterService, PuntoEnvio } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
-import { ServiceCall } from '@shell/service-call/service-call';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
 import { round2 } from '@main/content/pedidos/shared/round2';
@@ -83,9 +80,7 @@ export class DatosEnvioComponent {
   private readonly parametros = inject(ParameterService);
   private readonly users = inject(UserService);
   private readonly dialogs = inject(Dialogs);
-  private readonly exceptionLog = inject(ExceptionErrorService);
   private readonly calls = screenCalls(COMPONENT);
-  private readonly serviceCall = inject(ServiceCall);
   private readonly user = this.users.GetCurrentCurrentUserNow();
 
   protected readonly masks = InputMasks;
@@ -376,20 +371,14 @@ export class DatosEnvioComponent {
     ) {
       cliente.GuardarAuditoria = true;
     }
-    // Not tied to the sheet, which closes at once: a refusal is only reported.
-    this.serviceCall
-      .run(this.clientes.ActualizarDireccionTelefono(cliente), {
-        component: COMPONENT,
-        method: 'GuardarInformacion',
+    // The sheet closes at once: the call outlives it, and a failure is only reported.
+    this.calls
+      .run('GuardarInformacion', this.clientes.ActualizarDireccionTelefono(cliente), {
         overlay: 'none',
         quiet: true,
-        ownsReply: () => true,
+        outlivesScreen: true,
       })
-      .subscribe((reply) => {
-        if (hasError(reply)) {
-          this.report('GuardarInformacion', reply.Error?.Descripcion);
-        }
-      });
+      .subscribe();
   }
 
   protected compararPunto = (a: PuntoEnvio | null, b: PuntoEnvio | null): boolean =>
@@ -462,18 +451,28 @@ export class DatosEnvioComponent {
     this.flete.set(Number.isFinite(flete) ? round2(flete) : 0);
   }
 
-  /** A call whose refused reply the sheet answers itself (by a report); no overlay. */
-  private refusable<T>(metodo: string, request: Observable<T>, next: (reply: T) => void): void {
-    this.calls.send(metodo, request, next, { overlay: 'none', ownsReply: () => true });
+  /**
+   * A call whose refused reply the sheet answers itself (by a report, see `report`); no overlay.
+   * A call without a reply shows the usual message.
+   */
+  private refusable<T extends { Error?: ErrorServicio | null } | null>(
+    metodo: string,
+    request: Observable<T>,
+    next: (reply: T) => void,
+  ): void {
+    this.calls.send(metodo, request, next, {
+      overlay: 'none',
+      ownsReply: hasError,
+    });
   }
 
+  /** A refusal is reported, never shown: the sheet keeps what it had and stays usable. */
   private report(metodo: string, descripcion: unknown): void {
-    new ReportedError(
-      COMPONENT,
-      `${metodo}()`,
-      descripcion === undefined || descripcion === null ? '' : String(descripcion),
-      this.user?.Cedula ?? undefined,
-      this.exceptionLog,
-    );
+    this.calls.fail(metodo, {
+      failureText: '',
+      description:
+        descripcion === undefined || descripcion === null ? undefined : String(descripcion),
+      quiet: true,
+    });
   }
 }
