@@ -153,6 +153,8 @@ export async function createStandIn({ dist = resolve(here, '../dist/zentora'), p
       // The demo entry points at this server.
       file.IndexSeleccionado = settingsIndex;
       file.Firmas[settingsIndex].API = `http://${req.headers.host}${API_BASE}`;
+      // No map service offline: the app draws its simulated map.
+      file.Firmas[settingsIndex].Mapa = 'simulado';
     }
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' });
     res.end(JSON.stringify(file));
