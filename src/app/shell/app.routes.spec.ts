@@ -14,6 +14,8 @@ import { PrincipalComponent } from './principal/principal.component';
 import { ScreenPlaceholderComponent } from './placeholder/screen-placeholder.component';
 import { provideAppRouter } from './routing/provide-app-router';
 import { ListHomeComponent } from '@main/content/admin/listhome/list-home.component';
+import { CambioContrasenaComponent } from '@main/content/cambio-contrasena/cambio-contrasena.component';
+import { PerfilComponent } from '@main/content/perfil/perfil.component';
 import { storeSessionUser, storeTestSettings } from './testing/session-fixtures';
 
 type Guard = 'none' | 'session' | 'admin';
@@ -45,7 +47,7 @@ const TABLE: Row[] = [
   ['mispedidos', 'Pedidos Reservados', null, 'session'],
   ['mispedidosanulados', 'Pedidos Anulados', null, 'session'],
   ['pedidosfacturados', 'Pedidos Facturados', null, 'session'],
-  ['perfil', 'Mi cuenta', null, 'session'],
+  ['perfil', 'PerfilComponent', null, 'session'],
   ['recepcionvpos', 'Recepción de Pago', null, 'none'],
   ['ventassemana', 'Venta X Semana', null, 'session'],
   ['detallepfactu', 'Detalle Pedido Facturado', null, 'session'],
@@ -67,7 +69,7 @@ const TABLE: Row[] = [
   ['articulos/:envi', 'Crear Nuevo Pedido', null, 'session'],
   ['routes/new-route', 'Nueva Ruta', null, 'session'],
   ['creditos', 'Formularios Credito', null, 'session'],
-  ['cambiocontrasena', 'Cambio Clave', null, 'session'],
+  ['cambiocontrasena', 'CambioContrasenaComponent', null, 'session'],
   ['admin', 'homeconfig: ListHomeComponent', null, 'admin'],
   ['popupcredito', 'Liberación de Crédito', null, 'session'],
   ['', null, '/login', 'none'],
@@ -86,6 +88,8 @@ const SCREENS = new Map<unknown, string>([
   [LoginComponent, 'LoginComponent'],
   [ModalpopupComponent, 'ModalpopupComponent'],
   [ListHomeComponent, 'ListHomeComponent'],
+  [PerfilComponent, 'PerfilComponent'],
+  [CambioContrasenaComponent, 'CambioContrasenaComponent'],
   [PrincipalComponent, 'PrincipalComponent'],
 ]);
 
