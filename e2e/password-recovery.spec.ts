@@ -24,7 +24,9 @@ test.describe('password recovery', () => {
 
     await sheet.getByRole('button', { name: 'Verificar' }).click();
     await expect(sheet.getByLabel('Nombre')).toHaveValue(ANA.Nombre);
-    await expect(sheet.getByLabel('Correo Electronico')).toHaveValue(ANA.Email);
+    // The address on record shows masked; the full address is nowhere on the sheet.
+    await expect(sheet.getByLabel('Correo Electronico')).toHaveValue('a*****@demo.example.invalid');
+    expect(await sheet.evaluate((node) => node.innerHTML)).not.toContain('ana.perez');
     await expect(enviar).toBeEnabled();
     await expect(enviar).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await expect(enviar).toHaveCSS('color', 'rgb(255, 255, 255)');

@@ -64,3 +64,14 @@ export async function balanceOf(state, fixture, nit) {
     .reduce((sum, d) => sum + Number(d.Monto ?? 0), 0);
   return cents(Math.max(0, owed - paid));
 }
+
+/** A demo user's password: the one she changed it to in this run, else the fixture's. */
+export function passwordOf(state, account) {
+  return state.claves?.[account.UserName] ?? account.Password;
+}
+
+/** Keeps a changed password for the rest of the run. */
+export function changePasswordOf(state, account, password) {
+  state.claves ??= {};
+  state.claves[account.UserName] = password;
+}

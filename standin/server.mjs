@@ -6,6 +6,7 @@ import { readdirSync } from 'node:fs';
 import { extname, join, normalize, resolve, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
+import { servePicture } from './uploads.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const API_BASE = '/Application.Enterprise.Services/api/';
@@ -152,6 +153,8 @@ export async function createStandIn({ dist = resolve(here, '../dist/zentora'), p
       // The demo entry points at this server.
       file.IndexSeleccionado = settingsIndex;
       file.Firmas[settingsIndex].API = `http://${req.headers.host}${API_BASE}`;
+      // No map service offline: the app draws its simulated map.
+      file.Firmas[settingsIndex].Mapa = 'simulado';
     }
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' });
     res.end(JSON.stringify(file));
@@ -203,6 +206,7 @@ export async function createStandIn({ dist = resolve(here, '../dist/zentora'), p
       const path = decodeURIComponent(url.pathname);
       if (path.includes('/api/')) return await serveApi(req, res, url, url.pathname);
       if (path === SETTINGS_PATH) return await serveSettings(req, res);
+      if (servePicture(handle.state, path, res)) return;
       const file = path !== '/' && (await staticFile(path));
       if (file) return send(req, res, 200, file, HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
       if (extname(path) && !path.endsWith('.html')) {

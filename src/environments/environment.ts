@@ -18,7 +18,10 @@ export interface EnvironmentSettings {
   readonly geocodeTemplate: string;
   /** Image host: article pictures under "assets/imagesAplicacion/", the default profile picture. */
   readonly imageHost: string;
-  /** Folder of uploaded pictures (profile pictures and home tiles). */
+  /**
+   * Folder of uploaded pictures (profile pictures and home tiles). Relative: beside the app, where
+   * the stand-in serves them; a deployment sets the image host's folder.
+   */
   readonly uploadedPictures: string;
   /** The profile picture shown until the user's own has loaded. */
   readonly defaultProfilePicture: string;
@@ -49,7 +52,7 @@ export const Environment: EnvironmentSettings = {
   },
   geocodeTemplate: 'https://maps.example.invalid/maps/api/geocode/json?latlng={0}&key={key}',
   imageHost: 'https://images.example.invalid/',
-  uploadedPictures: 'https://images.example.invalid/UploadFile/',
+  uploadedPictures: 'UploadFile/',
   defaultProfilePicture: 'assets/images/avatars/profile.svg',
   chatPicture: 'assets/images/chat.svg',
   chatLink: 'https://chat.example.invalid/send',

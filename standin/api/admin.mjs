@@ -1,5 +1,9 @@
 // Home tiles (fixtures/home-config.json), kept in state once written; the tile image upload
-// answers with the name it was stored under.
+// is kept and served back under /UploadFile/ (../uploads.mjs).
+import { filePart, keepPicture } from '../uploads.mjs';
+
+const NOMBRE_IMAGEN = /^[0-9]{6}\.png$/;
+
 async function tiles(state, fixture) {
   state.homeTiles ??= (await fixture('home-config')).tiles;
   return state.homeTiles;
@@ -40,10 +44,11 @@ export const operations = {
     list.splice(at, 1);
     return { Error: null };
   },
-  'Admin/GuardarImagenHome': ({ body }) => {
-    const name = /filename="([^"]*)"/.exec(body?.text ?? '')?.[1];
-    return name
-      ? { Archivo: name, Error: null }
-      : { Error: { Id: 1, Descripcion: 'No se recibió ningún archivo.' } };
+  'Admin/GuardarImagenHome': ({ raw, request, state }) => {
+    const file = filePart(raw, request.contentType);
+    if (!file || !NOMBRE_IMAGEN.test(file.name))
+      return { Error: { Id: 1, Descripcion: 'No se recibió ningún archivo.' } };
+    keepPicture(state, file.name, file.bytes);
+    return { Archivo: file.name, Error: null };
   },
 };

@@ -1,7 +1,16 @@
 // The Cliente controller: consultants and end clients (fixtures/clientes.json, kept in state once
 // written), their lists by zone manager, leader and state, registration and updates, stored
 // addresses, the consultant lookup of an order, picture uploads and the credit check.
-import { balanceOf, clientByNit, clients, code, failure } from '../held.mjs';
+import {
+  balanceOf,
+  changePasswordOf,
+  clientByNit,
+  clients,
+  code,
+  failure,
+  passwordOf,
+} from '../held.mjs';
+import { filePart, keepPicture } from '../uploads.mjs';
 
 const ACTIVOS = [1, 2, 6, 7];
 /** The members of a client row that the reduced list sends. */
@@ -133,12 +142,14 @@ function updateClient(members) {
   };
 }
 
-async function changePassword({ body, fixture }) {
+/** Changes a demo user's password for the rest of the run; the old one must be the current one. */
+async function changePassword({ body, state, fixture }) {
   const { users } = await fixture('users');
   const account = users.find((u) => u.SessionUser.Cedula === code(body?.Cedula ?? body?.Nit));
-  if (!account || account.Password !== body?.ClaveUsuario)
+  if (!account || passwordOf(state, account) !== body?.ClaveUsuario)
     return failure(1, 'La clave anterior no es correcta.');
   if (!body?.ClaveNueva) return failure(2, 'La clave nueva está vacía.');
+  changePasswordOf(state, account, body.ClaveNueva);
   return { Error: null, Descripcion: 'Clave actualizada.' };
 }
 
@@ -289,12 +300,12 @@ export const operations = {
     const ValorFlete = [2, 3].includes(Number(body?.TipoEnvio)) ? 2 : (ciudad?.ValorFlete ?? 5);
     return { Nit: row.Nit, TipoEnvio: Number(body?.TipoEnvio), ValorFlete, Error: null };
   },
-  'Cliente/GuardarImagenCliente': ({ body, state }) => {
-    const name = /filename="([^"]*)"/.exec(body?.text ?? '')?.[1];
-    if (!name || !NOMBRE_IMAGEN.test(name)) return failure(1, 'No se recibió una imagen válida.');
-    state.imagenes ??= {};
-    state.imagenes[name] = body.bytes;
-    return { Archivo: name, Error: null };
+  'Cliente/GuardarImagenCliente': ({ raw, request, state }) => {
+    const file = filePart(raw, request.contentType);
+    if (!file || !NOMBRE_IMAGEN.test(file.name))
+      return failure(1, 'No se recibió una imagen válida.');
+    keepPicture(state, file.name, file.bytes);
+    return { Archivo: file.name, Error: null };
   },
   'Cliente/ActualizaClaveEmpresaria': changePassword,
   'Cliente/ActualizaClaveDirectorLider': changePassword,

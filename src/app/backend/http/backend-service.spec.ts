@@ -5,13 +5,13 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { GLOBAL_KEY } from '@backend/settings/global-parameters';
 import { BackendService } from './backend-service';
-import { errorField } from './error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { single } from './mappers';
 import { builderFor, fields, record, text } from '@backend/records/record';
 
 const ThingFields = fields({ Nit: text, Nombre: text, Error: errorField });
 class Thing extends record(ThingFields) {}
-class ThingBuilder extends builderFor(Thing, ThingFields) {}
+class ThingBuilder extends builderFor(Thing) {}
 
 @Injectable({ providedIn: 'root' })
 class ThingService extends BackendService {

@@ -135,6 +135,14 @@ describe('record builders with rules of their own', () => {
     expect(ciudad.Error).toBeUndefined();
   });
 
+  it('SessionUser: a later reply with its own Usuario also gives Email, an earlier Email being replaced', () => {
+    const built = new SessionUserBuilder()
+      .buildFromObject({ Usuario: 'ana', Email: 'ana@x.ec' })
+      .buildFromObject({ Usuario: 'bea' })
+      .Build();
+    expect({ ...built }).toEqual({ Usuario: 'bea', Email: 'bea' });
+  });
+
   it('a Cliente request made with Nit and Vendedor serialises to exactly those two keys', () => {
     expect(JSON.parse(JSON.stringify(new Cliente({ Nit: '0911', Vendedor: '120 ' })))).toEqual({
       Nit: '0911',

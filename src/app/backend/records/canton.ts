@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { anyValue, builderFor, fields, record, text } from '@backend/records/record';
 
 export const CantonFields = fields({
@@ -21,4 +21,4 @@ export const CantonFields = fields({
 /** A canton; with the two cut codes set, the request of the parish list. */
 export class Canton extends record(CantonFields) {}
 
-export class CantonBuilder extends builderFor(Canton, CantonFields) {}
+export class CantonBuilder extends builderFor(Canton) {}

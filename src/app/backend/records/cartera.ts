@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { anyValue, builderFor, dateTime, fields, num, record, text } from '@backend/records/record';
 
 export const CarteraFields = fields({
@@ -47,4 +47,4 @@ export const CarteraFields = fields({
 /** A receivable: request of the receivables calls, a leader's balance or an open invoice. */
 export class Cartera extends record(CarteraFields) {}
 
-export class CarteraBuilder extends builderFor(Cartera, CarteraFields) {}
+export class CarteraBuilder extends builderFor(Cartera) {}

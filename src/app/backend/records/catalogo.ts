@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { anyValue, builderFor, fields, record } from '@backend/records/record';
 
 export const CatalogoFields = fields({
@@ -17,4 +17,4 @@ export const CatalogoFields = fields({
 /** A catalogue. */
 export class Catalogo extends record(CatalogoFields) {}
 
-export class CatalogoBuilder extends builderFor(Catalogo, CatalogoFields) {}
+export class CatalogoBuilder extends builderFor(Catalogo) {}

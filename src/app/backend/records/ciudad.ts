@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { anyValue, builderFor, fields, num, record, text } from '@backend/records/record';
 
 export const CiudadFields = fields({
@@ -23,4 +23,4 @@ export const CiudadFields = fields({
 /** A city with its freight data; with `CodCiudad` alone, the request of the city lookup. */
 export class Ciudad extends record(CiudadFields) {}
 
-export class CiudadBuilder extends builderFor(Ciudad, CiudadFields) {}
+export class CiudadBuilder extends builderFor(Ciudad) {}

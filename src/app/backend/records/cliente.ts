@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import {
   builderFor,
   fields,
@@ -237,7 +237,7 @@ export const ClienteFields = fields({
 export class Cliente extends record(ClienteFields) {}
 
 /** Copies every listed field a reply holds with a value other than null; nothing derived or converted. */
-export class ClienteBuilder extends builderFor(Cliente, ClienteFields) {}
+export class ClienteBuilder extends builderFor(Cliente) {}
 
 /**
  * Members that callers add to a request and the builder does not know: the coordinates of the

@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { builderFor, field, fields, record, anyValue, num, text } from '@backend/records/record';
 import { EncabezadoPedido } from './encabezado-pedido';
 
@@ -76,4 +76,4 @@ export const DetallePedidoFields = fields({
 
 export class DetallePedido extends record(DetallePedidoFields) {}
 
-export class DetallePedidoBuilder extends builderFor(DetallePedido, DetallePedidoFields) {}
+export class DetallePedidoBuilder extends builderFor(DetallePedido) {}

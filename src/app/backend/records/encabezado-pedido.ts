@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { builderFor, fields, record, anyValue, bool, dateTime, num, text } from '@backend/records/record';
 
 /**
@@ -166,7 +166,7 @@ export const EncabezadoPedidoFields = fields({
 
 export class EncabezadoPedido extends record(EncabezadoPedidoFields) {}
 
-export class EncabezadoPedidoBuilder extends builderFor(EncabezadoPedido, EncabezadoPedidoFields) {}
+export class EncabezadoPedidoBuilder extends builderFor(EncabezadoPedido) {}
 
 /** Members only the header of a new order carries; the builder does not know them. */
 export interface EntregaPedido {

@@ -16,4 +16,4 @@ export const ExceptionErrorFields = fields({
 /** One entry of the back end's exception log. It has no `Error` member. */
 export class ExceptionError extends record(ExceptionErrorFields) {}
 
-export class ExceptionErrorBuilder extends builderFor(ExceptionError, ExceptionErrorFields) {}
+export class ExceptionErrorBuilder extends builderFor(ExceptionError) {}

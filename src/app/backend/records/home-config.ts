@@ -7,10 +7,10 @@ export const HomeConfigFields = fields({
   Imagen: text,
   /** Link opened in a new window; without one the tile opens the catalogue. */
   Url: field<string | null>(),
-  /** Catalogue classification codes the tile filters by. */
-  Genero: text,
-  Categoria: text,
-  Grupo: text,
+  /** Catalogue classification codes the tile filters by; null where none was chosen. */
+  Genero: field<string | null>(),
+  Categoria: field<string | null>(),
+  Grupo: field<string | null>(),
   /** True opens the catalogue's new articles; null when never ticked. */
   Nuevo: field<boolean | null>(),
 });

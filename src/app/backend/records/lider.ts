@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { anyValue, builderFor, fields, record, text } from '@backend/records/record';
 
 export const LiderFields = fields({
@@ -38,4 +38,4 @@ export const LiderFields = fields({
 /** A leader. */
 export class Lider extends record(LiderFields) {}
 
-export class LiderBuilder extends builderFor(Lider, LiderFields) {}
+export class LiderBuilder extends builderFor(Lider) {}

@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { anyValue, builderFor, fields, num, record, text } from '@backend/records/record';
 
 export const ParametrosFields = fields({
@@ -16,4 +16,4 @@ export const ParametrosFields = fields({
 /** A system parameter; with `Id` alone, the request of the parameter lookup. */
 export class Parametros extends record(ParametrosFields) {}
 
-export class ParametrosBuilder extends builderFor(Parametros, ParametrosFields) {}
+export class ParametrosBuilder extends builderFor(Parametros) {}

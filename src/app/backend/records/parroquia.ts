@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { anyValue, builderFor, fields, record, text } from '@backend/records/record';
 
 export const ParroquiaFields = fields({
@@ -20,4 +20,4 @@ export const ParroquiaFields = fields({
 /** A parish. */
 export class Parroquia extends record(ParroquiaFields) {}
 
-export class ParroquiaBuilder extends builderFor(Parroquia, ParroquiaFields) {}
+export class ParroquiaBuilder extends builderFor(Parroquia) {}

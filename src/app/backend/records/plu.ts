@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { anyValue, builderFor, field, fields, num, record, text } from '@backend/records/record';
 import { SessionEmpresariaConGrupo } from './session-empresaria';
 
@@ -75,7 +75,7 @@ export const PLUFields = fields({
 
 export class PLU extends record(PLUFields) {}
 
-export class PLUBuilder extends builderFor(PLU, PLUFields) {}
+export class PLUBuilder extends builderFor(PLU) {}
 
 /**
  * An element of the catalogue listing: an article with the four classification members the

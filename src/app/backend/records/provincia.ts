@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { anyValue, builderFor, fields, record, text } from '@backend/records/record';
 
 export const ProvinciaFields = fields({
@@ -13,4 +13,4 @@ export const ProvinciaFields = fields({
 /** A province; with `CodEstado` set, the request of the canton list. */
 export class Provincia extends record(ProvinciaFields) {}
 
-export class ProvinciaBuilder extends builderFor(Provincia, ProvinciaFields) {}
+export class ProvinciaBuilder extends builderFor(Provincia) {}

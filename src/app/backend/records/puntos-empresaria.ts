@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { anyValue, builderFor, fields, num, record, text } from '@backend/records/record';
 
 export const PuntosEmpresariaFields = fields({
@@ -38,4 +38,4 @@ export const PuntosEmpresariaFields = fields({
 /** Points of a consultant: request of the points calls, a consultant's row or one movement. */
 export class PuntosEmpresaria extends record(PuntosEmpresariaFields) {}
 
-export class PuntosEmpresariaBuilder extends builderFor(PuntosEmpresaria, PuntosEmpresariaFields) {}
+export class PuntosEmpresariaBuilder extends builderFor(PuntosEmpresaria) {}

@@ -1,10 +1,15 @@
-import { ErrorServicio, errorField } from '@backend/http/error-servicio';
+import { ErrorServicio, errorField } from '@backend/records/error-servicio';
 import { list, passOn, single } from '@backend/http/mappers';
 import { builderFor, fields, num, record, text } from './record';
 
 const SampleFields = fields({ Nombre: text, Edad: num, Activo: text, Notas: text, Error: errorField });
 class Sample extends record(SampleFields) {}
-class SampleBuilder extends builderFor(Sample, SampleFields) {}
+class SampleBuilder extends builderFor(Sample) {}
+
+const OtherFields = fields({ Codigo: text });
+class Other extends record(OtherFields) {}
+// @ts-expect-error a builder takes its field list from the record, never a second list
+builderFor(Other, SampleFields);
 
 describe('record builders', () => {
   it.each([
@@ -20,6 +25,21 @@ describe('record builders', () => {
     expect(built).toBeInstanceOf(Sample);
     expect({ ...built }).toEqual(expected);
     expect(Object.keys(built)).toEqual(Object.keys(expected));
+  });
+
+  it('collects fields over several calls, a later value replacing an earlier one', () => {
+    const built = new SampleBuilder()
+      .buildFromObject({ Nombre: 'ANA', Edad: 30 })
+      .buildFromObject({ Edad: 31, Notas: null })
+      .buildFromObject(null)
+      .buildFromObject({ Activo: 'S' })
+      .Build();
+    expect({ ...built }).toEqual({ Nombre: 'ANA', Edad: 31, Activo: 'S' });
+  });
+
+  it('gives the built record its fields in list order, whatever order they came in', () => {
+    const built = new SampleBuilder().buildFromObject({ Notas: 'x' }).buildFromObject({ Nombre: 'ANA' }).Build();
+    expect(Object.keys(built)).toEqual(['Nombre', 'Notas']);
   });
 
   it('serialises only the members that have a value, null ones as null', () => {

@@ -3,7 +3,7 @@
  *
  *   export const SessionUserFields = fields({ Cedula: text, IdGrupo: text, Error: error });
  *   export class SessionUser extends record(SessionUserFields) {}
- *   export class SessionUserBuilder extends builderFor(SessionUser, SessionUserFields) {}
+ *   export class SessionUserBuilder extends builderFor(SessionUser) {}
  */
 
 /** A typed slot of a field list; the value is never read, only its type. */
@@ -35,6 +35,7 @@ export function fields<const F extends FieldList>(list: F): F {
 
 export interface RecordClass<F extends FieldList> {
   new (init?: Shape<F>): Shape<F>;
+  /** The field list's names, in its order. */
   readonly fieldNames: readonly string[];
 }
 
@@ -66,41 +67,52 @@ export interface BuilderClass<R> {
   new (): RecordBuilder<R>;
 }
 
+/** A record class as `record()` makes it: its field names travel with it. */
+export interface ListedRecord<R> {
+  new (): R;
+  readonly fieldNames: readonly string[];
+}
+
 /**
- * Builder of a record: `buildFromObject` copies each listed field that the reply holds with a
- * value other than null; `Build` returns a new record with what was copied. Unlisted members are
- * dropped. A builder with a special rule overrides `derive`, which sees the copied values.
+ * Builder of a record, over the record's own field list: each `buildFromObject` copies every
+ * listed field that the reply holds with a value other than null, adding to what earlier calls
+ * copied; `Build` returns a new record with the copied fields in list order. Unlisted members
+ * are dropped. A builder with a special rule overrides `derive`, which runs after each copy and
+ * sees the copied values and that call's reply.
  */
-export function builderFor<F extends FieldList, R extends Shape<F>>(
-  ctor: new () => R,
-  list: F,
-): new () => RecordBuilder<R> & { derive(values: Shape<F>, reply: Record<string, unknown>): void } {
-  const names = Object.keys(list);
+export function builderFor<R extends object>(
+  ctor: ListedRecord<R>,
+): new () => RecordBuilder<R> & { derive(values: Partial<R>, reply: Record<string, unknown>): void } {
+  const names = ctor.fieldNames;
   return class {
-    protected values: Shape<F> = {};
+    protected readonly values: Record<string, unknown> = {};
 
     buildFromObject(reply: unknown): this {
-      const copied: Record<string, unknown> = {};
       if (isPlainObject(reply)) {
         for (const name of names) {
           const value = reply[name];
           if (value !== null && value !== undefined) {
-            copied[name] = value;
+            this.values[name] = value;
           }
         }
-        this.values = copied as Shape<F>;
-        this.derive(this.values, reply);
+        this.derive(this.values as Partial<R>, reply);
       }
       return this;
     }
 
     /** Hook for the few builders that derive one field from another. */
-    derive(_values: Shape<F>, _reply: Record<string, unknown>): void {
+    derive(_values: Partial<R>, _reply: Record<string, unknown>): void {
       // no derived fields
     }
 
     Build(): R {
-      return Object.assign(new ctor(), this.values);
+      const built = new ctor() as Record<string, unknown>;
+      for (const name of names) {
+        if (name in this.values) {
+          built[name] = this.values[name];
+        }
+      }
+      return built as R;
     }
   };
 }

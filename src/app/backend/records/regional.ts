@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { anyValue, builderFor, fields, record, text } from '@backend/records/record';
 
 export const RegionalFields = fields({
@@ -18,4 +18,4 @@ export const RegionalFields = fields({
 /** A region with its regional manager. */
 export class Regional extends record(RegionalFields) {}
 
-export class RegionalBuilder extends builderFor(Regional, RegionalFields) {}
+export class RegionalBuilder extends builderFor(Regional) {}

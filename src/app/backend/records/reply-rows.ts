@@ -1,14 +1,12 @@
-/**
- * Rows of replies that the services hand on as the back end sends them: the members the screens
- * read, every other member kept as it came.
- */
-type Row<T> = T & Readonly<Record<string, unknown>>;
+// Rows of replies that the services hand on as the back end sends them: the members the screens
+// read, every other member kept as it came.
+import { RespuestaServicio } from '@backend/records/error-servicio';
 
 /** A chart point: a caption and its value. */
-export type PuntoGrafico = Row<{ label?: string; value?: number }>;
+export type PuntoGrafico = RespuestaServicio<{ label?: string; value?: number }>;
 
 /** A day of a month's or a promotion's sales. */
-export type VentaDia = Row<{
+export type VentaDia = RespuestaServicio<{
   Fecha?: string;
   Meta?: number;
   Venta?: number;
@@ -16,7 +14,7 @@ export type VentaDia = Row<{
 }>;
 
 /** A week of a month: new consultants and minimum orders that met or missed, and sales. */
-export type VentaSemana = Row<{
+export type VentaSemana = RespuestaServicio<{
   RangoSemana?: string;
   NuevaCumple?: number;
   NuevaNoCumple?: number;
@@ -26,7 +24,7 @@ export type VentaSemana = Row<{
 }>;
 
 /** A document behind a leader's commission. */
-export type ComisionDetalle = Row<{
+export type ComisionDetalle = RespuestaServicio<{
   Mes?: string;
   Nit?: string;
   Documento?: string;
@@ -37,7 +35,7 @@ export type ComisionDetalle = Row<{
 }>;
 
 /** A leader's commission of a month. */
-export type ComisionResumen = Row<{
+export type ComisionResumen = RespuestaServicio<{
   Mes?: string;
   BaseModa?: number;
   ComisionModa?: number;
@@ -46,7 +44,7 @@ export type ComisionResumen = Row<{
 }>;
 
 /** A consultant's receivable balance with her credit state. */
-export type CarteraEmpresaria = Row<{
+export type CarteraEmpresaria = RespuestaServicio<{
   Nit?: string;
   Nombre?: string;
   Lider?: string;
@@ -55,6 +53,6 @@ export type CarteraEmpresaria = Row<{
 }>;
 
 /** Catalogue classification rows; categories and groups spell their names "Descipcion". */
-export type GeneroFila = Row<{ Genero?: string; DescripcionGenero?: string }>;
-export type CategoriaFila = Row<{ Categoria?: string; DescipcionCategoria?: string }>;
-export type GrupoFila = Row<{ Grupo?: string; DescipcionGrupo?: string }>;
+export type GeneroFila = RespuestaServicio<{ Genero?: string; DescripcionGenero?: string }>;
+export type CategoriaFila = RespuestaServicio<{ Categoria?: string; DescipcionCategoria?: string }>;
+export type GrupoFila = RespuestaServicio<{ Grupo?: string; DescipcionGrupo?: string }>;

@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { builderFor, field, fields, record, anyValue, num, text } from '@backend/records/record';
 
 /** The warehouse offered to an order: its code (the value chosen) and the name shown. */
@@ -70,10 +70,7 @@ export const SessionEmpresariaFields = fields({
 export class SessionEmpresaria extends record(SessionEmpresariaFields) {}
 
 /** Copies every listed field a reply holds with a value other than null; nothing derived or converted. */
-export class SessionEmpresariaBuilder extends builderFor(
-  SessionEmpresaria,
-  SessionEmpresariaFields,
-) {}
+export class SessionEmpresariaBuilder extends builderFor(SessionEmpresaria) {}
 
 /** The stored consultant as the quick-code article lookup sends it, with the user's group as decimal text. */
 export type SessionEmpresariaConGrupo = SessionEmpresaria & { IdGrupo?: string };

@@ -1,5 +1,5 @@
-import { errorField } from '@backend/http/error-servicio';
-import { anyValue, builderFor, fields, numOrText, record, Shape, text } from '@backend/records/record';
+import { errorField } from '@backend/records/error-servicio';
+import { anyValue, builderFor, fields, numOrText, record, text } from '@backend/records/record';
 
 export const SessionUserFields = fields({
   ReiniciarClave: anyValue,
@@ -59,11 +59,13 @@ export const SessionUserFields = fields({
 /** The signed-in user as the sign-in reply gives it. */
 export class SessionUser extends record(SessionUserFields) {}
 
-/** Copies the listed fields of a reply; `Usuario` is also copied into `Email` unless the reply has its own `Email`. */
-export class SessionUserBuilder extends builderFor(SessionUser, SessionUserFields) {
-  override derive(values: Shape<typeof SessionUserFields>): void {
-    if (values.Email === undefined && values.Usuario !== undefined) {
-      values.Email = values.Usuario;
+/** Copies the listed fields of a reply; a reply's `Usuario` is also copied into `Email` unless that reply has its own `Email`. */
+export class SessionUserBuilder extends builderFor(SessionUser) {
+  override derive(values: Partial<SessionUser>, reply: Record<string, unknown>): void {
+    const usuario = reply['Usuario'];
+    const email = reply['Email'];
+    if (usuario !== null && usuario !== undefined && (email === null || email === undefined)) {
+      values.Email = usuario as string;
     }
   }
 }

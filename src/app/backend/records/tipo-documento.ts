@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { anyValue, builderFor, fields, record, text } from '@backend/records/record';
 
 export const TipoDocumentoFields = fields({
@@ -12,4 +12,4 @@ export const TipoDocumentoFields = fields({
 /** An identity document type. */
 export class TipoDocumento extends record(TipoDocumentoFields) {}
 
-export class TipoDocumentoBuilder extends builderFor(TipoDocumento, TipoDocumentoFields) {}
+export class TipoDocumentoBuilder extends builderFor(TipoDocumento) {}

@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { anyValue, fields, record, text } from '@backend/records/record';
 
 export const UserFields = fields({

@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { anyValue, builderFor, fields, record, text } from '@backend/records/record';
 
 export const VendedorFields = fields({
@@ -58,4 +58,4 @@ export const VendedorFields = fields({
 /** A zone manager ("Director" on the screens). */
 export class Vendedor extends record(VendedorFields) {}
 
-export class VendedorBuilder extends builderFor(Vendedor, VendedorFields) {}
+export class VendedorBuilder extends builderFor(Vendedor) {}

@@ -10,4 +10,4 @@ export const VentasLiderAnioFields = fields({
 /** One point of the yearly sales chart. */
 export class VentasLiderAnio extends record(VentasLiderAnioFields) {}
 
-export class VentasLiderAnioBuilder extends builderFor(VentasLiderAnio, VentasLiderAnioFields) {}
+export class VentasLiderAnioBuilder extends builderFor(VentasLiderAnio) {}

@@ -1,4 +1,4 @@
-import { errorField } from '@backend/http/error-servicio';
+import { errorField } from '@backend/records/error-servicio';
 import { anyValue, builderFor, dateTime, fields, num, record, text } from '@backend/records/record';
 
 export const VentasLiderFields = fields({
@@ -29,4 +29,4 @@ export const VentasLiderFields = fields({
 /** A sales figure: request of the sales calls and the row of a month's daily list. */
 export class VentasLider extends record(VentasLiderFields) {}
 
-export class VentasLiderBuilder extends builderFor(VentasLider, VentasLiderFields) {}
+export class VentasLiderBuilder extends builderFor(VentasLider) {}

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, defer, map, throwError } from 'rxjs';
 import { BackendService } from '@backend/http/backend-service';
-import { ErrorServicio, errorIdIs } from '@backend/http/error-servicio';
+import { RespuestaServicio, errorIdIs } from '@backend/records/error-servicio';
 import { list, passOn, single } from '@backend/http/mappers';
 import { Cliente, ClienteBuilder, CoordenadasCliente } from '@backend/records/cliente';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
@@ -10,21 +10,11 @@ import { SessionEmpresaria, SessionEmpresariaBuilder } from '@backend/records/se
 import { SessionUser } from '@backend/records/session-user';
 import { CURRENT_EMPRESARIA_KEY } from './session-keys';
 
-/** A reply the callers read only for its `Error`. */
-export interface RespuestaServicio {
-  Error?: ErrorServicio | null;
-  [member: string]: unknown;
-}
-
 /** The reply of the one-time token calls. */
-export interface RespuestaToken {
-  existError?: boolean;
-  Descripcion?: string;
-  [member: string]: unknown;
-}
+export type RespuestaToken = RespuestaServicio<{ existError?: boolean; Descripcion?: string }>;
 
 /** A row of the passed-on client lists: the client members plus whatever else the back end sends. */
-export type FilaCliente = Cliente & Record<string, unknown>;
+export type FilaCliente = RespuestaServicio<Cliente>;
 
 /** The session user as the password change sends it: the old password in `ClaveUsuario`, the new one in `ClaveNueva`. */
 export type CambioClave = SessionUser & { ClaveNueva?: string; Nit?: string };

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BackendService } from '@backend/http/backend-service';
-import { ErrorServicio } from '@backend/http/error-servicio';
+import { RespuestaServicio } from '@backend/records/error-servicio';
 import { list, passOn, single } from '@backend/http/mappers';
 import { QueryValue } from '@backend/http/query';
 import { Canton, CantonBuilder } from '@backend/records/canton';
@@ -18,11 +18,8 @@ import { TipoDocumentoBuilder } from '@backend/records/tipo-documento';
 import { Vendedor, VendedorBuilder } from '@backend/records/vendedor';
 import { sinClave } from './sin-clave';
 
-/** A passed-on reply: every member as the back end sent it. */
-export type Respuesta = Record<string, unknown> & { Error?: ErrorServicio | null };
-
 /** A notification event, held as sent; the toolbar reads `Fecha`. */
-export type Evento = Respuesta & { Fecha?: string };
+export type Evento = RespuestaServicio<{ Fecha?: string }>;
 
 /** A pick-up point of the shipping sheet. */
 export interface PuntoEnvio {
@@ -102,17 +99,17 @@ export class ParameterService extends BackendService {
 
   /** The region of a zone manager; callers read `NombreGerente` and `Telefono`. */
   RegionxZona(idVendedor: QueryValue) {
-    return this.get('Regional/RegionalxZona', { Zona: idVendedor }, passOn<Respuesta | null>());
+    return this.get('Regional/RegionalxZona', { Zona: idVendedor }, passOn<RespuestaServicio | null>());
   }
 
   /** A zone; callers read `Descripcion`. */
   ZonaxId(idZona: QueryValue) {
-    return this.get('Parametros/ZonaxId', { id: idZona }, passOn<Respuesta | null>());
+    return this.get('Parametros/ZonaxId', { id: idZona }, passOn<RespuestaServicio | null>());
   }
 
   /** A zone manager; callers read `Nombre`. */
   VendedorxId(idVendedor: QueryValue) {
-    return this.get('Vendedor/VendedorxId', { id: idVendedor }, passOn<Respuesta | null>());
+    return this.get('Vendedor/VendedorxId', { id: idVendedor }, passOn<RespuestaServicio | null>());
   }
 
   listarCatalogo(user: SessionUser) {
@@ -131,7 +128,7 @@ export class ParameterService extends BackendService {
 
   /** The article of a reserved line, by its `CodigoRapido`. */
   ListarPlu(articulo: PLU) {
-    return this.post('PLU/ListarPlu', articulo, passOn<(PLU & Respuesta) | null>());
+    return this.post('PLU/ListarPlu', articulo, passOn<(PLU & RespuestaServicio) | null>());
   }
 
   ActualizarLider(lider: Lider) {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BackendService } from '@backend/http/backend-service';
-import { ErrorServicio } from '@backend/http/error-servicio';
+import { RespuestaServicio } from '@backend/records/error-servicio';
 import { list, passOn, single } from '@backend/http/mappers';
 import { DetallePedido, DetallePedidoBuilder } from '@backend/records/detalle-pedido';
 import {
@@ -9,9 +9,6 @@ import {
   EncabezadoPedidoNuevo,
 } from '@backend/records/encabezado-pedido';
 import { Wallet } from '@backend/records/wallet';
-
-/** A reply handed on as it came; callers read `Error` and the members they know. */
-export type RespuestaPedido = Record<string, unknown> & { Error?: ErrorServicio | null };
 
 /**
  * The Pedido controller: the save of a new order (header, lines, reservation, wallet, balance),
@@ -52,7 +49,7 @@ export class PedidoService extends BackendService {
 
   /** Registers the card holder with the payment wallet. */
   ConsumoWallet(wallet: Wallet) {
-    return this.post('Pedido/ConsumoWallet', wallet, passOn<(Wallet & RespuestaPedido) | null>());
+    return this.post('Pedido/ConsumoWallet', wallet, passOn<(Wallet & RespuestaServicio) | null>());
   }
 
   /** The consultant's balance to pay (`Saldo`), asked with the header of the new order. */
@@ -122,12 +119,12 @@ export class PedidoService extends BackendService {
     return this.post(
       'Pedido/UpdateAnularPedidoReserva',
       encabezado,
-      passOn<RespuestaPedido | null>(),
+      passOn<RespuestaServicio | null>(),
     );
   }
 
   /** Changes an order's state (`Numero`, `IdEstado`). */
   ActualizarPedido(encabezado: EncabezadoPedido) {
-    return this.post('Pedido/ActualizarPedido', encabezado, passOn<RespuestaPedido | null>());
+    return this.post('Pedido/ActualizarPedido', encabezado, passOn<RespuestaServicio | null>());
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { BackendService } from '@backend/http/backend-service';
-import { errorIdIs, hasError } from '@backend/http/error-servicio';
+import { errorIdIs, hasError } from '@backend/records/error-servicio';
 import { single } from '@backend/http/mappers';
 import { isPlainObject } from '@backend/records/record';
 import { SessionEmpresaria } from '@backend/records/session-empresaria';

@@ -3,15 +3,21 @@
  * any other link ("javascript:", relative, empty) does nothing.
  */
 export function openTileLink(link: string, win: Pick<Window, 'open'>): boolean {
-  let address: URL;
-  try {
-    address = new URL(link);
-  } catch {
-    return false;
-  }
-  if (address.protocol !== 'http:' && address.protocol !== 'https:') {
+  const address = webAddress(link);
+  if (!address) {
     return false;
   }
   win.open(address.href, '_blank', 'noopener,noreferrer');
   return true;
+}
+
+/** The link as an absolute http or https address; null for anything else. */
+export function webAddress(link: string): URL | null {
+  let address: URL;
+  try {
+    address = new URL(link);
+  } catch {
+    return null;
+  }
+  return address.protocol === 'http:' || address.protocol === 'https:' ? address : null;
 }

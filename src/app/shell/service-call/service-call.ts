@@ -13,7 +13,7 @@ import {
   timeout,
 } from 'rxjs';
 import { CommunicationService } from '@shell/communication.service';
-import { ErrorServicio, hasError } from '@backend/http/error-servicio';
+import { ErrorServicio, hasError } from '@backend/records/error-servicio';
 import { ReportedError } from '@backend/reported-error';
 import { ExceptionErrorService } from '@backend/services/exception-error.service';
 import { UserService } from '@backend/services/user.service';

@@ -77,3 +77,79 @@ describe('NumberMaskDirective', () => {
     expect(input.selectionStart).toBe(4);
   });
 });
+
+@Component({
+  selector: 'app-quantity-host',
+  imports: [ReactiveFormsModule, NumberMaskDirective],
+  template: `<input [formControl]="control" appNumberMask maxlength="2" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class QuantityHostComponent {
+  readonly control = new FormControl<string>('1', { nonNullable: true });
+}
+
+/** Sends what the browser sends before it inserts text; returns whether the insertion went ahead. */
+function insert(input: HTMLInputElement, inputType: string, text: string): boolean {
+  const event = new InputEvent('beforeinput', { inputType, data: text, cancelable: true });
+  const allowed = input.dispatchEvent(event);
+  if (allowed) {
+    // what the browser would do with an insertion it was allowed to make
+    input.setRangeText(text, input.selectionStart ?? 0, input.selectionEnd ?? 0, 'end');
+    input.dispatchEvent(new Event('input'));
+  }
+  return allowed;
+}
+
+describe('NumberMaskDirective as the digits-only filter', () => {
+  async function quantity() {
+    const fixture = TestBed.createComponent(QuantityHostComponent);
+    await fixture.whenStable();
+    const input = fixture.nativeElement.querySelector('input') as HTMLInputElement;
+    return { input, control: fixture.componentInstance.control };
+  }
+
+  it('asks for the numeric keyboard and plain digits without a mask', async () => {
+    const { input, control } = await quantity();
+    expect(input.getAttribute('inputmode')).toBe('numeric');
+    expect(input.value).toBe('1');
+    expect(control.value).toBe('1');
+  });
+
+  it.each([
+    ['a pasted text with letters keeps its digits', 'insertFromPaste', '', 'a1b2', '12'],
+    ['a paste keeps within the maximum length', 'insertFromPaste', '', ' 345 ', '34'],
+    ['a dropped text keeps its digits', 'insertFromDrop', '', 'x9', '9'],
+    ['a typed letter goes nowhere', 'insertText', '4', 'e', '4'],
+    ['a typed minus or point goes nowhere', 'insertText', '4', '-', '4'],
+    ['a typed digit goes in', 'insertText', '4', '7', '47'],
+    ['a paste into a full field goes nowhere', 'insertFromPaste', '12', '3a', '12'],
+  ])('%s', async (_case, inputType, before, text, after) => {
+    const { input, control } = await quantity();
+    input.value = before;
+    input.dispatchEvent(new Event('input'));
+    input.setSelectionRange(before.length, before.length);
+    insert(input, inputType, text);
+    expect(input.value).toBe(after);
+    expect(control.value).toBe(after);
+  });
+
+  it('replaces the selected text with the pasted digits', async () => {
+    const { input, control } = await quantity();
+    input.value = '12';
+    input.setSelectionRange(0, 2);
+    insert(input, 'insertFromPaste', 'n.º 9');
+    expect(input.value).toBe('9');
+    expect(control.value).toBe('9');
+  });
+
+  it('cleans what a phone keyboard composed once it ends, and cuts it to the maximum', async () => {
+    const { input, control } = await quantity();
+    input.value = '3x';
+    input.dispatchEvent(new InputEvent('input', { isComposing: true }));
+    expect(control.value).toBe('1'); // untouched while composing
+    input.value = '3x45';
+    input.dispatchEvent(new CompositionEvent('compositionend'));
+    expect(input.value).toBe('34');
+    expect(control.value).toBe('34');
+  });
+});

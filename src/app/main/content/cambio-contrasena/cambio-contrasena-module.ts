@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { CambioContrasenaComponent } from './cambio-contrasena.component';
 
-/** The password change; shows its title until the screen is built. */
-export const CambioContrasenaModule: Routes = placeholderRoutes('Cambio Clave');
+/** The password change. */
+export const CambioContrasenaModule: Routes = [
+  { path: '', pathMatch: 'full', component: CambioContrasenaComponent },
+];

@@ -52,8 +52,8 @@ function open(Usuario: string): MatBottomSheetRef<RecuperarClaveComponent> {
 
 const sheet = () => document.querySelector('recuperarclave') as HTMLElement | null;
 const input = (name: string) =>
-  sheet()!.querySelector(`input[formcontrolname=${name}]`) as HTMLInputElement;
-const fields = () => ({
+  sheet()!.querySelector(`input[formcontrolname=${name}], input[name=${name}]`) as HTMLInputElement;
+const fields = () => (TestBed.tick(), {
   NumeroDocumento: input('NumeroDocumento').value,
   Nombre: input('Nombre').value,
   CorreoElectronico: input('CorreoElectronico').value,
@@ -206,7 +206,7 @@ describe('RecuperarClaveComponent', () => {
       expect(fields()).toEqual({
         NumeroDocumento: ANA.Nit,
         Nombre: ANA.NombreEmpresariaCompleto,
-        CorreoElectronico: 'ana.perez@correo.ec',
+        CorreoElectronico: 'a*****@correo.ec',
       });
       expect(messages()).toEqual([]);
       expect(reports()).toEqual([]);

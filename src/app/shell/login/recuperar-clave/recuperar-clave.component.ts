@@ -7,13 +7,14 @@ import { MatInputModule } from '@angular/material/input';
 import { finalize, map } from 'rxjs';
 import { InputMasks, maskDigits } from '@backend/helpers/input-masks';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
-import { ErrorServicio, hasError } from '@backend/http/error-servicio';
+import { ErrorServicio, hasError } from '@backend/records/error-servicio';
 import { Cliente } from '@backend/records/cliente';
 import { ReportedError } from '@backend/reported-error';
 import { ClienteService } from '@backend/services/cliente.service';
 import { ExceptionErrorService } from '@backend/services/exception-error.service';
 import { CONFIRMAR_ACCION, Dialogs } from '@shell/dialogs/dialogs.service';
 import { ServiceCall } from '@shell/service-call/service-call';
+import { maskedEmail } from './masked-email';
 
 /** What the sign-in page hands the sheet: the text typed in USUARIO. */
 export interface RecuperarClaveData {
@@ -72,6 +73,12 @@ export class RecuperarClaveComponent {
   protected readonly canSend = toSignal(
     this.form.statusChanges.pipe(map((status) => status === 'VALID')),
     { initialValue: this.form.valid },
+  );
+
+  /** The address on record as the sheet shows it. */
+  protected readonly correoMostrado = toSignal(
+    this.form.controls.CorreoElectronico.valueChanges.pipe(map(maskedEmail)),
+    { initialValue: '' },
   );
 
   /** The number a check is under way for; leaving the field by tapping "Verificar" checks once. */

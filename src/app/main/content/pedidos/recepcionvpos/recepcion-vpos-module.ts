@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { RecepcionVosComponent } from './recepcion-vos.component';
 
-/** The payment provider's return page; shows its title until the screen is built. */
-export const RecepcionVposModule: Routes = placeholderRoutes('Recepción de Pago');
+/** The payment provider's return page. */
+export const RecepcionVposModule: Routes = [{ path: '', component: RecepcionVosComponent }];

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { abiertoPorPedidoRoutes } from '@main/content/pedidos/shared/abierto-por-pedido.component';
 
-/** The order summary; shows its title until the screen is built. */
-export const ResumenPedidoModule: Routes = placeholderRoutes('Resumen Pedido');
+/** The order summary opens as a sheet from the cart sheet; its bare address says so. */
+export const ResumenPedidoModule: Routes = abiertoPorPedidoRoutes('Resumen Pedido');

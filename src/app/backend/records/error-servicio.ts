@@ -5,7 +5,7 @@ export const ErrorServicioFields = fields({ Id: numOrText, Descripcion: text });
 /** The failure member `Error` of every reply record; absent or null means success. */
 export class ErrorServicio extends record(ErrorServicioFields) {}
 
-export class ErrorServicioBuilder extends builderFor(ErrorServicio, ErrorServicioFields) {}
+export class ErrorServicioBuilder extends builderFor(ErrorServicio) {}
 
 /** The `Error` slot of a reply record's field list. */
 export const errorField = field<ErrorServicio>();
@@ -20,3 +20,11 @@ export function errorIdIs(reply: { Error?: ErrorServicio | null } | null | undef
 export function hasError(reply: { Error?: ErrorServicio | null } | null | undefined): boolean {
   return reply?.Error !== undefined && reply?.Error !== null;
 }
+
+/**
+ * A reply handed on as the back end sent it: the members a caller reads, the failure member
+ * `Error`, and every other member kept as it came.
+ */
+export type RespuestaServicio<T extends object = object> = T & {
+  Error?: ErrorServicio | null;
+} & Readonly<Record<string, unknown>>;
