@@ -133,4 +133,19 @@ describe('NavigationComponent', () => {
       expect(close).toHaveBeenCalledTimes(closes);
     },
   );
+
+  it('draws the same menu as a bar whose headings hold their children', async () => {
+    const { fixture, element } = await render('/principal', MenuLider(salir(() => undefined)));
+    fixture.componentRef.setInput('layout', 'horizontal');
+    fixture.detectChanges();
+    expect(element.querySelector('app-nav-vertical-list')).toBeNull();
+    const top = [...element.querySelectorAll('nav.horizontal > .nav-item > .nav-link .nav-title')];
+    expect(top.map((t) => t.textContent)).toEqual(
+      MenuLider(salir(() => undefined)).map((entry) => entry.title),
+    );
+    const oficina = [...element.querySelectorAll('app-nav-horizontal-collapse')].find((h) =>
+      h.textContent?.includes('Oficina Virtual'),
+    );
+    expect(oficina?.querySelectorAll('.nav-children app-nav-horizontal-item')).toHaveLength(6);
+  });
 });

@@ -90,27 +90,22 @@ export class AppNavbarComponent {
     if (!figures) {
       return;
     }
-    const quietly = { quiet: true, report: false, overlay: 'none' } as const;
-    this.calls.send(
-      figures.ventas,
-      this.ventas[figures.ventas](figures.request),
-      (reply) => {
-        if (typeof reply?.Venta === 'number') {
-          this.ValorVentas.set(reply.Venta);
-        }
-      },
-      quietly,
-    );
-    this.calls.send(
-      figures.facturas,
-      this.ventas[figures.facturas](figures.request),
-      (reply) => {
-        if (typeof reply?.Venta === 'number') {
-          this.CantidadFacturas.set(reply.Venta);
-        }
-      },
-      quietly,
-    );
+    const shown = [
+      [figures.ventas, this.ValorVentas],
+      [figures.facturas, this.CantidadFacturas],
+    ] as const;
+    for (const [operation, figure] of shown) {
+      this.calls.send(
+        operation,
+        this.ventas[operation](figures.request),
+        (reply) => {
+          if (typeof reply?.Venta === 'number') {
+            figure.set(reply.Venta);
+          }
+        },
+        { quiet: true, report: false, overlay: 'none' },
+      );
+    }
   }
 
   /** Custom scrollbars take the menu's new height; the phone's own scrollbars need nothing. */

@@ -121,18 +121,18 @@ describe('AppToolbarComponent', () => {
   it("shows the default picture until the user's has loaded, and fetches it again on request", () => {
     const { fixture, element, http } = render({ ...USER, IdGrupo: '60' });
     http.match(() => true);
-    const pictures = () => [...element.querySelectorAll<HTMLImageElement>('img.avatar-picture')];
-    const [fallback, own] = pictures();
-    expect(fallback.getAttribute('src')).toBe(Environment.defaultProfilePicture);
-    expect(own.classList).toContain('hidden');
-    const first = own.getAttribute('src')!;
+    const own = () => element.querySelector<HTMLImageElement>('img.avatar-picture')!;
+    const avatar = element.querySelector<HTMLElement>('.avatar')!;
+    expect(avatar.style.backgroundImage).toContain(Environment.defaultProfilePicture);
+    expect(own().classList).toContain('hidden');
+    const first = own().getAttribute('src')!;
     expect(first.startsWith(`${Environment.uploadedPictures}${USER.Cedula}.png?0.`)).toBe(true);
-    own.dispatchEvent(new Event('load'));
+    own().dispatchEvent(new Event('load'));
     fixture.detectChanges();
-    expect(fallback.classList).toContain('hidden');
+    expect(own().classList).not.toContain('hidden');
     TestBed.inject(CommunicationService).onReloadImage.next(true);
     fixture.detectChanges();
-    expect(pictures()[1].getAttribute('src')).not.toBe(first);
+    expect(own().getAttribute('src')).not.toBe(first);
     expect(element.querySelectorAll('mat-icon:not([aria-hidden="true"])')).toHaveLength(0);
   });
 });
