@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { PerfilComponent } from './perfil.component';
 
-/** The user's profile; shows its title until the screen is built. */
-export const PerfilModule: Routes = placeholderRoutes('Mi cuenta');
+/** The user's profile. */
+export const PerfilModule: Routes = [{ path: '', pathMatch: 'full', component: PerfilComponent }];

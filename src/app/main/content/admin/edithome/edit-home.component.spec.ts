@@ -5,7 +5,8 @@ import { vi } from 'vitest';
 import { setUpBackend, TEST_API } from '@backend/testing/operation-table';
 import { DIALOG_DEFAULTS } from '@shell/root-module';
 import { storeSessionUser } from '@shell/testing/session-fixtures';
-import { EditHomeComponent, EditHomeData, FALTA_IMAGEN, TIPO_NO_VALIDO } from './edit-home.component';
+import { FORMATO_NO_VALIDO } from '@shell/pictures/picture-field.component';
+import { EditHomeComponent, EditHomeData, FALTA_IMAGEN } from './edit-home.component';
 
 const TILE = { Id: 3, Imagen: 'UploadFile/550000.png', Url: 'https://www.example.invalid/', Genero: '02 ', Categoria: '02 ', Grupo: '026', Nuevo: false };
 const PNG = () => new File([new Uint8Array([137, 80, 78, 71])], 'foto.final.png', { type: 'image/png' });
@@ -85,7 +86,7 @@ describe('the tile dialog', () => {
     guardar();
     expect(host().textContent).toContain(FALTA_IMAGEN);
     pick(new File(['<b>x</b>'], 'x.png.html', { type: 'text/html' }));
-    expect(host().textContent).toContain(TIPO_NO_VALIDO);
+    expect(host().textContent).toContain(FORMATO_NO_VALIDO);
     guardar();
     http.expectNone(`${TEST_API}Admin/GuardarImagenHome`);
     pick(PNG());

@@ -10,7 +10,7 @@ import { switchMap, take } from 'rxjs';
 import { HomeConfig } from '@backend/records/home-config';
 import { CategoriaFila, GeneroFila, GrupoFila } from '@backend/records/reply-rows';
 import { AdminService } from '@backend/services/admin.service';
-import { isPictureFile } from '@shell/pictures/picture-file';
+import { PictureFieldComponent } from '@shell/pictures/picture-field.component';
 import { uploadedPicture } from '@shell/pictures/uploaded-pictures';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { drawPictureName, tileLinkRule } from '../tile-picture';
@@ -22,7 +22,6 @@ export interface EditHomeData {
   nombresEnUso?: readonly string[];
 }
 
-export const TIPO_NO_VALIDO = 'La imagen debe ser un archivo png o jpg.';
 export const FALTA_IMAGEN = 'Seleccione la imagen de la configuración (png o jpg).';
 
 /** The tile dialog: catalogue filter or link, and the picture, uploaded before the tile is saved. */
@@ -37,9 +36,9 @@ export const FALTA_IMAGEN = 'Seleccione la imagen de la configuración (png o jp
     MatInputModule,
     MatProgressSpinnerModule,
     MatSelectModule,
+    PictureFieldComponent,
   ],
   templateUrl: './edit-home.component.html',
-  styleUrl: './edit-home.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditHomeComponent implements OnInit {
@@ -52,7 +51,7 @@ export class EditHomeComponent implements OnInit {
   protected readonly categorias = signal<CategoriaFila[]>([]);
   protected readonly grupos = signal<GrupoFila[]>([]);
   protected readonly guardando = signal(false);
-  /** The notice about the picture: a refused type, or a save without one. */
+  /** The notice of a save without a picture. */
   protected readonly aviso = signal('');
 
   protected readonly formHome = new FormGroup({
@@ -87,20 +86,10 @@ export class EditHomeComponent implements OnInit {
     this.cargarGrupos(this.formHome.controls.Genero.value, categoria);
   }
 
-  /** Takes the first picked file when it is a PNG or JPEG; a cancelled picker empties the choice. */
-  protected elegirArchivo(event: Event): void {
-    const file = (event.target as HTMLInputElement).files?.[0];
-    if (!file) {
-      this.formHome.controls.file.setValue(null);
-      this.aviso.set('');
-      return;
-    }
-    if (isPictureFile(file)) {
-      this.formHome.controls.file.setValue(file);
-      this.aviso.set('');
-    } else {
-      this.aviso.set(TIPO_NO_VALIDO);
-    }
+  /** A picked PNG or JPEG becomes the tile's picture; a cancelled picker empties the choice. */
+  protected elegirArchivo(file: File | null): void {
+    this.formHome.controls.file.setValue(file);
+    this.aviso.set('');
   }
 
   /** Uploads the picture under a new name, then creates or updates the tile and closes. */

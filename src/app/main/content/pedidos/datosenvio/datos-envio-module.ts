@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { DatosEnvioComponent } from './datos-envio.component';
 
-/** The shipping data of an order; shows its title until the screen is built. */
-export const DatosEnvioModule: Routes = placeholderRoutes('Datos de Envío');
+/** The shipping sheet, also reachable as a page. */
+export const DatosEnvioModule: Routes = [{ path: '', component: DatosEnvioComponent }];

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { UbicacionGeneralComponent } from './ubicacion-general.component';
 
-/** The data update and stored addresses; shows its title until the screen is built. */
-export const UbicacionGeneralModule: Routes = placeholderRoutes('Mis Direcciones');
+/** The contact update with the stored addresses. */
+export const UbicacionGeneralModule: Routes = [{ path: '', component: UbicacionGeneralComponent }];

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { UbicacionPedidoComponent } from './ubicacion-pedido.component';
 
-/** The delivery point of an order on a map; shows its title until the screen is built. */
-export const UbicacionPedidoModule: Routes = placeholderRoutes('Ubicación del Pedido');
+/** The location dialog, also reachable as a page. */
+export const UbicacionPedidoModule: Routes = [{ path: '', component: UbicacionPedidoComponent }];

@@ -1,0 +1,444 @@
+import { ChangeDetectionStrategy, Component, inject, signal, computed } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { Observable, map, startWith } from 'rxjs';
+import { InputMasks } from '@backend/helpers/input-masks';
+import { hasError } from '@backend/records/error-servicio';
+import { Ciudad } from '@backend/records/ciudad';
+import { Cliente } from '@backend/records/cliente';
+import { DireccionUsuario } from '@backend/records/direccion-usuario';
+import { ReportedError } from '@backend/reported-error';
+import { ClienteService, FilaCliente } from '@backend/services/cliente.service';
+import { ExceptionErrorService } from '@backend/services/exception-error.service';
+import { ParameterService, PuntoEnvio } from '@backend/services/parameter.service';
+import { UserService } from '@backend/services/user.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { screenCalls } from '@shell/service-call/screen-calls';
+import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
+import { round2 } from '@main/content/pedidos/shared/round2';
+import {
+  DireccionConTipo,
+  codigo,
+  conTipo,
+} from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/geografia';
+import type { UbicacionSeleccionada } from '@main/content/pedidos/ubicacionpedido/ubicacion-pedido.component';
+import {
+  DatosEnvioSeleccion,
+  TipoEnvio,
+  datosEnvioSeleccion,
+  fleteTexto,
+  metodosDeGrupo,
+} from './datos-envio-seleccion';
+
+/** What the order page opens the sheet with. */
+export interface DatosEnvioData {
+  Nit?: string | null;
+  Zona?: string | null;
+  EmpresariaLider?: unknown;
+  ListBodega?: readonly { Bodega?: unknown; Nombre?: string }[] | null;
+}
+
+export const SIN_DIRECCION = 'No tienes una dirección Asignada para este tipo';
+export const FLETE_NO_CARGADO = 'No se pudo cargar el valor del flete. CodCiudad:';
+const COMPONENT = 'DatosEnvioComponent';
+const TELEFONO_MAXIMO = 11;
+
+/** The contact data of a document: phone, warehouse, parish and e-mail. */
+type Contacto = FilaCliente | null;
+
+/**
+ * The shipping sheet: the method, the place of delivery (a stored address of the consultant or of
+ * one of her end clients, her leader, or a pick-up point), phone, e-mail, warehouse and freight.
+ * "GUARDAR" writes the contact data back to the owner of the selected address (methods "1" and
+ * "5") and closes with the `DatosEnvioSeleccion`. Refused replies are reported, not shown.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'datosenvio',
+  imports: [
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    MatIconModule,
+    NumberMaskDirective,
+  ],
+  templateUrl: './datos-envio.component.html',
+  styleUrl: './datos-envio.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DatosEnvioComponent {
+  private readonly data = inject<DatosEnvioData | null>(MAT_BOTTOM_SHEET_DATA, { optional: true });
+  private readonly sheetRef = inject<MatBottomSheetRef<DatosEnvioComponent, DatosEnvioSeleccion>>(
+    MatBottomSheetRef,
+    { optional: true },
+  );
+  private readonly clientes = inject(ClienteService);
+  private readonly parametros = inject(ParameterService);
+  private readonly users = inject(UserService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly exceptionLog = inject(ExceptionErrorService);
+  private readonly calls = screenCalls(COMPONENT);
+  private readonly user = this.users.GetCurrentCurrentUserNow();
+
+  protected readonly masks = InputMasks;
+  protected readonly telefonoMaximo = TELEFONO_MAXIMO;
+  /** The consultant the order is for. */
+  private readonly nit = codigo(this.data?.Nit);
+  protected readonly visibleMensajeError = !this.nit;
+  protected readonly ListDespachar = metodosDeGrupo(this.user?.IdGrupo);
+  protected readonly ListBodega = this.data?.ListBodega ?? [];
+  protected readonly ListPuntoEnvio = signal<readonly PuntoEnvio[]>([]);
+  protected readonly ListClientes = signal<readonly FilaCliente[]>([]);
+  protected readonly listaDirecciones = signal<readonly DireccionConTipo[]>([]);
+  protected readonly mensageDireccion = signal('');
+
+  /** The method chosen; "" until one is. */
+  protected readonly metodo = signal('');
+  /** Whose stored addresses are shown: the consultant's, or the end client's once one is picked. */
+  private readonly documentoDirecciones = signal(this.nit);
+  /** The selected stored address. */
+  private readonly seleccion = signal<DireccionUsuario | null>(null);
+  protected readonly TipoSelected = computed(() => Number(this.seleccion()?.Tipo ?? 0));
+  /** Null until a freight call answers. */
+  protected readonly flete = signal<number | null>(null);
+  protected readonly fleteMostrado = computed(() => {
+    const flete = this.flete();
+    return flete === null ? '' : fleteTexto(flete);
+  });
+  private readonly clienteFinal = signal('');
+  private readonly punto = signal<PuntoEnvio | null>(null);
+  /** The phone and address text as loaded, against which a change is told. */
+  private loadedPhone = '';
+  private loadedAddress = '';
+
+  protected readonly visibleLocalizacion = computed(
+    () => this.metodo() === TipoEnvio.MisDirecciones || this.metodo() === TipoEnvio.ClienteFinal,
+  );
+  protected readonly visibleLocalizacionC = computed(() => this.metodo() === TipoEnvio.ClienteFinal);
+  protected readonly visiblePuntos = computed(() => this.metodo() === TipoEnvio.Punto);
+  protected readonly visibleGuardar = computed(() => {
+    switch (this.metodo()) {
+      case TipoEnvio.MisDirecciones:
+      case TipoEnvio.Lider:
+        return true;
+      case TipoEnvio.Punto:
+        return this.punto() !== null;
+      case TipoEnvio.ClienteFinal:
+        return this.clienteFinal() !== '';
+      default:
+        return false;
+    }
+  });
+
+  protected readonly form = new FormGroup({
+    DespacharA: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    ClienteF: new FormControl({ value: '', disabled: true }, { nonNullable: true, validators: Validators.required }),
+    Punto: new FormControl<PuntoEnvio | null>({ value: null, disabled: true }, Validators.required),
+    CorreoElectronico: new FormControl(
+      { value: '', disabled: true },
+      { nonNullable: true, validators: Validators.required },
+    ),
+    Telefono: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(/^\d+$/), Validators.maxLength(TELEFONO_MAXIMO)],
+    }),
+    Bodega: new FormControl<unknown>(null, Validators.required),
+    Direccion: new FormControl('', { nonNullable: true }),
+  });
+  private readonly formValido = toSignal(
+    this.form.statusChanges.pipe(
+      startWith(this.form.status),
+      map(() => this.form.valid),
+    ),
+    { initialValue: false },
+  );
+  protected readonly puedeGuardar = computed(() => this.visibleGuardar() && this.formValido());
+
+  constructor() {
+    if (!this.nit || !this.user) {
+      return;
+    }
+    this.calls.send(
+      'ngOnInit',
+      this.parametros.ListPuntosEnvio(this.user),
+      (puntos) => this.ListPuntoEnvio.set(Array.isArray(puntos) ? puntos : []),
+      { overlay: 'none' },
+    );
+    this.calls.send(
+      'ngOnInit',
+      this.clientes.ListClientexEmpresaria(new Cliente({ Nit: this.nit })),
+      (lista) => this.ListClientes.set(Array.isArray(lista) ? lista : []),
+      { overlay: 'none' },
+    );
+    this.loadContact('ngOnInit', this.nit);
+    this.GetInfoLocation(true, true);
+  }
+
+  /**
+   * Loads the stored addresses of the shown document and selects the first one. `freight` false
+   * keeps the method's freight; `asLoaded` takes the first address as the owner's address on record,
+   * against which a change is told.
+   */
+  GetInfoLocation(freight = true, asLoaded = false): void {
+    this.mensageDireccion.set('');
+    this.calls.send(
+      'GetInfoLocation',
+      this.clientes.ObtenerDireccionesXUsuario(this.documentoDirecciones()),
+      (stored) => {
+        const list = Array.isArray(stored) ? stored.map(conTipo) : [];
+        this.listaDirecciones.set(list);
+        if (asLoaded) {
+          this.loadedAddress = list[0]?.Direccion ?? '';
+        }
+        if (list.length > 0) {
+          this.selectDireccion(list[0], freight);
+        } else {
+          this.seleccion.set(null);
+          this.form.controls.Direccion.setValue('');
+          this.mensageDireccion.set(SIN_DIRECCION);
+        }
+      },
+      { overlay: 'none' },
+    );
+  }
+
+  /** Selects a stored address and asks its city's freight. */
+  selectDireccion(direccion: DireccionUsuario, askFreight = true): void {
+    this.seleccion.set(
+      new DireccionUsuario({ ...direccion, Provincia: codigo(direccion.Provincia) }),
+    );
+    this.form.controls.Direccion.setValue(direccion.Direccion ?? '');
+    if (!askFreight) {
+      return;
+    }
+    const CodCiudad = String(direccion.Ciudad ?? '');
+    this.refusable('selectDireccion', this.parametros.ListarCiudad(new Ciudad({ CodCiudad })), (ciudad) => {
+      if (hasError(ciudad)) {
+        this.report('selectDireccion', `${FLETE_NO_CARGADO}${CodCiudad}`);
+        return;
+      }
+      this.setFlete(ciudad.ValorFlete);
+    });
+  }
+
+  /** A method chosen: what shows, what may be saved, and the method's freight. */
+  SelectedDespacharA(metodo: string): void {
+    const anterior = this.metodo();
+    this.metodo.set(metodo);
+    this.showFor(metodo);
+    if (anterior !== metodo) {
+      this.forgetPicks(metodo);
+    }
+    const cliente = new Cliente({
+      Nit: this.nit,
+      TipoEnvio: Number(metodo),
+      Zona: String(this.data?.Zona ?? ''),
+      EmpresariaLider: Number(this.data?.EmpresariaLider),
+    });
+    this.refusable('SelectedDespacharA', this.clientes.ValidarTipoEnvioPedido(cliente), (reply) => {
+      if (hasError(reply)) {
+        this.report('SelectedDespacharA', reply.Error?.Descripcion);
+        return;
+      }
+      this.setFlete(reply.ValorFlete);
+    });
+  }
+
+  /** A pick-up point: its phone, address and dispatch city. */
+  SelectedPunto(punto: PuntoEnvio | null): void {
+    if (!punto) {
+      return;
+    }
+    this.punto.set(punto);
+    this.form.patchValue({ Telefono: String(punto.Telefono ?? ''), Direccion: punto.Direccion ?? '' });
+  }
+
+  /** An end client: her contact data and her stored addresses. */
+  SelectClienteFinal(nit: string): void {
+    this.clienteFinal.set(nit);
+    this.documentoDirecciones.set(nit);
+    this.loadContact('SelectClienteFinal', nit, () => this.GetInfoLocation(true, true));
+  }
+
+  /** "Editar Direcciones": the address selector for the shown document; its close reloads the row. */
+  async editlocalization(): Promise<void> {
+    const ref = await this.dialogs.openDialog(
+      () =>
+        import('@main/content/pedidos/ubicacionpedido/seleccion-direccion/seleccion-direccion.component').then(
+          (m) => m.SeleccionDireccionComponent,
+        ),
+      {
+        width: '95vw',
+        maxWidth: '95vw',
+        data: { showSave: true, cedula: this.documentoDirecciones() },
+      },
+    );
+    ref?.afterClosed().subscribe(() => this.GetInfoLocation());
+  }
+
+  /** The location dialog; its answer becomes the coordinates and the address text. */
+  async openDetalleCliente(): Promise<void> {
+    const ref = await this.dialogs.openDialog<unknown, unknown, UbicacionSeleccionada>(
+      () =>
+        import('@main/content/pedidos/ubicacionpedido/ubicacion-pedido.component').then(
+          (m) => m.UbicacionPedidoComponent,
+        ),
+      { data: { Nit: this.nit } },
+    );
+    ref?.afterClosed().subscribe((ubicacion) => {
+      if (!ubicacion) {
+        return;
+      }
+      this.seleccion.update(
+        (held) => new DireccionUsuario({ ...held, Latitud: ubicacion.Latitud, Longitud: ubicacion.Longitud }),
+      );
+      this.form.controls.Direccion.setValue(ubicacion.Direccion);
+      this.loadedAddress = ubicacion.Direccion;
+    });
+  }
+
+  /** "GUARDAR": the contact update (not awaited) and the result. */
+  onClose(): void {
+    if (!this.puedeGuardar()) {
+      return;
+    }
+    this.GuardarInformacion();
+    const { Bodega, Direccion } = this.form.getRawValue();
+    this.sheetRef?.dismiss(
+      datosEnvioSeleccion({
+        metodo: this.metodo(),
+        flete: this.flete() ?? 0,
+        bodega: String(Bodega ?? ''),
+        direccion: Direccion,
+        seleccion: this.seleccion(),
+        clienteFinal: this.clienteFinal(),
+        punto: this.punto(),
+      }),
+    );
+  }
+
+  /** Writes phone, e-mail and the selected address back to the address's owner (methods "1" and "5"). */
+  GuardarInformacion(): void {
+    const metodo = this.metodo();
+    if (metodo !== TipoEnvio.MisDirecciones && metodo !== TipoEnvio.ClienteFinal) {
+      return;
+    }
+    const { Telefono, CorreoElectronico, Direccion } = this.form.getRawValue();
+    const seleccion = this.seleccion();
+    const telefono = Telefono.trim();
+    const direccion = Direccion || this.loadedAddress;
+    const cliente: Cliente & { Latitud?: number; Longitud?: number } = new Cliente({
+      Nit: codigo(seleccion?.IdCedula) || this.documentoDirecciones(),
+      Usuario: `${codigo(this.user?.Cedula)} ${codigo(this.user?.NombreUsuario)}`,
+      Telefono1: telefono,
+      DireccionPedidos: direccion,
+      CodDepartamento: seleccion?.Provincia,
+      CodCiudad: seleccion?.Ciudad,
+      CodigoParroquia: seleccion?.Parroquia,
+      NombreParroquia: seleccion?.NombreParroquia,
+      Email: CorreoElectronico,
+    });
+    cliente.Latitud = seleccion?.Latitud;
+    cliente.Longitud = seleccion?.Longitud;
+    if (
+      direccion &&
+      telefono &&
+      (direccion !== this.loadedAddress || telefono !== this.loadedPhone)
+    ) {
+      cliente.GuardarAuditoria = true;
+    }
+    // The sheet has closed: a refusal is only reported.
+    this.clientes.ActualizarDireccionTelefono(cliente).subscribe({
+      next: (reply) => {
+        if (hasError(reply)) {
+          this.report('GuardarInformacion', reply.Error?.Descripcion);
+        }
+      },
+      error: () => this.report('GuardarInformacion', 'Sin respuesta del servidor'),
+    });
+  }
+
+  protected compararPunto = (a: PuntoEnvio | null, b: PuntoEnvio | null): boolean =>
+    codigo(a?.Codigo) === codigo(b?.Codigo);
+
+  /** Which of the conditional fields count for the form. */
+  private showFor(metodo: string): void {
+    const { ClienteF, Punto, CorreoElectronico } = this.form.controls;
+    const toggle = (control: { enable(): void; disable(): void }, on: boolean) =>
+      on ? control.enable() : control.disable();
+    toggle(ClienteF, metodo === TipoEnvio.ClienteFinal);
+    toggle(Punto, metodo === TipoEnvio.Punto);
+    toggle(CorreoElectronico, metodo === TipoEnvio.MisDirecciones || metodo === TipoEnvio.ClienteFinal);
+  }
+
+  /**
+   * A new method drops the end client and the point picked for another one; after an end client
+   * the consultant's own contact data and addresses come back, so nothing of the end client's is
+   * written into the consultant's record.
+   */
+  private forgetPicks(metodo: string): void {
+    const hadClient = this.clienteFinal() !== '';
+    const hadPoint = this.punto() !== null;
+    if (metodo !== TipoEnvio.ClienteFinal && hadClient) {
+      this.clienteFinal.set('');
+      this.form.controls.ClienteF.setValue('');
+    }
+    if (metodo !== TipoEnvio.Punto && hadPoint) {
+      this.punto.set(null);
+      this.form.controls.Punto.setValue(null);
+    }
+    if (this.documentoDirecciones() !== this.nit) {
+      this.documentoDirecciones.set(this.nit);
+      this.loadContact('SelectedDespacharA', this.nit, () => this.GetInfoLocation(false, true));
+    } else if (hadPoint && metodo !== TipoEnvio.Punto) {
+      this.form.patchValue({
+        Telefono: this.loadedPhone,
+        Direccion: this.seleccion()?.Direccion ?? '',
+      });
+    }
+  }
+
+  /** The contact data of a document into the form; `then` runs once they are in. */
+  private loadContact(metodo: string, nit: string, then?: () => void): void {
+    this.refusable(metodo, this.clientes.CargarDireccionTelefono(new Cliente({ Nit: nit })), (reply: Contacto) => {
+      if (hasError(reply)) {
+        this.report(metodo, reply?.Error?.Descripcion);
+        return;
+      }
+      const telefono = String(reply?.Telefono1 ?? '');
+      this.form.patchValue({
+        Telefono: telefono,
+        Bodega: reply?.Bodega ?? null,
+        CorreoElectronico: String(reply?.Email ?? ''),
+      });
+      this.loadedPhone = telefono;
+      then?.();
+    });
+  }
+
+  private setFlete(valor: unknown): void {
+    const flete = Number(valor);
+    this.flete.set(Number.isFinite(flete) ? round2(flete) : 0);
+  }
+
+  /** A call whose refused reply the sheet answers itself (by a report); no overlay. */
+  private refusable<T>(metodo: string, request: Observable<T>, next: (reply: T) => void): void {
+    this.calls.send(metodo, request, next, { overlay: 'none', ownsReply: () => true });
+  }
+
+  private report(metodo: string, descripcion: unknown): void {
+    new ReportedError(
+      COMPONENT,
+      `${metodo}()`,
+      descripcion === undefined || descripcion === null ? '' : String(descripcion),
+      this.user?.Cedula ?? undefined,
+      this.exceptionLog,
+    );
+  }
+}

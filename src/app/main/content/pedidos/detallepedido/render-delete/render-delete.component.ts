@@ -1,0 +1,72 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { MatIconModule } from '@angular/material/icon';
+import type { ICellRendererAngularComp } from 'ag-grid-angular';
+import type { ICellRendererParams } from 'ag-grid-community';
+import { DetallePedidoService } from '../../shared/detalle-pedido.service';
+import { LineaPedidoEnCurso } from '../../shared/linea-pedido-en-curso';
+import { ContextoDetallePedido, lineaDisponible } from '../contexto-detalle-pedido';
+
+type Params = ICellRendererParams<LineaPedidoEnCurso, unknown, ContextoDetallePedido>;
+
+/** The cart grid's removal cell: removes the row's code from the cart; withheld for a sold-out line. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'render-delete',
+  imports: [MatIconModule],
+  template: `
+    @if (PermiteEliminar()) {
+      <button type="button" class="remove" [attr.aria-label]="etiqueta()" (click)="onClick()">
+        <mat-icon aria-hidden="true">delete</mat-icon>
+      </button>
+    }
+  `,
+  styles: `
+    .remove {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 36px;
+      height: 36px;
+      margin-top: 2px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: transparent;
+      color: #424242;
+      cursor: pointer;
+    }
+    .remove:hover,
+    .remove:focus-visible {
+      background: #eeeeee;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RenderDeleteComponent implements ICellRendererAngularComp {
+  private readonly detallePedidoService = inject(DetallePedidoService);
+  private params: Params | null = null;
+
+  protected readonly PermiteEliminar = signal(true);
+  protected readonly etiqueta = signal('Eliminar');
+
+  agInit(params: Params): void {
+    this.params = params;
+    this.PermiteEliminar.set(lineaDisponible(params.data?.Disponible));
+    this.etiqueta.set(`Eliminar ${params.data?.NombreProducto ?? params.data?.CodigoRapido ?? ''}`.trim());
+  }
+
+  refresh(params: Params): boolean {
+    this.agInit(params);
+    return true;
+  }
+
+  /** Removes every line of the row's code, then the sheet reads the cart again. */
+  onClick(): void {
+    const linea = this.params?.data;
+    if (!linea || !this.PermiteEliminar()) {
+      return;
+    }
+    this.detallePedidoService.EliminarItemPedido(linea);
+    this.params?.context?.cargarDatos();
+  }
+}

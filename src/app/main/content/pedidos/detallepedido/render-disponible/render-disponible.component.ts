@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { MatIconModule } from '@angular/material/icon';
+import type { ICellRendererAngularComp } from 'ag-grid-angular';
+import type { ICellRendererParams } from 'ag-grid-community';
+import { LineaPedidoEnCurso } from '../../shared/linea-pedido-en-curso';
+import { lineaDisponible } from '../contexto-detalle-pedido';
+
+/** The cart grid's availability cell: a gold thumb up, or a red thumb down for a sold-out line. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'render-disponible',
+  imports: [MatIconModule],
+  template: `
+    @if (DisponibleUp()) {
+      <span class="mark up" role="img" aria-label="Disponible">
+        <mat-icon aria-hidden="true">thumb_up</mat-icon>
+      </span>
+    } @else {
+      <span class="mark down" role="img" aria-label="Agotado">
+        <mat-icon aria-hidden="true">thumb_down</mat-icon>
+      </span>
+    }
+  `,
+  styles: `
+    .mark {
+      display: inline-flex;
+      align-items: center;
+      height: 100%;
+    }
+    .up {
+      color: #c9a227;
+    }
+    .down {
+      color: #d32f2f;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RenderDisponibleComponent implements ICellRendererAngularComp {
+  protected readonly DisponibleUp = signal(false);
+
+  agInit(params: ICellRendererParams<LineaPedidoEnCurso>): void {
+    this.DisponibleUp.set(lineaDisponible(params.data?.Disponible));
+  }
+
+  refresh(params: ICellRendererParams<LineaPedidoEnCurso>): boolean {
+    this.agInit(params);
+    return true;
+  }
+
+  /** The red thumb down. */
+  protected DisponibleDown(): boolean {
+    return !this.DisponibleUp();
+  }
+}

@@ -1,0 +1,635 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { Observable, defaultIfEmpty, from, lastValueFrom, map, of, startWith, switchMap } from 'rxjs';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
+import { Canton } from '@backend/records/canton';
+import { DireccionUsuario } from '@backend/records/direccion-usuario';
+import { Parroquia } from '@backend/records/parroquia';
+import { Provincia } from '@backend/records/provincia';
+import { RespuestaServicio } from '@backend/records/error-servicio';
+import { ClienteService } from '@backend/services/cliente.service';
+import { ParameterService } from '@backend/services/parameter.service';
+import { UserService } from '@backend/services/user.service';
+import { confirmarDireccion } from '@shell/dialogs/confirm-adress/confirm-adress.component';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { devicePosition } from '@shell/platform/map/device-position';
+import {
+  GeocodeResult,
+  LatLng,
+  LatLngBounds,
+  MAPA_NO_DISPONIBLE,
+  MapMarker,
+  MapPlatform,
+  MapView,
+  Place,
+  SearchBox,
+  extendBounds,
+  unionBounds,
+} from '@shell/platform/map/map-platform';
+import { MapPlatformLoader } from '@shell/platform/map/map-platform-loader';
+import { placeMarkerIcon } from '@shell/platform/map/marker-icon';
+import { FALLO_GENERAL } from '@shell/service-call/service-call';
+import { screenCalls } from '@shell/service-call/screen-calls';
+import {
+  TIPOS_DIRECCION,
+  buscarPorNombre,
+  codigo,
+  nombresDe,
+  pedidoParroquias,
+} from './geografia';
+
+/** The data of the selector opened as a dialog. */
+export interface SeleccionDireccionData {
+  showSave?: boolean;
+  cedula?: string;
+}
+
+export const SIN_PERMISO_UBICACION = 'Se requieren permisos de ubicación para el funcionamiento del mapa';
+export const VERIFICAR_DIRECCION = 'Verificar la dirección de envio';
+const REFERENCIA_MAXIMA = 80;
+
+/** Where the map stands: being drawn, drawn, refused a position, or unable to load. */
+export type EstadoMapa = 'cargando' | 'listo' | 'sinPermiso' | 'sinMapa';
+
+/**
+ * The address selector: one stored address per type for one document, placed on a map by the
+ * device position, a map click or a place search, with its province, canton and parish and a
+ * reference point. Opened as a dialog it stores by itself after a confirmation; embedded, the
+ * screen around it stores through `almacenar`. Without a map it still takes a typed address.
+ */
+@Component({
+  selector: 'app-seleccion-direccion',
+  imports: [
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    MatIconModule,
+  ],
+  templateUrl: './seleccion-direccion.component.html',
+  styleUrl: './seleccion-direccion.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.popup]': 'popupStyle' },
+})
+export class SeleccionDireccionComponent implements AfterViewInit {
+  /** The document whose addresses are kept, when embedded. */
+  readonly cedula = input<string | null | undefined>(undefined);
+  /** True: its own "Guardar", a confirmation before storing and closing after it. */
+  readonly showSave = input(false);
+
+  private readonly dialogData = inject<SeleccionDireccionData | null>(MAT_DIALOG_DATA, {
+    optional: true,
+  });
+  private readonly dialogRef = inject<MatDialogRef<SeleccionDireccionComponent, boolean>>(
+    MatDialogRef,
+    { optional: true },
+  );
+  private readonly clientes = inject(ClienteService);
+  private readonly parametros = inject(ParameterService);
+  private readonly users = inject(UserService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly dialog = inject(MatDialog);
+  private readonly maps = inject(MapPlatformLoader);
+  private readonly settings = inject(ENVIRONMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly calls = screenCalls('SeleccionDireccionComponent');
+
+  private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
+  private readonly searchElement = viewChild.required<ElementRef<HTMLInputElement>>('search');
+
+  protected readonly locations = TIPOS_DIRECCION;
+  protected readonly referenciaMaxima = REFERENCIA_MAXIMA;
+  protected readonly mapaNoDisponible = MAPA_NO_DISPONIBLE;
+  protected readonly sinPermiso = SIN_PERMISO_UBICACION;
+  /** Opened as a dialog for a document: a box of 80 % of the view's height that scrolls. */
+  protected readonly popupStyle = Boolean(codigo(this.dialogData?.cedula));
+  protected readonly enDialogo = this.dialogRef !== null;
+
+  readonly listaDirecciones = signal<readonly DireccionUsuario[]>([]);
+  readonly TipoSelected = signal(1);
+  /** The text of the current pick; undefined after a clear. */
+  readonly address = signal<string | undefined>(undefined);
+  readonly lat = signal(0);
+  readonly lng = signal(0);
+  protected readonly ListProvincia = signal<readonly Provincia[]>([]);
+  protected readonly ListCanton = signal<readonly Canton[]>([]);
+  protected readonly ListParroquia = signal<readonly Parroquia[]>([]);
+  protected readonly estadoMapa = signal<EstadoMapa>('cargando');
+
+  readonly form = new FormGroup({
+    Direccion: new FormControl('', { nonNullable: true }),
+    Provincia: new FormControl<Provincia | null>(null, Validators.required),
+    Canton: new FormControl<Canton | null>(null, Validators.required),
+    Parroquia: new FormControl<Parroquia | null>(null, Validators.required),
+    refPoint: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(REFERENCIA_MAXIMA)],
+    }),
+  });
+
+  /** Whether the selector's form is complete. */
+  readonly formValido = toSignal(
+    this.form.statusChanges.pipe(
+      startWith(this.form.status),
+      map(() => this.form.valid),
+    ),
+    { initialValue: false },
+  );
+
+  /** The document whose addresses are kept. */
+  readonly documento = computed(
+    () =>
+      codigo(this.dialogData?.cedula) ||
+      codigo(this.cedula()) ||
+      codigo(this.users.GetCurrentCurrentUserNow()?.Cedula),
+  );
+  protected readonly guarda = computed(() =>
+    this.dialogData ? Boolean(this.dialogData.showSave) : this.showSave(),
+  );
+  protected readonly puedeGuardar = computed(
+    () => this.listaDirecciones().length > 0 && this.formValido(),
+  );
+
+  private platform: MapPlatform | null = null;
+  private mapView: MapView | null = null;
+  private searchBox: SearchBox | null = null;
+  private markers: MapMarker[] = [];
+  /** Each selection or pick starts a new lookup chain; answers of an older one are dropped. */
+  private chain = 0;
+  private destroyed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.searchBox?.remove();
+      this.mapView?.destroy();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    void this.initAutocomplete();
+  }
+
+  /** Start: the device position, the map around it, then the stored addresses. */
+  async initAutocomplete(): Promise<void> {
+    const platform = this.maps.load().catch(() => null);
+    const position = await this.busy('initAutocomplete', devicePosition().catch(() => null));
+    if (this.destroyed) {
+      return;
+    }
+    if (!position) {
+      this.estadoMapa.set('sinPermiso');
+      this.dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: SIN_PERMISO_UBICACION });
+      return;
+    }
+    this.lat.set(position.lat);
+    this.lng.set(position.lng);
+    this.platform = await this.busy('initAutocomplete', platform);
+    const results = await this.busy('initAutocomplete', this.reverse(position));
+    if (this.destroyed) {
+      return;
+    }
+    this.drawMap(position);
+    const first = results?.[0];
+    if (first?.formatted_address) {
+      this.showAddressText(first.formatted_address);
+    }
+    void this.GetInfoLocation();
+  }
+
+  /** The provinces, then the document's stored addresses; type 1 is shown when there are some. */
+  async GetInfoLocation(): Promise<void> {
+    const provincias = await this.ask('GetInfoLocation', this.parametros.listarProvincia());
+    this.ListProvincia.set(provincias ?? []);
+    const stored = await this.ask(
+      'GetInfoLocation',
+      this.clientes.ObtenerDireccionesXUsuario(this.documento()),
+    );
+    if (this.destroyed) {
+      return;
+    }
+    const list = Array.isArray(stored) ? stored.map((d) => new DireccionUsuario(d)) : [];
+    this.listaDirecciones.set(list);
+    if (list.length > 0) {
+      void this.seleccionarTipoDireccion(1);
+      return;
+    }
+    const here = { lat: this.lat(), lng: this.lng() };
+    const named = this.platform ? await this.platform.geocode(here).catch(() => []) : [];
+    if (!this.destroyed && named[0]?.formatted_address) {
+      this.showAddressText(named[0].formatted_address);
+    }
+  }
+
+  /** Shows a type: its stored address on the map with its geography, or nothing. */
+  async seleccionarTipoDireccion(tipo: number): Promise<void> {
+    const chain = ++this.chain;
+    this.limpiar();
+    this.TipoSelected.set(tipo);
+    const stored = this.entryOf(tipo);
+    if (!stored || !codigo(stored.Provincia)) {
+      return;
+    }
+    if (Number.isFinite(stored.Latitud) && Number.isFinite(stored.Longitud)) {
+      this.lat.set(Number(stored.Latitud));
+      this.lng.set(Number(stored.Longitud));
+    }
+    this.placeMarker(stored.Direccion ?? '');
+    this.form.controls.refPoint.setValue(stored.PuntoReferencia ?? '');
+    const provincia = this.ListProvincia().find((p) => codigo(p.CodEstado) === codigo(stored.Provincia));
+    if (!provincia) {
+      return;
+    }
+    this.form.controls.Provincia.setValue(provincia);
+    const canton = await this.loadCantones(chain, provincia, (list) =>
+      list.find((c) => codigo(c.CodCiudad) === codigo(stored.Ciudad)),
+    );
+    if (!canton) {
+      return;
+    }
+    await this.loadParroquias(chain, canton, provincia.CodEstado, (list) =>
+      list.find((p) => codigo(p.Codigo) === codigo(stored.Parroquia)),
+    );
+  }
+
+  /** "Localizate": the device position, named and matched. */
+  async localizame(): Promise<void> {
+    const chain = ++this.chain;
+    const position = await this.busy('localizame', devicePosition().catch(() => null));
+    if (!position || chain !== this.chain) {
+      return;
+    }
+    const results = await this.busy('localizame', this.reverse(position));
+    if (results?.[0] && chain === this.chain) {
+      this.lat.set(position.lat);
+      this.lng.set(position.lng);
+      this.pick(chain, results[0]);
+    }
+  }
+
+  /** A click on the map: that point, named and matched. */
+  async mapClick(position: LatLng): Promise<void> {
+    const chain = ++this.chain;
+    this.lat.set(position.lat);
+    this.lng.set(position.lng);
+    const results = await this.busy('mapClick', this.reverse(position));
+    if (results?.[0] && chain === this.chain) {
+      this.pick(chain, results[0]);
+    }
+  }
+
+  /** A place chosen in the search box. */
+  searchBoxListener(places: readonly Place[]): void {
+    if (places.length === 0) {
+      return;
+    }
+    const chain = ++this.chain;
+    this.removeMarkers();
+    let bounds: LatLngBounds | null = null;
+    let matched: Place | null = null;
+    for (const place of places) {
+      const geometry = place.geometry;
+      if (!geometry) {
+        continue;
+      }
+      this.markers.push(this.marker(geometry.location, place.name ?? ''));
+      bounds = geometry.viewport
+        ? unionBounds(bounds, geometry.viewport)
+        : extendBounds(bounds, geometry.location);
+      this.lat.set(geometry.location.lat);
+      this.lng.set(geometry.location.lng);
+      this.address.set(this.form.controls.Direccion.value);
+      matched = place;
+    }
+    if (bounds) {
+      this.mapView?.fitBounds(bounds);
+    }
+    if (matched) {
+      void this.setAddress(chain, matched.address_components ?? []);
+    }
+  }
+
+  /** Typing where there is no map: the typed text is the address. */
+  protected typedAddress(): void {
+    if (this.estadoMapa() !== 'listo') {
+      this.address.set(this.form.controls.Direccion.value.trim() || undefined);
+    }
+  }
+
+  changeProvincia(): void {
+    const chain = ++this.chain;
+    this.form.patchValue({ Canton: null, Parroquia: null });
+    this.ListCanton.set([]);
+    this.ListParroquia.set([]);
+    this.setManualAddress();
+    const provincia = this.form.controls.Provincia.value;
+    if (provincia) {
+      void this.loadCantones(chain, provincia, () => undefined);
+    }
+  }
+
+  changeCanton(): void {
+    const chain = ++this.chain;
+    this.form.controls.Parroquia.setValue(null);
+    this.ListParroquia.set([]);
+    this.setManualAddress();
+    const canton = this.form.controls.Canton.value;
+    const provincia = this.form.controls.Provincia.value;
+    if (canton && provincia) {
+      void this.loadParroquias(chain, canton, provincia.CodEstado, () => undefined);
+    }
+  }
+
+  changeParroquia(): void {
+    this.setManualAddress();
+  }
+
+  /** Writes the shown state into the address of the selected type, making it when there is none. */
+  setManualAddress(): DireccionUsuario {
+    const tipo = this.TipoSelected();
+    const list = this.listaDirecciones();
+    const index = list.findIndex((d) => Number(d.Tipo) === tipo);
+    const held = index >= 0 ? list[index] : undefined;
+    const { Provincia: provincia, Canton: canton, Parroquia: parroquia } = this.form.getRawValue();
+    const current = new DireccionUsuario({
+      ...held,
+      Direccion: this.address() ?? held?.Direccion,
+      Latitud: this.lat(),
+      Longitud: this.lng(),
+      IdCedula: this.documento(),
+      Tipo: tipo,
+      Provincia: provincia?.CodEstado,
+      Ciudad: canton?.CodCiudad,
+      Parroquia: parroquia?.Codigo,
+      NombreParroquia: parroquia?.NombreParroquia,
+    });
+    this.listaDirecciones.set(
+      index >= 0 ? list.map((d, i) => (i === index ? current : d)) : [...list, current],
+    );
+    return current;
+  }
+
+  /** The current address as it would be stored: the shown state and the reference point. */
+  prepararDireccion(): DireccionUsuario {
+    this.setManualAddress();
+    return this.replaceCurrent({ PuntoReferencia: this.form.controls.refPoint.value });
+  }
+
+  /** "Guardar": prepares, confirms when the selector saves by itself, and stores. */
+  Guardar(): void {
+    const current = this.prepararDireccion();
+    const confirmed = this.guarda()
+      ? confirmarDireccion(this.dialog, VERIFICAR_DIRECCION, [current])
+      : of(true);
+    confirmed
+      .pipe(switchMap((yes) => (yes ? this.almacenar(current, false) : of(undefined))))
+      .subscribe((failure) => {
+        if (failure === null && this.guarda()) {
+          this.dialogRef?.close(true);
+        }
+      });
+  }
+
+  /**
+   * Stores an address: a new one is registered, a stored one updated. Emits null once stored, or
+   * the failure's text (the address keeps its state, so a second try is possible). The stored key
+   * is kept, so a second store updates instead of registering the address again.
+   */
+  almacenar(direccion: DireccionUsuario, quiet: boolean): Observable<string | null> {
+    const nueva = !(Number(direccion.Id) > 0);
+    const request = nueva
+      ? this.clientes.RegistrarDireccion(direccion)
+      : this.clientes.ActualizarDireccion(direccion);
+    let failure = FALLO_GENERAL;
+    return this.calls
+      .run('requesSave', request, {
+        quiet,
+        failureTitle: 'Atención',
+        failed: (f) => (failure = f.text),
+      })
+      .pipe(
+        switchMap((reply) => from(this.keepKey(direccion, reply, nueva))),
+        map(() => true),
+        defaultIfEmpty(false),
+        map((stored) => (stored ? null : failure)),
+      );
+  }
+
+  /** Closes the dialog without storing. */
+  protected cerrar(): void {
+    this.dialogRef?.close(false);
+  }
+
+  protected compararProvincia = (a: Provincia | null, b: Provincia | null): boolean =>
+    codigo(a?.CodEstado) === codigo(b?.CodEstado);
+  protected compararCanton = (a: Canton | null, b: Canton | null): boolean =>
+    codigo(a?.CodCiudad) === codigo(b?.CodCiudad);
+  protected compararParroquia = (a: Parroquia | null, b: Parroquia | null): boolean =>
+    codigo(a?.Codigo) === codigo(b?.Codigo);
+
+  /** The key of a registered address: from the reply, or from the list read again. */
+  private async keepKey(direccion: DireccionUsuario, reply: RespuestaServicio | null, nueva: boolean): Promise<void> {
+    if (!nueva) {
+      return;
+    }
+    let id = Number(reply?.['Id']);
+    if (!(id > 0)) {
+      const stored = await this.ask('requesSave', this.clientes.ObtenerDireccionesXUsuario(this.documento()));
+      id = Number((stored ?? []).find((d) => Number(d.Tipo) === Number(direccion.Tipo))?.Id);
+    }
+    if (id > 0) {
+      this.listaDirecciones.update((list) =>
+        list.map((d) => (Number(d.Tipo) === Number(direccion.Tipo) && !(Number(d.Id) > 0) ? new DireccionUsuario({ ...d, Id: id }) : d)),
+      );
+    }
+  }
+
+  private replaceCurrent(change: Partial<DireccionUsuario>): DireccionUsuario {
+    const tipo = this.TipoSelected();
+    let current = new DireccionUsuario();
+    this.listaDirecciones.update((list) =>
+      list.map((d) => {
+        if (Number(d.Tipo) !== tipo) {
+          return d;
+        }
+        current = new DireccionUsuario({ ...d, ...change });
+        return current;
+      }),
+    );
+    return current;
+  }
+
+  private entryOf(tipo: number): DireccionUsuario | undefined {
+    return this.listaDirecciones().find((d) => Number(d.Tipo) === tipo);
+  }
+
+  /** Empties the search box, the markers, the address text and the geography. */
+  private limpiar(): void {
+    this.form.patchValue({ Direccion: '', Provincia: null, Canton: null, Parroquia: null, refPoint: '' });
+    this.ListCanton.set([]);
+    this.ListParroquia.set([]);
+    this.removeMarkers();
+    this.address.set(undefined);
+  }
+
+  /** A named point: cleared, marked and matched to the geography. */
+  private pick(chain: number, result: GeocodeResult): void {
+    this.limpiar();
+    this.placeMarker(result.formatted_address);
+    void this.setAddress(chain, result.address_components);
+  }
+
+  /** Province, canton and parish by the names of an address's components. */
+  private async setAddress(chain: number, components: GeocodeResult['address_components']): Promise<void> {
+    this.form.patchValue({ Provincia: null, Canton: null, Parroquia: null, refPoint: '' });
+    this.ListCanton.set([]);
+    this.ListParroquia.set([]);
+    const provincia = buscarPorNombre(
+      this.ListProvincia(),
+      nombresDe(components, 'administrative_area_level_1'),
+      (p) => p.NombreEstado,
+    );
+    if (!provincia) {
+      return;
+    }
+    this.form.controls.Provincia.setValue(provincia);
+    const canton = await this.loadCantones(chain, provincia, (list) =>
+      buscarPorNombre(list, nombresDe(components, 'locality'), (c) => c.NombreCiudad),
+    );
+    if (!canton) {
+      return;
+    }
+    await this.loadParroquias(chain, canton, canton.CodEstado, (list) =>
+      buscarPorNombre(list, nombresDe(components, 'sublocality_level_1'), (p) => p.NombreParroquia),
+    );
+  }
+
+  /** Loads a province's cantons and chooses the one `choose` finds. */
+  private async loadCantones(
+    chain: number,
+    provincia: Provincia,
+    choose: (list: readonly Canton[]) => Canton | undefined,
+  ): Promise<Canton | undefined> {
+    const list = await this.ask('changeProvincia', this.parametros.listarCanton(provincia));
+    if (chain !== this.chain || this.destroyed) {
+      return undefined;
+    }
+    this.ListCanton.set(list ?? []);
+    const canton = choose(list ?? []);
+    if (canton) {
+      this.form.controls.Canton.setValue(canton);
+    }
+    return canton;
+  }
+
+  /** Loads a canton's parishes and chooses the one `choose` finds. */
+  private async loadParroquias(
+    chain: number,
+    canton: Canton,
+    codEstado: unknown,
+    choose: (list: readonly Parroquia[]) => Parroquia | undefined,
+  ): Promise<void> {
+    const list = await this.ask(
+      'changeCanton',
+      this.parametros.listarParroquia(pedidoParroquias(canton, codEstado)),
+    );
+    if (chain !== this.chain || this.destroyed) {
+      return;
+    }
+    this.ListParroquia.set(list ?? []);
+    const parroquia = choose(list ?? []);
+    if (parroquia) {
+      this.form.controls.Parroquia.setValue(parroquia);
+    }
+  }
+
+  private drawMap(position: LatLng): void {
+    if (!this.platform) {
+      this.estadoMapa.set('sinMapa');
+      return;
+    }
+    try {
+      this.mapView = this.platform.createMap(this.mapElement().nativeElement, {
+        center: position,
+        zoom: 13,
+      });
+      this.searchBox = this.mapView.attachSearchBox(this.searchElement().nativeElement, (places) =>
+        this.searchBoxListener(places),
+      );
+      this.mapView.onBoundsChanged((bounds) => this.searchBox?.setBounds(bounds));
+      this.mapView.onClick((clicked) => void this.mapClick(clicked));
+      this.estadoMapa.set('listo');
+    } catch (failure) {
+      console.error(failure);
+      this.estadoMapa.set('sinMapa');
+    }
+  }
+
+  /** A marker at the current position titled with the text, the map centred on it. */
+  private placeMarker(text: string): void {
+    this.removeMarkers();
+    const position = { lat: this.lat(), lng: this.lng() };
+    this.markers.push(this.marker(position, text));
+    this.showAddressText(text);
+    this.mapView?.setCenter(position);
+    this.mapView?.setZoom(16);
+  }
+
+  private marker(position: LatLng, title: string): MapMarker {
+    return (
+      this.mapView?.addMarker({ position, title, icon: placeMarkerIcon(this.settings.mapMarkerImage) }) ?? {
+        setPosition: () => undefined,
+        remove: () => undefined,
+      }
+    );
+  }
+
+  private removeMarkers(): void {
+    for (const marker of this.markers) {
+      marker.remove();
+    }
+    this.markers = [];
+  }
+
+  private showAddressText(text: string): void {
+    this.form.controls.Direccion.setValue(text);
+    this.address.set(text);
+  }
+
+  /** Reverse geocoding; nothing on a failure. */
+  private async reverse(position: LatLng): Promise<readonly GeocodeResult[]> {
+    if (!this.platform) {
+      return [];
+    }
+    return this.platform.reverseGeocode(position).catch(() => []);
+  }
+
+  /** A call through the screen's handle, as a promise: null when it failed. */
+  private ask<T>(method: string, request: Observable<T>): Promise<T | null> {
+    return lastValueFrom(this.calls.run(method, request).pipe(defaultIfEmpty(null)));
+  }
+
+  /** Work that keeps the page's overlay up while it runs; it resolves, never rejects. */
+  private busy<T>(method: string, work: Promise<T>): Promise<T | null> {
+    return lastValueFrom(
+      this.calls.run(method, from(work), { quiet: true, report: false }).pipe(defaultIfEmpty(null)),
+    );
+  }
+}

@@ -1,0 +1,288 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { MatStepperModule } from '@angular/material/stepper';
+import { Router } from '@angular/router';
+import { Observable, ReplaySubject, defaultIfEmpty, forkJoin, map, tap } from 'rxjs';
+import { GrupoUsuario } from '@backend/enums/grupo-usuario';
+import { Canton } from '@backend/records/canton';
+import { Cliente } from '@backend/records/cliente';
+import { hasError } from '@backend/records/error-servicio';
+import { Lider } from '@backend/records/lider';
+import { Parroquia } from '@backend/records/parroquia';
+import { Provincia } from '@backend/records/provincia';
+import { SessionEmpresaria } from '@backend/records/session-empresaria';
+import { SessionUser } from '@backend/records/session-user';
+import { Vendedor } from '@backend/records/vendedor';
+import { ClienteService } from '@backend/services/cliente.service';
+import { ParameterService } from '@backend/services/parameter.service';
+import { UserService } from '@backend/services/user.service';
+import { CommunicationService } from '@shell/communication.service';
+import { DIALOG_INFO_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import { DEFAULT_PROFILE_PICTURE, profilePicture } from '@shell/pictures/uploaded-pictures';
+import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
+import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
+import type { ImageSelectionData } from './image-selection/app-image-selection.component';
+import { parishRequest, provinceOf, trimmed } from './places';
+
+/** What a save shows: the success title and text, the failure title and text. */
+const GUARDADOS = {
+  ActualizarLider: ['Actualizacion de  Perfil Lider', 'Se registro la Actualizacion Perfil Lider exitosamente!', 'Actualizacion de Perfil Lider', 'No se pudo Actualizar Perfil Lider.'],
+  ActualizarDirector: ['Actualizacion de  Perfil Director', 'Se registro la Actualizacion Perfil Director exitosamente!', 'Actualizacion de Perfil Director', 'No se pudo Actualizar Perfil Director.'],
+  ActualizarDireccionTelefono: ['Actualizacion de  Empresaria', 'Se registro la Actualizacion de empresaria exitosamente!', 'Actualizacion de Empresaria', 'No se pudo guardar la empresaria.'],
+} as const;
+
+type Guardado = keyof typeof GUARDADOS;
+
+/** Lookups whose failure leaves their field empty and says nothing. */
+const SILENT: CallOptions<unknown> = { overlay: 'none', quiet: true, report: false };
+
+/** The signed-in user's contact data, adviser, picture and the way to the password change. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'perfil',
+  imports: [
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatIconModule,
+    MatInputModule,
+    MatSelectModule,
+    MatStepperModule,
+    NumberMaskDirective,
+  ],
+  templateUrl: './perfil.component.html',
+  styleUrl: './perfil.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PerfilComponent implements OnInit {
+  private readonly users = inject(UserService);
+  private readonly clientes = inject(ClienteService);
+  private readonly parametros = inject(ParameterService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly communication = inject(CommunicationService);
+  private readonly router = inject(Router);
+  private readonly calls = screenCalls('PerfilComponent');
+
+  private readonly user: SessionUser | null = this.users.GetCurrentCurrentUserNow();
+  protected readonly defaultPicture = DEFAULT_PROFILE_PICTURE;
+  protected readonly ImageAvatar = signal(profilePicture(this.cedula));
+  protected readonly pictureLoaded = signal(false);
+  protected readonly defaultFailed = signal(false);
+
+  protected readonly provincias = signal<Provincia[]>([]);
+  protected readonly cantones = signal<Canton[]>([]);
+  protected readonly parroquias = signal<Parroquia[]>([]);
+  protected readonly zona = signal('');
+  protected readonly guardando = signal(false);
+
+  private readonly provincias$ = new ReplaySubject<Provincia[]>(1);
+  /** Only the latest request of a list may fill it. */
+  private cantonesPedido = 0;
+  private parroquiasPedido = 0;
+
+  protected readonly form = new FormGroup({
+    Cedula: new FormControl(this.cedula, { nonNullable: true, validators: Validators.required }),
+    NombreEmpresariaCompleto: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    CorreoElectronico: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
+    NumeroCelular: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(10)] }),
+    Provincia: new FormControl<Provincia | null>(null, Validators.required),
+    Canton: new FormControl<Canton | null>(null, Validators.required),
+    Parroquia: new FormControl<Parroquia | null>(null, Validators.required),
+    DireccionDomicilio: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    Grupo: new FormControl(trimmed(this.user?.Grupo), { nonNullable: true, validators: Validators.required }),
+    Region: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    Vendedor: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    TelefonoLider: new FormControl('', { nonNullable: true }),
+    EmailLider: new FormControl('', { nonNullable: true }),
+  });
+
+  private get cedula(): string {
+    return trimmed(this.user?.Cedula);
+  }
+
+  ngOnInit(): void {
+    if (!this.user) {
+      return;
+    }
+    this.calls.send('listarProvincia', this.parametros.listarProvincia(), (rows) => {
+      this.provincias.set(rows);
+      this.provincias$.next(rows);
+    }, SILENT);
+    this.calls.send(
+      'ValidaExisteEmpresariaNombre',
+      this.clientes.ValidaExisteEmpresariaNombre(new Cliente({ Nit: this.cedula, Vendedor: this.user.IdVendedor })),
+      (reply) => {
+        if (!hasError(reply)) {
+          this.mostrarDatos(reply);
+        }
+      },
+      { ownsReply: () => true },
+    );
+  }
+
+  /** A province: its cantons; the canton and parish chosen before no longer apply. */
+  protected elegirProvincia(provincia: Provincia | null): void {
+    this.form.patchValue({ Canton: null, Parroquia: null });
+    this.cantones.set([]);
+    this.parroquias.set([]);
+    if (provincia) {
+      this.cargarCantones(new Provincia({ CodEstado: trimmed(provincia.CodEstado) }));
+    }
+  }
+
+  /** A canton: its parishes; the parish chosen before no longer applies. */
+  protected elegirCanton(canton: Canton | null): void {
+    this.form.controls.Parroquia.setValue(null);
+    this.parroquias.set([]);
+    if (canton) {
+      this.cargarParroquias(parishRequest(canton.CodCiudad, this.form.controls.Provincia.value?.CodEstado));
+    }
+  }
+
+  /** Opens the picture dialog; however it closes, the picture reloads here and in the toolbar. */
+  protected async abrirImagen(): Promise<void> {
+    const ref = await this.dialogs.openDialog<unknown, ImageSelectionData>(
+      () => import('./image-selection/app-image-selection.component').then((m) => m.AppImageSelectionComponent),
+      { panelClass: DIALOG_INFO_PANEL, width: '450px', data: { usuario: this.cedula } },
+    );
+    ref?.afterClosed().subscribe(() => {
+      this.ImageAvatar.set(profilePicture(this.cedula));
+      this.communication.onReloadImage.next(true);
+    });
+  }
+
+  protected cambiarClave(): void {
+    void this.router.navigateByUrl('/cambiocontrasena');
+  }
+
+  /** Opens the step and brings its header into view. */
+  protected mostrarPaso(event: { selectedIndex: number }, host: HTMLElement): void {
+    const header = host.querySelectorAll('.mat-vertical-stepper-header')[event.selectedIndex];
+    header?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+  }
+
+  /** "Enviar Información": after yes, the saves; the page goes home once every one succeeded. */
+  protected enviarInformacion(): void {
+    if (this.form.invalid || this.guardando()) {
+      return;
+    }
+    const saves = this.guardados();
+    this.dialogs.confirm().subscribe((yes) => {
+      if (!yes) {
+        return;
+      }
+      this.guardando.set(true);
+      // Every save runs to its end; the page goes home only when none failed.
+      const ends = saves.map(([name, request]) =>
+        this.guardar(name, request).pipe(map(() => true), defaultIfEmpty(false)),
+      );
+      forkJoin(ends).subscribe((results) => {
+        this.guardando.set(false);
+        if (results.every(Boolean)) {
+          void this.router.navigateByUrl('/principal');
+        }
+      });
+    });
+  }
+
+  /** The saves of the user's group, built from the form as it is now. */
+  private guardados(): [Guardado, Observable<unknown>][] {
+    const v = this.form.getRawValue();
+    const user = this.user as SessionUser;
+    const codCiudad = trimmed(v.Canton?.CodCiudad);
+    const contacto = { Direccion: v.DireccionDomicilio, TelefonoUno: v.NumeroCelular, Email: v.CorreoElectronico };
+    const saves: [Guardado, Observable<unknown>][] = [];
+    if (user.IdGrupo === String(GrupoUsuario.Lider)) {
+      const lider = new Lider({ Codciudad: codCiudad, ...contacto, IdLider: user.IdLider, Cedula: user.Cedula });
+      saves.push(['ActualizarLider', this.parametros.ActualizarLider(lider)]);
+    }
+    if (user.IdGrupo === String(GrupoUsuario.GerentesZona)) {
+      const vendedor = new Vendedor({ CodigoCiudad: codCiudad, ...contacto, IdVendedor: user.IdVendedor, Cedula: user.Cedula });
+      saves.push(['ActualizarDirector', this.parametros.ActualizarDirector(vendedor)]);
+    }
+    const cliente = new Cliente({
+      CodCiudad: codCiudad,
+      CodDepartamento: trimmed(v.Provincia?.CodEstado),
+      CodigoParroquia: trimmed(v.Parroquia?.Codigo),
+      NombreParroquia: v.Parroquia?.NombreParroquia,
+      DireccionPedidos: v.DireccionDomicilio,
+      Telefono1: v.NumeroCelular,
+      Celular1: v.NumeroCelular,
+      Email: v.CorreoElectronico,
+      Nit: user.Cedula,
+    });
+    saves.push(['ActualizarDireccionTelefono', this.clientes.ActualizarDireccionTelefono(cliente)]);
+    return saves;
+  }
+
+  /** One save: its own message as its reply arrives; a refused one is shown and reported. */
+  private guardar(name: Guardado, request: Observable<unknown>): Observable<unknown> {
+    const [okTitle, okText, failTitle, failText] = GUARDADOS[name];
+    return this.calls
+      .run(name, request, { failureTitle: failTitle, refusedText: failText })
+      .pipe(tap(() => this.dialogs.message({ TipoMensaje: 'Ok', Titulo: okTitle, Mensaje: okText })));
+  }
+
+  /** Fills the form from the fresh lookup, then the adviser and the places on record. */
+  private mostrarDatos(reply: SessionEmpresaria): void {
+    const user = this.user as SessionUser;
+    this.form.patchValue({
+      NombreEmpresariaCompleto: trimmed(reply.NombreEmpresariaCompleto),
+      CorreoElectronico: trimmed(reply.Email),
+      NumeroCelular: trimmed(reply.Celular1).replace(/\D/g, '').slice(0, 10),
+      DireccionDomicilio: trimmed(reply.DireccionPedidos),
+      TelefonoLider: trimmed(reply.Celular2),
+      EmailLider: trimmed(reply.EmailLider),
+    });
+    this.calls.send('RegionxZona', this.parametros.RegionxZona(user.IdVendedor), (region) =>
+      this.form.controls.Region.setValue(trimmed(region?.['NombreGerente'])), SILENT);
+    this.calls.send('VendedorxId', this.parametros.VendedorxId(user.IdVendedor), (vendedor) =>
+      this.form.controls.Vendedor.setValue(trimmed(vendedor?.['Nombre'])), SILENT);
+    this.calls.send('ZonaxId', this.parametros.ZonaxId(user.IdZona), (zona) =>
+      this.zona.set(trimmed(zona?.['Descripcion'])), SILENT);
+    this.mostrarLugares(trimmed(reply.CodCiudadCliente), trimmed(reply.CodigoParroquia));
+  }
+
+  /** Chooses the province, canton and parish on record once their lists arrive. */
+  private mostrarLugares(codCiudad: string, codigoParroquia: string): void {
+    if (!codCiudad) {
+      return;
+    }
+    this.provincias$.subscribe((rows) => {
+      const provincia = rows.find((row) => trimmed(row.CodEstado) === provinceOf(codCiudad));
+      if (!provincia) {
+        return;
+      }
+      this.form.controls.Provincia.setValue(provincia);
+      this.cargarCantones(provincia, (cantones) =>
+        this.form.controls.Canton.setValue(cantones.find((row) => trimmed(row.CodCiudad) === codCiudad) ?? null),
+      );
+      this.cargarParroquias(parishRequest(codCiudad), (parroquias) =>
+        this.form.controls.Parroquia.setValue(parroquias.find((row) => trimmed(row.Codigo) === codigoParroquia) ?? null),
+      );
+    });
+  }
+
+  private cargarCantones(provincia: Provincia, then?: (rows: Canton[]) => void): void {
+    const pedido = ++this.cantonesPedido;
+    this.calls.send('listarCanton', this.parametros.listarCanton(provincia), (rows) => {
+      if (pedido === this.cantonesPedido) {
+        this.cantones.set(rows);
+        then?.(rows);
+      }
+    }, SILENT);
+  }
+
+  private cargarParroquias(canton: Canton, then?: (rows: Parroquia[]) => void): void {
+    const pedido = ++this.parroquiasPedido;
+    this.calls.send('listarParroquia', this.parametros.listarParroquia(canton), (rows) => {
+      if (pedido === this.parroquiasPedido) {
+        this.parroquias.set(rows);
+        then?.(rows);
+      }
+    }, SILENT);
+  }
+}
