@@ -12,9 +12,7 @@ import { hasError } from '@backend/records/error-servicio';
 import { Ciudad } from '@backend/records/ciudad';
 import { Cliente } from '@backend/records/cliente';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
-import { ReportedError } from '@backend/reported-error';
 import { ClienteService, FilaCliente } from '@backend/services/cliente.service';
-import { ExceptionErrorService } from '@backend/services/exception-error.service';
 import { ParameterService, PuntoEnvio } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
@@ -82,7 +80,6 @@ export class DatosEnvioComponent {
   private readonly parametros = inject(ParameterService);
   private readonly users = inject(UserService);
   private readonly dialogs = inject(Dialogs);
-  private readonly exceptionLog = inject(ExceptionErrorService);
   private readonly calls = screenCalls(COMPONENT);
   private readonly user = this.users.GetCurrentCurrentUserNow();
 
@@ -433,12 +430,9 @@ export class DatosEnvioComponent {
   }
 
   private report(metodo: string, descripcion: unknown): void {
-    new ReportedError(
-      COMPONENT,
-      `${metodo}()`,
-      descripcion === undefined || descripcion === null ? '' : String(descripcion),
-      this.user?.Cedula ?? undefined,
-      this.exceptionLog,
-    );
+    this.calls.fail(metodo, {
+      quiet: true,
+      description: descripcion === undefined || descripcion === null ? '' : String(descripcion),
+    });
   }
 }

@@ -4,9 +4,7 @@ import type { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { EMPTY, Observable, forkJoin, map, of, switchMap } from 'rxjs';
 import { Cliente } from '@backend/records/cliente';
 import { EncabezadoPedido, EncabezadoPedidoNuevo } from '@backend/records/encabezado-pedido';
-import { ReportedError } from '@backend/reported-error';
 import { ClienteService } from '@backend/services/cliente.service';
-import { ExceptionErrorService } from '@backend/services/exception-error.service';
 import { PedidoService } from '@backend/services/pedido.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
@@ -74,7 +72,6 @@ export class CrearPedidoService {
   private readonly detallePedidoService = inject(DetallePedidoService);
   private readonly dialogs = inject(Dialogs);
   private readonly dialog = inject(MatDialog);
-  private readonly exceptionLog = inject(ExceptionErrorService);
   private readonly envio = inject(DetallePedidoEnvioService);
 
   private enCurso = false;
@@ -288,14 +285,7 @@ export class CrearPedidoService {
     void this.espera?.then((ref) => ref?.dismiss());
     this.espera = null;
     if (texto && informar) {
-      this.dialogs.message({ TipoMensaje: 'Error', Titulo: TITULO, Mensaje: texto });
-      new ReportedError(
-        COMPONENTE,
-        'CrearPedido()',
-        texto,
-        this.users.GetCurrentCurrentUserNow()?.Cedula ?? undefined,
-        this.exceptionLog,
-      );
+      this.calls.fail('CrearPedido', { failureTitle: TITULO, failureText: texto, description: texto });
     }
   }
 
