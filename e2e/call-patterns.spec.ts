@@ -55,29 +55,23 @@ test.describe('sign-in replies through the page', () => {
     expect(standIn.requestsOf(REPORTS)).toHaveLength(0);
   });
 
-  test('a slow reply after REGISTRATE changes nothing', async ({ page, standIn }) => {
-    standIn.fault(SIGN_IN, 'slow', { delayMs: 1500 });
-    await open(page, '/login');
-    await typeSignIn(page, EMPRESARIA.UserName, EMPRESARIA.Password);
-    await page.getByRole('button', { name: 'REGISTRATE' }).click();
-    await expect(page).toHaveURL(/\/registroempresaria$/);
-    await page.waitForTimeout(2000);
-    await expect(page).toHaveURL(/\/registroempresaria$/);
-    expect(await page.evaluate(() => sessionStorage.getItem('CurrentUser'))).toBeNull();
-    expect(standIn.requestsOf(SIGN_IN)).toHaveLength(1);
-  });
-
-  test('a slow reply after the recovery sheet opened changes nothing', async ({ page, standIn }) => {
-    standIn.fault(SIGN_IN, 'slow', { delayMs: 1500 });
-    await open(page, '/login');
-    await typeSignIn(page, EMPRESARIA.UserName, EMPRESARIA.Password);
-    await page.getByRole('button', { name: 'RECUPERAR CONTRASEÑA' }).click();
-    await expect(page.locator('recuperarclave')).toBeVisible();
-    await page.waitForTimeout(2000);
-    await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('recuperarclave')).toBeVisible();
-    expect(await page.evaluate(() => sessionStorage.getItem('CurrentUser'))).toBeNull();
-  });
+  for (const { leave, url, shown } of [
+    { leave: 'REGISTRATE', url: /\/registroempresaria$/, shown: null },
+    { leave: 'RECUPERAR CONTRASEÑA', url: /\/login$/, shown: 'recuperarclave' },
+  ]) {
+    test(`a slow reply after ${leave} changes nothing`, async ({ page, standIn }) => {
+      standIn.fault(SIGN_IN, 'slow', { delayMs: 1500 });
+      await open(page, '/login');
+      await typeSignIn(page, EMPRESARIA.UserName, EMPRESARIA.Password);
+      await page.getByRole('button', { name: leave }).click();
+      if (shown) await expect(page.locator(shown)).toBeVisible();
+      await page.waitForTimeout(2000);
+      await expect(page).toHaveURL(url);
+      if (shown) await expect(page.locator(shown)).toBeVisible();
+      expect(await page.evaluate(() => sessionStorage.getItem('CurrentUser'))).toBeNull();
+      expect(standIn.requestsOf(SIGN_IN)).toHaveLength(1);
+    });
+  }
 
   test('a message left open over the page closes when a later sign-in succeeds', async ({ page, standIn }) => {
     standIn.fault(SIGN_IN, '500', { times: 1 });
