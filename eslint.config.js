@@ -3,6 +3,40 @@ import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+// The layers: backend/ (the back-end client) knows nothing of the screens; only backend/ talks
+// HTTP; the shell reaches feature screens only through the route table's lazy imports; screens
+// call services only through their call handle.
+const specs = ['**/*.spec.ts'];
+
+const backendStaysBelow = {
+  group: ['@shell/*', '@main/*', '**/shell/**', '**/main/content/**', '@angular/material', '@angular/material/*', '@angular/cdk', '@angular/cdk/*'],
+  message: 'backend/ imports nothing from shell/, main/ or Material.',
+};
+const shellReachesMainLazily = {
+  group: ['@main/*', '**/main/content/**'],
+  message: 'shell/ reaches main/ only through the lazy imports of the route table.',
+};
+/** `allowed`: the names a file may still take from the HTTP module. */
+const httpStaysInBackend = (allowed = []) => ({
+  name: '@angular/common/http',
+  ...(allowed.length ? { allowImportNames: allowed } : {}),
+  message: 'Only backend/ talks HTTP; screens call services through screenCalls.',
+});
+const callsGoThroughTheHandle = [
+  {
+    name: '@shell/service-call/service-call',
+    importNames: ['ServiceCall'],
+    message: 'Screens call services through screenCalls(...), never ServiceCall itself.',
+  },
+  {
+    name: '@backend/reported-error',
+    message: 'Failures are shown and reported by the call handle (calls.fail for one the screen finds).',
+  },
+];
+const screenRules = (http = httpStaysInBackend(), patterns = []) => ({
+  'no-restricted-imports': ['error', { paths: [http, ...callsGoThroughTheHandle], patterns }],
+});
+
 export default tseslint.config(
   {
     files: ['**/*.ts'],
@@ -14,6 +48,51 @@ export default tseslint.config(
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/app/backend/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [backendStaysBelow] }] },
+  },
+  {
+    files: ['src/app/main/**/*.ts'],
+    ignores: specs,
+    rules: screenRules(),
+  },
+  {
+    files: ['src/app/shell/**/*.ts'],
+    ignores: specs,
+    rules: {
+      ...screenRules(httpStaysInBackend(), [shellReachesMainLazily]),
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^@main\\//]',
+          message: 'shell/ reaches main/ only through the lazy imports of the route table.',
+        },
+      ],
+    },
+  },
+  // The route table lazy-loads the feature units; the root providers provide the HTTP client;
+  // the call path tells a transport failure by its type and reports failures.
+  {
+    files: ['src/app/shell/app.routes.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/app/shell/root-module.ts'],
+    rules: screenRules(httpStaysInBackend(['provideHttpClient']), [shellReachesMainLazily]),
+  },
+  {
+    files: ['src/app/shell/service-call/**/*.ts'],
+    ignores: specs,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [httpStaysInBackend(['HttpErrorResponse'])], patterns: [shellReachesMainLazily] }],
+    },
+  },
+  // Each line of a fixture must be refused by the rule its directive names, or lint fails.
+  {
+    files: ['**/*.lint-fixture.ts'],
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
   },
   {
     files: ['**/*.html'],

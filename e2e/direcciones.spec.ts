@@ -93,6 +93,25 @@ test.describe('contact update with the simulated map', () => {
     expect(Number((actualizada[0].body as { Id: number }).Id)).toBeGreaterThan(0);
   });
 
+  test('a failed address store says so and never "Información actualizada"', async ({ page, standIn }) => {
+    standIn.fault('Cliente/ActualizarDireccion', '500', { times: 1 });
+    await storeSession(page, 'empresaria');
+    await open(page, '/ubicaciongeneral');
+    await expectGeografia(page, 'GUAYAS', 'GUAYAQUIL', 'TARQUI');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    const aviso = page.getByRole('dialog');
+    await expect(aviso.getByText('No se pudo comunicar con el servidor')).toBeVisible();
+    await expect(page.getByText('Información actualizada')).toHaveCount(0);
+    expect(standIn.requestsOf('Cliente/ActualizarDireccionTelefono')).toHaveLength(1);
+    await aviso.getByRole('button', { name: 'Ok' }).click();
+    // A second try goes through.
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText('Información actualizada')).toBeVisible();
+    expect(standIn.requestsOf('Cliente/RegistrarDireccion')).toHaveLength(0);
+  });
+
   test('a place search fills the geography of the chosen place', async ({ page }) => {
     await storeSession(page, 'empresaria');
     await open(page, '/ubicaciongeneral');
@@ -139,5 +158,80 @@ test.describe('position refused', () => {
     await page.getByLabel('Correo electrónico').blur();
     await expect(page.getByText('Email Invalido')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Guardar' })).toBeDisabled();
+  });
+});
+
+test.describe('location dialog page', () => {
+  test.use({ geolocation: { latitude: -2.1554, longitude: -79.8925 }, permissions: ['geolocation'] });
+
+  test('the device position is taken at zoom 16 and named; a click moves the point; Guardar stays enabled', async ({
+    page,
+    snap,
+  }) => {
+    await storeSession(page, 'empresaria');
+    await open(page, '/ubicacionpedido');
+    await expect(page.getByRole('heading', { name: 'Actualiza tu ubicación' })).toBeVisible();
+    // 800 ms after opening the device position (Mall del Sol) is taken at zoom 16.
+    await expect(mapa(page)).toHaveAttribute('data-zoom', '16');
+    await expect(page.getByLabel('Click En Localizarme')).toHaveValue(/Juan Tanca Marengo/);
+    await expect(page.getByTestId('circulo')).toBeVisible();
+    await snap('ubicacionpedido');
+    await mapa(page).click({ position: { x: 20, y: 20 } });
+    await expect(mapa(page)).not.toHaveAttribute('data-center', '-2.1554, -79.8925');
+    await page.getByLabel('Click En Localizarme').fill('');
+    await page.getByLabel('Click En Localizarme').blur();
+    await expect(page.getByText('Dirección Requerida')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Guardar' })).toBeEnabled();
+  });
+});
+
+test.describe('without the map service', () => {
+  test.use({ geolocation: KENNEDY, permissions: ['geolocation'] });
+
+  test('the selector says so and a typed address is still stored', async ({ page, standIn, snap }) => {
+    // The settings entry of a real deployment: no simulated map, and this build has no map key.
+    standIn.settings = {
+      IndexSeleccionado: 0,
+      Firmas: [{ API: `${standIn.url}/Application.Enterprise.Services/api/`, TipoAplicacion: 3, API_ImageContent: '' }],
+    };
+    await storeSession(page, 'empresaria');
+    await open(page, '/ubicaciongeneral');
+    await expect(page.getByText('No se pudo cargar el mapa')).toBeVisible();
+    await expectGeografia(page, 'GUAYAS', 'GUAYAQUIL', 'TARQUI');
+    await page.getByRole('button', { name: 'Otro' }).click();
+    await page.getByPlaceholder('Introduce tu dirección').fill('Cdla. Garzota Mz 20 V 3');
+    await seleccion(page, 'Provincia').click();
+    await page.getByRole('option', { name: 'GUAYAS' }).click();
+    await seleccion(page, 'Canton').click();
+    await page.getByRole('option', { name: 'GUAYAQUIL', exact: true }).click();
+    await seleccion(page, 'Parroquia').click();
+    await page.getByRole('option', { name: 'TARQUI' }).click();
+    await page.getByLabel('Punto de referencia').fill('Frente al parque');
+    await snap('ubicaciongeneral-sin-mapa');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText('Información actualizada')).toBeVisible();
+    expect(standIn.requestsOf('Cliente/RegistrarDireccion')[0].body).toMatchObject({
+      Tipo: 4,
+      Direccion: 'Cdla. Garzota Mz 20 V 3',
+      Ciudad: '009001',
+      Parroquia: '090112',
+    });
+  });
+});
+
+test.describe('after sign-in', () => {
+  test.use({ geolocation: KENNEDY, permissions: ['geolocation'] });
+
+  test('a client record asking for a data update leads to the contact update screen', async ({ page }) => {
+    await page.route('**/api/Cliente/ListClienteQXLMxNit', async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, json: { ...(await reply.json()), Actudatos: 1 } });
+    });
+    await storeSession(page, 'empresaria');
+    await open(page, '/principal');
+    await expect(page).toHaveURL(/\/ubicaciongeneral;envi=true/);
+    await expect(page.getByRole('heading', { name: 'Actualice su Información' })).toBeVisible();
+    await expectGeografia(page, 'GUAYAS', 'GUAYAQUIL', 'TARQUI');
   });
 });

@@ -564,14 +564,14 @@ test.describe('stand-in clients, lookups, articles and orders', () => {
     expect(await upload('../0912345678.png')).toMatchObject({ Error: { Id: 1 } });
   });
 
-  test('the campaign lists some 60 articles with the classification members, each with its own small picture', async ({
+  test('the campaign lists some 65 articles with the classification members, each with its own small picture', async ({
     request,
     standIn,
   }) => {
     const articles = (await call(request, standIn.url, 'PLU/ListCatalogoActual', {
       Campana: '202613',
     })) as Row[];
-    expect(articles.length).toBe(60);
+    expect(articles.length).toBe(65);
     const digests = new Set<string>();
     for (const article of articles) {
       expect(article).toMatchObject({
@@ -584,7 +584,7 @@ test.describe('stand-in clients, lookups, articles and orders', () => {
       expect(picture.length).toBeLessThan(15_000);
       digests.add(createHash('sha1').update(picture).digest('hex'));
     }
-    expect(digests.size).toBe(60);
+    expect(digests.size).toBe(65);
     expect(articles.some((a) => a['Estrella'] === 1)).toBe(true);
     expect(articles.some((a) => a['Disponible'] === 0)).toBe(true);
   });

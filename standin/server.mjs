@@ -88,7 +88,7 @@ export async function createStandIn({ dist = resolve(here, '../dist/zentora'), p
       this.settings = 'default';
       this.state = {};
     },
-    /** Answers an operation ("Controller/Action") with a fault: 500, drop, malformed, null or slow. */
+    /** Answers an operation ("Controller/Action") with a fault: 500, drop, malformed, null, slow or refused (a reply with `Error`). */
     fault(operation, kind, options = {}) {
       this.faults.set(operation, { kind, delayMs: options.delayMs ?? 3000, times: options.times ?? Infinity });
     },
@@ -188,6 +188,8 @@ export async function createStandIn({ dist = resolve(here, '../dist/zentora'), p
       else if (fault.kind === 'drop') return req.socket.destroy();
       else if (fault.kind === 'malformed') return json(res, 200, null, '{"Error": {"Id": 1,');
       else if (fault.kind === 'null') return json(res, 200, null, 'null');
+      else if (fault.kind === 'refused')
+        return json(res, 200, { Error: { Id: 99, Descripcion: 'Falla simulada del servidor.' } });
     }
     const handler = operations[operation];
     if (!handler) return json(res, 404, { Message: `No HTTP resource was found for ${operation}.` });

@@ -21,7 +21,7 @@ export interface StandIn {
   state: Record<string, unknown>;
   settings: 'default' | 'missing' | Record<string, unknown>;
   reset(): void;
-  fault(operation: string, kind: '500' | 'drop' | 'malformed' | 'null' | 'slow', options?: { delayMs?: number; times?: number }): void;
+  fault(operation: string, kind: '500' | 'drop' | 'malformed' | 'null' | 'slow' | 'refused', options?: { delayMs?: number; times?: number }): void;
   requestsOf(operation: string): StandInRequest[];
   close(): Promise<void>;
 }

@@ -1,5 +1,6 @@
 // One-time tokens that release an order on credit: six random digits per consultant, held in
-// state (a browser test reads them there), accepted once.
+// state (a browser test reads them there), accepted once. The demo server (`npm start`) prints
+// each token on its console, where the real back end would send it to the consultant's phone.
 import { randomInt } from 'node:crypto';
 import { code } from '../held.mjs';
 
@@ -8,6 +9,8 @@ export const operations = {
     if (!code(query.nit)) return { existError: true, Descripcion: 'Falta el número de documento.' };
     state.tokens ??= {};
     state.tokens[code(query.nit)] = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    if (process.env.STANDIN_SHOW_TOKENS === '1')
+      console.log(`Código de verificación para ${code(query.nit)}: ${state.tokens[code(query.nit)]}`);
     return {
       existError: false,
       Descripcion: 'Se envió el código de verificación al celular registrado.',

@@ -2,8 +2,14 @@
 // members, and the lookups by quick code (or article number, as the catalogue browser sends it).
 import { code, failure } from '../held.mjs';
 
+/** The campaign's articles: the main list and the footwear that completes its categories. */
+async function catalogue(fixture) {
+  const lists = await Promise.all([fixture('articulos'), fixture('articulos-calzado')]);
+  return lists.flatMap((list) => list.articulos);
+}
+
 async function article(fixture, quickCode) {
-  const { articulos } = await fixture('articulos');
+  const articulos = await catalogue(fixture);
   return articulos.find(
     (a) => a.CodigoRapido === code(quickCode) || String(a.PLU) === code(quickCode),
   );
@@ -13,7 +19,7 @@ const notFound = (quickCode) => failure(1, `El código ${code(quickCode)} no exi
 
 export const operations = {
   'PLU/ListCatalogoActual': async ({ body, fixture }) =>
-    (await fixture('articulos')).articulos.filter((a) => a.Campana === code(body?.Campana)),
+    (await catalogue(fixture)).filter((a) => a.Campana === code(body?.Campana)),
   'PLU/ListarxCodigoRapido': async ({ body, fixture }) => {
     const found = await article(fixture, body?.CodigoRapido);
     return found

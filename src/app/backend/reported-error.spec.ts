@@ -92,25 +92,30 @@ describe('ReportedError', () => {
     console.mockRestore();
   });
 
-  it("never sends the signed-in user's password, wherever a screen put it", async () => {
+  it('sends the four text fields unchanged, even where they hold the signed-in user\'s password', async () => {
+    // A first password often equals the document number; the report must keep the document.
     const users = TestBed.inject(UserService);
     const signedIn = firstValueFrom(
-      users.Login(new User({ UserName: 'ana', Passwordd: 'Clave#2026' })),
+      users.Login(new User({ UserName: '0912345678', Passwordd: '0912345678' })),
     );
     http
       .expectOne(`${TEST_API}AutenticationUser/LoginUserPasword`)
-      .flush({ Cedula: '0912345678', ClaveUsuario: 'Clave#2026' });
+      .flush({ Cedula: '0912345678', ClaveUsuario: '0912345678' });
     await signedIn;
     new ReportedError(
-      'CambioClaveComponent',
-      'Guardar()',
-      'Clave rechazada: Clave#2026',
+      'DatosEnvioComponent',
+      'GuardarInformacion()',
+      ' Sin cupo para 0912345678 ',
       '0912345678',
       service,
     );
     const call = http.expectOne(LOG_URL);
-    expect(call.request.body).not.toContain('Clave#2026');
-    expect(JSON.parse(call.request.body as string).Descripcion).toBe('Clave rechazada: ********');
+    expect(JSON.parse(call.request.body as string)).toEqual({
+      Componente: 'DatosEnvioComponent',
+      Metodo: 'GuardarInformacion()',
+      Descripcion: ' Sin cupo para 0912345678 ',
+      Usuario: '0912345678',
+    });
     call.flush(null);
     users.ClearCurrentCurrentUserNow();
   });

@@ -14,114 +14,60 @@ import { PrincipalComponent } from './principal/principal.component';
 import { ScreenPlaceholderComponent } from './placeholder/screen-placeholder.component';
 import { provideAppRouter } from './routing/provide-app-router';
 import { ListHomeComponent } from '@main/content/admin/listhome/list-home.component';
-import { CambioContrasenaComponent } from '@main/content/cambio-contrasena/cambio-contrasena.component';
-import { PerfilComponent } from '@main/content/perfil/perfil.component';
+import { PedidosPrincipalComponent } from '@main/content/pedidos/pedidosprincipal/pedidos-principal.component';
+import { UbicacionGeneralComponent } from '@main/content/pedidos/ubicaciongeneral/ubicacion-general.component';
 import { storeSessionUser, storeTestSettings } from './testing/session-fixtures';
 
-type Guard = 'none' | 'session' | 'admin';
-/** Path, then the unit's title (or screen), the redirect target, and the guard. */
-type Row = [path: string, shows: string | null, redirectTo: string | null, guard: Guard];
-
-const TABLE: Row[] = [
-  ['login', 'LoginComponent', null, 'none'],
-  ['ubicaciongeneral', 'Mis Direcciones', null, 'session'],
-  ['principal', 'PrincipalComponent', null, 'session'],
-  ['registroempresariaec', 'Crear Nueva Empresaria', null, 'session'],
-  ['registroempresaria', 'Registrate Gratis', null, 'none'],
-  ['registroclientefinal', 'Registrar Cliente Final', null, 'session'],
-  ['misempresarias', 'Mis Empresarias', null, 'session'],
-  ['miscreditos', 'Empresarias Crédito', null, 'session'],
-  ['modalpopupanula', 'Anulación de Pedido', null, 'session'],
-  ['misclientesf', 'Listado Clientes', null, 'session'],
-  ['misactivas', 'Mis Activas', null, 'session'],
-  ['registropago', 'Registro Pago', null, 'session'],
-  ['misprospectos', 'Mis Prospectos', null, 'session'],
-  ['misposiblesegresos', 'Mis Posibles Egresos', null, 'session'],
-  ['misinactivas', 'Mis Inactivas', null, 'session'],
-  ['modalpopup', 'ModalpopupComponent', null, 'session'],
-  ['datosenvio', 'Datos de Envío', null, 'session'],
-  ['detallecliente', 'Detalle Empresaria', null, 'session'],
-  ['pedidosprincipal', 'Crear Nuevo Pedido', null, 'session'],
-  ['detallepedidos', 'Detalle Pedido', null, 'session'],
-  ['resumenpedido', 'Resumen Pedido', null, 'session'],
-  ['mispedidos', 'Pedidos Reservados', null, 'session'],
-  ['mispedidosanulados', 'Pedidos Anulados', null, 'session'],
-  ['pedidosfacturados', 'Pedidos Facturados', null, 'session'],
-  ['perfil', 'PerfilComponent', null, 'session'],
-  ['recepcionvpos', 'Recepción de Pago', null, 'none'],
-  ['ventassemana', 'Venta X Semana', null, 'session'],
-  ['detallepfactu', 'Detalle Pedido Facturado', null, 'session'],
-  ['micartera', 'Mi Cartera', null, 'session'],
-  ['micarteradetalle', 'Detalle Cartera', null, 'session'],
-  ['micarteralider', 'Cartera Empresaria', null, 'session'],
-  ['micarteraempresaria', 'Mi Cartera', null, 'session'],
-  ['detallecarteralider', 'Detalle Factura', null, 'session'],
-  ['modalpopuppedido', 'Resultado del Pedido', null, 'session'],
-  ['actualizaempresariaec', 'Actualiza Empresaria', null, 'session'],
-  ['edicionempresaria', 'Edicion de Empresaria', null, 'session'],
-  ['mispuntos', 'Mis Puntos', null, 'session'],
-  ['mispuntosdetalle', 'Detalle Puntos', null, 'session'],
-  ['datoscomision', 'Datos de Comisión', null, 'session'],
-  ['ubicacionpedido', 'Ubicación del Pedido', null, 'session'],
-  ['ventasmes', 'Ventas X Mes', null, 'session'],
-  ['ventasj', 'Concurso Johnsons & Johnsons', null, 'session'],
-  ['ubicaciongeneral/:envi', null, '/ubicaciongeneral', 'none'],
-  ['articulos/:envi', 'Crear Nuevo Pedido', null, 'session'],
-  ['routes/new-route', 'Nueva Ruta', null, 'session'],
-  ['creditos', 'Formularios Credito', null, 'session'],
-  ['cambiocontrasena', 'CambioContrasenaComponent', null, 'session'],
-  ['admin', 'homeconfig: ListHomeComponent', null, 'admin'],
-  ['popupcredito', 'Liberación de Crédito', null, 'session'],
-  ['', null, '/login', 'none'],
-  ['**', null, 'login', 'none'],
+/** The paths of the route table, in their matching order. */
+const PATHS = [
+  'login', 'ubicaciongeneral', 'principal', 'registroempresariaec', 'registroempresaria',
+  'registroclientefinal', 'misempresarias', 'miscreditos', 'modalpopupanula', 'misclientesf',
+  'misactivas', 'registropago', 'misprospectos', 'misposiblesegresos', 'misinactivas', 'modalpopup',
+  'datosenvio', 'detallecliente', 'pedidosprincipal', 'detallepedidos', 'resumenpedido', 'mispedidos',
+  'mispedidosanulados', 'pedidosfacturados', 'perfil', 'recepcionvpos', 'ventassemana',
+  'detallepfactu', 'micartera', 'micarteradetalle', 'micarteralider', 'micarteraempresaria',
+  'detallecarteralider', 'modalpopuppedido', 'actualizaempresariaec', 'edicionempresaria',
+  'mispuntos', 'mispuntosdetalle', 'datoscomision', 'ubicacionpedido', 'ventasmes', 'ventasj',
+  'ubicaciongeneral/:envi', 'articulos/:envi', 'routes/new-route', 'creditos', 'cambiocontrasena',
+  'admin', 'popupcredito', '', '**',
 ];
+/** Screens open without a session: the sign-in page, the self-registration, the payment return. */
+const OPEN = ['login', 'registroempresaria', 'recepcionvpos'];
 
-function guardOf(route: Route): Guard {
-  const guards = route.canActivate ?? [];
-  if (guards.includes(adminGroupGuard)) return 'admin';
-  if (guards.includes(sessionUserGuard)) return 'session';
-  return 'none';
-}
-
-/** Screens named by the table; class names do not survive the build. */
-const SCREENS = new Map<unknown, string>([
-  [LoginComponent, 'LoginComponent'],
-  [ModalpopupComponent, 'ModalpopupComponent'],
-  [ListHomeComponent, 'ListHomeComponent'],
-  [PerfilComponent, 'PerfilComponent'],
-  [CambioContrasenaComponent, 'CambioContrasenaComponent'],
-  [PrincipalComponent, 'PrincipalComponent'],
-]);
-
-/** What a unit's child routes show: the placeholder's title, or the screen of a named child. */
-function shownBy(children: Routes): string {
-  const [child] = children;
-  const screen =
-    child.component === ScreenPlaceholderComponent
-      ? child.data?.['menuTitle']
-      : SCREENS.get(child.component);
-  return child.path ? `${child.path}: ${screen}` : screen;
-}
+const guards = (route: Route) => route.canActivate ?? [];
+const isRedirect = (route: Route) => route.redirectTo !== undefined;
 
 describe('the route table', () => {
-  it('holds every route in matching order, each with its screen or redirect, guard and loading', async () => {
-    const actual: Row[] = [];
-    for (const route of AppRoutes) {
-      let shows: string | null = null;
-      if (route.component) {
-        shows = SCREENS.get(route.component) ?? null;
-      } else if (route.loadChildren) {
-        shows = shownBy((await route.loadChildren()) as Routes);
-      }
-      actual.push([route.path ?? '', shows, (route.redirectTo as string) ?? null, guardOf(route)]);
-    }
-    expect(actual).toEqual(TABLE);
-    // Only the sign-in page comes with the application; everything else is fetched on demand.
-    const withTheApplication = AppRoutes.filter((route) => route.component).map(
-      (route) => route.path,
-    );
-    expect(withTheApplication).toEqual(['login']);
+  it('holds every path in matching order, the start and the catch-all last', () => {
+    const paths = AppRoutes.map((route) => route.path ?? '');
+    expect(paths.filter((path) => PATHS.includes(path))).toEqual(PATHS);
+    expect(paths.slice(-2)).toEqual(['', '**']);
     expect(AppRoutes.find((route) => route.path === '')?.pathMatch).toBe('full');
+  });
+
+  it('comes with the sign-in page only: every other route is a redirect or a unit fetched on demand', async () => {
+    for (const route of AppRoutes) {
+      if (route.path === 'login') {
+        expect(route.component).toBe(LoginComponent);
+        continue;
+      }
+      expect(route.component ?? route.loadComponent).toBeUndefined();
+      expect(isRedirect(route) !== (route.loadChildren !== undefined)).toBe(true);
+      if (route.loadChildren) {
+        const children = (await route.loadChildren()) as Routes;
+        expect(children.length, route.path).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  it('only the three open screens lack the session guard; "admin" admits group "99" alone', () => {
+    const screens = AppRoutes.filter((route) => !isRedirect(route));
+    const unguarded = screens.filter((route) => guards(route).length === 0).map((route) => route.path);
+    expect(unguarded).toEqual(OPEN);
+    for (const route of screens.filter((r) => !OPEN.includes(r.path ?? ''))) {
+      const expected = route.path === 'admin' ? adminGroupGuard : sessionUserGuard;
+      expect(guards(route), route.path).toEqual([expected]);
+    }
   });
 });
 
@@ -160,7 +106,7 @@ describe('resolving addresses', () => {
       address: '/ubicaciongeneral/cualquiera',
       user: consultant,
       url: '/ubicaciongeneral',
-      screen: ScreenPlaceholderComponent,
+      screen: UbicacionGeneralComponent,
     },
     { address: '/mispedidos', url: '/login', screen: SignInStub },
     {
@@ -210,7 +156,7 @@ describe('resolving addresses', () => {
     const again = await router.navigateByUrl('/articulos/dos');
     expect(second).not.toBe(first);
     expect(again).not.toBe(second);
-    expect(again).toBeInstanceOf(ScreenPlaceholderComponent);
+    expect(again).toBeInstanceOf(PedidosPrincipalComponent);
   });
 
   it('hands the screens their parameters: the path segment, the matrix parameter and the query', async () => {
@@ -223,7 +169,6 @@ describe('resolving addresses', () => {
     const envi = JSON.stringify({ OnlyItem: true });
     await router.navigateByUrl(`/articulos/${encodeURIComponent(envi)}`);
     expect(params().params['envi']).toBe(envi);
-    expect(params().data['menuTitle']).toBe('Crear Nuevo Pedido');
     await router.navigateByUrl('/ubicaciongeneral;envi=true');
     expect(params().params['envi']).toBe('true');
     await router.navigateByUrl('/recepcionvpos?errorCode=00&purchaseOperationNumber=123');

@@ -4,12 +4,14 @@ import localeEsEc from '@angular/common/locales/es-EC';
 import {
   ApplicationConfig,
   DEFAULT_CURRENCY_CODE,
+  ErrorHandler,
   LOCALE_ID,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { MAT_DIALOG_DEFAULT_OPTIONS, MatDialogConfig } from '@angular/material/dialog';
 import { provideAppRouter } from './routing/provide-app-router';
+import { AppErrorHandler } from './startup/app-error-handler';
 
 registerLocaleData(localeEsEc, 'es-EC');
 
@@ -20,6 +22,7 @@ export const DIALOG_DEFAULTS: MatDialogConfig = { ...new MatDialogConfig(), hasB
 export const RootModule: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
     provideZonelessChangeDetection(),
     provideHttpClient(),
     ...provideAppRouter(),

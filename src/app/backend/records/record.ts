@@ -1,7 +1,7 @@
 /**
  * Records and their builders come from one field list, so the two cannot drift.
  *
- *   export const SessionUserFields = fields({ Cedula: text, IdGrupo: text, Error: error });
+ *   export const SessionUserFields = fields({ Cedula: text, IdGrupo: text, Error: errorField });
  *   export class SessionUser extends record(SessionUserFields) {}
  *   export class SessionUserBuilder extends builderFor(SessionUser) {}
  */

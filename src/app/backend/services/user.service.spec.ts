@@ -93,8 +93,8 @@ describe('UserService sign-in', () => {
     // Somebody was signed in before: a rejected sign-in must not leave that user behind.
     sessionStorage.setItem(CURRENT_USER_KEY, JSON.stringify({ Cedula: '0999999999' }));
     const result = await signIn(reply);
-    expect(plain(result)).toEqual(received);
-    expect(service.isAccepted(result)).toBe(afterwards !== null);
+    expect(plain(result.user)).toEqual(received);
+    expect(result.accepted).toBe(afterwards !== null);
     expect(storedUser()).toEqual(afterwards);
     expect(service.GetCurrentCurrentUserNow()?.ClaveUsuario).toBe(
       afterwards ? PASSWORD : undefined,
@@ -118,16 +118,13 @@ describe('UserService sign-in', () => {
     expect(service.GetCurrentCurrentUserNow()?.ClaveUsuario).toBe(PASSWORD);
   });
 
-  it('a reply to an attempt that is no longer current changes nothing and carries no password', async () => {
+  it('a sign-in dropped before its reply came changes nothing', async () => {
     await signIn({ ...user, ClaveUsuario: PASSWORD });
     const before = sessionStorage.getItem(CURRENT_USER_KEY);
-    const stale = firstValueFrom(
-      service.Login(new User({ UserName: 'otra', Passwordd: 'Otra#1' }), () => false),
-    );
-    http.expectOne(LOGIN_URL).flush({ Cedula: '0000000001', ClaveUsuario: 'Otra#1' });
-    const result = await stale;
-    expect(result.ClaveUsuario).toBeUndefined();
-    expect(service.isAccepted(result)).toBe(true);
+    const dropped = service.Login(new User({ UserName: 'otra', Passwordd: 'Otra#1' })).subscribe();
+    const call = http.expectOne(LOGIN_URL);
+    dropped.unsubscribe();
+    expect(call.cancelled).toBe(true);
     expect(sessionStorage.getItem(CURRENT_USER_KEY)).toBe(before);
     expect(service.GetCurrentCurrentUserNow()?.ClaveUsuario).toBe(PASSWORD);
   });

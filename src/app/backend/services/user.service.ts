@@ -10,7 +10,14 @@ import { User } from '@backend/records/user';
 import { CURRENT_EMPRESARIA_KEY, CURRENT_USER_KEY } from './session-keys';
 import { sinClave } from './sin-clave';
 
-const PASSWORD_MASK = '********';
+/**
+ * A sign-in's outcome, decided once as the reply arrives: `accepted` with the signed-in user (her
+ * password included), or not, with the reply as mapped (no password).
+ */
+export interface SignInResult {
+  readonly accepted: boolean;
+  readonly user: SessionUser;
+}
 
 /**
  * Signs a user in and keeps who is signed in: the session user under session storage
@@ -22,29 +29,19 @@ export class UserService extends BackendService {
   private heldPassword: string | undefined;
 
   /**
-   * Sends the sign-in. A rejected sign-in (see `isRejectedSignIn`) stores nothing, forgets any
-   * held password and delivers the mapped record, `Error` included. An accepted one holds the
-   * password, stores the user without it under "CurrentUser" and delivers it with `ClaveUsuario`.
-   * A transport failure fails the result and changes nothing. `isCurrent`, when given, is asked
-   * as the reply arrives: a reply to an attempt that is no longer current is delivered without
-   * its password and changes nothing, so an earlier attempt's late reply cannot undo a later one.
+   * Sends the sign-in and settles it when the reply arrives, once. Rejected (see
+   * `isRejectedSignIn`): stores nothing and forgets any held password. Accepted, also with an
+   * `Error` of another id: holds the password and stores the user without it under
+   * "CurrentUser". A transport failure fails the result and changes nothing; so does ending the
+   * subscription before the reply came, which is how a caller drops an attempt it no longer wants.
    */
-  Login(user: User, isCurrent: () => boolean = () => true): Observable<SessionUser> {
+  Login(user: User): Observable<SignInResult> {
     const request = new User({ UserName: user.UserName, Passwordd: user.Passwordd });
     return this.post(
       'AutenticationUser/LoginUserPasword',
       request,
       single(SessionUserBuilder),
-    ).pipe(
-      map((sessionUser) =>
-        isCurrent() ? this.settleSignIn(sessionUser, user.Passwordd) : withoutPassword(sessionUser),
-      ),
-    );
-  }
-
-  /** True when a delivered sign-in result is a signed-in user. */
-  isAccepted(sessionUser: SessionUser): boolean {
-    return !isRejectedSignIn(sessionUser);
+    ).pipe(map((sessionUser) => this.settleSignIn(sessionUser, user.Passwordd)));
   }
 
   /** A new copy of the signed-in user, with the held password when there is one; null when nobody is signed in. */
@@ -74,11 +71,6 @@ export class UserService extends BackendService {
     }
   }
 
-  /** The text with every occurrence of the held password masked, so no report or log can carry it. */
-  MaskHeldPassword(text: string): string {
-    return this.heldPassword ? text.split(this.heldPassword).join(PASSWORD_MASK) : text;
-  }
-
   /** A new copy of the consultant of the order in progress, or null when none is stored. */
   GetCurrentCurrentEmpresariaNow(): SessionEmpresaria | null {
     const stored = readStored(CURRENT_EMPRESARIA_KEY);
@@ -99,17 +91,18 @@ export class UserService extends BackendService {
     return this.postBytes('Pdf/ImprimirContrato', contrato);
   }
 
-  private settleSignIn(sessionUser: SessionUser, sentPassword: string | undefined): SessionUser {
+  private settleSignIn(sessionUser: SessionUser, sentPassword: string | undefined): SignInResult {
     if (isRejectedSignIn(sessionUser)) {
       this.ClearCurrentCurrentUserNow();
-      return withoutPassword(sessionUser);
+      delete sessionUser.ClaveUsuario;
+      return { accepted: false, user: sessionUser };
     }
     this.heldPassword = sessionUser.ClaveUsuario ?? sentPassword;
     sessionStorage.setItem(CURRENT_USER_KEY, JSON.stringify(sinClave(sessionUser)));
     if (this.heldPassword !== undefined) {
       sessionUser.ClaveUsuario = this.heldPassword;
     }
-    return sessionUser;
+    return { accepted: true, user: sessionUser };
   }
 }
 
@@ -125,11 +118,6 @@ export function isRejectedSignIn(sessionUser: SessionUser): boolean {
     errorIdIs(sessionUser, 2) ||
     (hasError(sessionUser) && !sessionUser.Cedula)
   );
-}
-
-function withoutPassword(sessionUser: SessionUser): SessionUser {
-  delete sessionUser.ClaveUsuario;
-  return sessionUser;
 }
 
 /** The decoded object stored under a key; null when the key is absent or its text is not an object. */

@@ -12,13 +12,25 @@ export function isChunkLoadFailure(failure: unknown): boolean {
   );
 }
 
-/** The message dialog with a "Recargar" button that reloads the page. */
-export function offerReload(dialogs: Dialogs): void {
+/** True while the offer is on screen: several failed units ask once. */
+let offered = false;
+
+/** The message dialog with a "Recargar" button that reloads the page; shown once at a time. */
+export function offerReload(dialogs: Dialogs, reload: () => void = () => location.reload()): void {
+  if (offered) {
+    return;
+  }
+  offered = true;
   const ref = dialogs.message({
     TipoMensaje: 'Error',
     Titulo: 'Error',
     Mensaje: RECARGAR_MENSAJE,
     Boton: 'Recargar',
   });
-  ref.afterClosed().subscribe(() => location.reload());
+  ref.afterClosed().subscribe((answer) => {
+    offered = false;
+    if (answer !== undefined) {
+      reload();
+    }
+  });
 }

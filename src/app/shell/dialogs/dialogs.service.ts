@@ -1,6 +1,10 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
-import type { MatBottomSheetConfig, MatBottomSheetRef } from '@angular/material/bottom-sheet';
+import type {
+  MatBottomSheet,
+  MatBottomSheetConfig,
+  MatBottomSheetRef,
+} from '@angular/material/bottom-sheet';
 import { Observable, map } from 'rxjs';
 import { isChunkLoadFailure, offerReload } from './chunk-failure';
 import { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.component';
@@ -35,6 +39,8 @@ const MESSAGE_FORMS: Record<MessageForm, MatDialogConfig> = {
 export class Dialogs {
   private readonly dialog = inject(MatDialog);
   private readonly injector = inject(Injector);
+  /** The bottom-sheet service once a sheet was opened; its code is fetched with the first sheet. */
+  private sheets: MatBottomSheet | null = null;
 
   /**
    * The message dialog. "comun": 450 pixels wide with the message panel class; "sinPanel": the
@@ -69,9 +75,8 @@ export class Dialogs {
         import('@angular/material/bottom-sheet'),
         load(),
       ]);
-      return this.injector
-        .get(MatBottomSheet)
-        .open<C, D, R>(component, { panelClass: SHEET_PANEL, ...config });
+      this.sheets = this.injector.get(MatBottomSheet);
+      return this.sheets.open<C, D, R>(component, { panelClass: SHEET_PANEL, ...config });
     } catch (failure) {
       this.loadFailed(failure);
       return null;
@@ -92,10 +97,14 @@ export class Dialogs {
     }
   }
 
-  /** Closes the open bottom sheet, if the sheet service was ever loaded. */
+  /** Closes the open bottom sheet; nothing to do (and nothing fetched) when none was ever opened. */
   async closeSheet(): Promise<void> {
-    const { MatBottomSheet } = await import('@angular/material/bottom-sheet');
-    this.injector.get(MatBottomSheet).dismiss();
+    this.sheets?.dismiss();
+  }
+
+  /** Closes every open dialog (messages and confirmations among them), without a result. */
+  closeDialogs(): void {
+    this.dialog.closeAll();
   }
 
   private loadFailed(failure: unknown): void {

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
+import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { setUpBackend, TEST_API } from '@backend/testing/operation-table';
 import { GLOBAL_KEY } from '@backend/settings/global-parameters';
 import { RememberedSignIn } from '@shell/session/credential-store/remembered-sign-in.service';
@@ -93,25 +95,94 @@ describe('LoginComponent', () => {
     await settle();
     const [demo, rememberedCall] = http.match(SIGN_IN);
     expect(JSON.parse(demo.request.body as string)).toEqual({ UserName: 'demo', Passwordd: btoa('demo') });
+    expect(demo.cancelled).toBe(true);
     rememberedCall.flush(user('0912345678', '60'));
-    await settle();
-    demo.flush(user('0999999999', '50'));
     await settle();
     expect(stored().Cedula).toBe('0912345678');
     expect(navigateByUrl).toHaveBeenCalledTimes(1);
   });
 
-  it('a transport failure ends the spinner and tells the user', async () => {
+  it('a transport failure ends the spinner and tells the user; the report holds no password', async () => {
     const { http, fixture, type, submit, navigateByUrl } = setUp();
     type('ana', 'Buena#1');
     submit();
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.login__spinner')).not.toBeNull();
     http.expectOne(SIGN_IN).flush('down', { status: 503, statusText: 'Unavailable' });
-    http.match(`${TEST_API}ExceptionError/RegistrarException`).forEach((report) => report.flush({}));
+    const reports = http.match(`${TEST_API}ExceptionError/RegistrarException`);
+    expect(reports).toHaveLength(1);
+    expect(JSON.parse(reports[0].request.body as string)).toMatchObject({ Componente: 'LoginComponent', Metodo: 'loginNow()' });
+    expect(reports[0].request.body).not.toContain('Buena#1');
+    reports.forEach((report) => report.flush({}));
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.login__spinner')).toBeNull();
     expect(document.body.textContent).toContain('No se pudo comunicar con el servidor.');
     expect(navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  describe('late and odd replies', () => {
+    afterEach(() => {
+      TestBed.inject(MatDialog).closeAll();
+      TestBed.inject(MatBottomSheet).dismiss();
+    });
+    const openMessages = () => document.querySelectorAll('modalpopup').length;
+
+    it('a reply with Error.Id 3 and the user data signs in wholly: stored, home page, no message', async () => {
+      const { http, type, submit, navigateByUrl, stored } = setUp();
+      type('ana', 'Buena#1');
+      submit();
+      http.expectOne(SIGN_IN).flush({ ...user('0912345678'), Error: { Id: 3, Descripcion: 'Clave por vencer' } });
+      await settle();
+      expect(stored().Cedula).toBe('0912345678');
+      expect(navigateByUrl).toHaveBeenCalledWith('/principal/');
+      expect(openMessages()).toBe(0);
+      http.expectNone(`${TEST_API}ExceptionError/RegistrarException`);
+    });
+
+    it.each([
+      ['tapping REGISTRATE', 'REGISTRATE'],
+      ['opening the recovery sheet', 'RECUPERAR CONTRASEÑA'],
+    ])('%s ends a sign-in in flight: its reply changes nothing', async (_case, caption) => {
+      const { http, fixture, type, submit, navigateByUrl, stored } = setUp();
+      type('ana', 'Buena#1');
+      submit();
+      const call = http.expectOne(SIGN_IN);
+      const leave = [...fixture.nativeElement.querySelectorAll('button')].find(
+        (b: HTMLButtonElement) => b.textContent?.trim() === caption,
+      ) as HTMLButtonElement;
+      leave.click();
+      await settle();
+      expect(call.cancelled).toBe(true);
+      expect(stored()).toBeNull();
+      expect(navigateByUrl).not.toHaveBeenCalledWith('/principal/');
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.login__spinner')).toBeNull();
+    });
+
+    it('leaving the page ends a sign-in in flight', async () => {
+      const { http, fixture, type, submit, navigateByUrl, stored } = setUp();
+      type('ana', 'Buena#1');
+      submit();
+      const call = http.expectOne(SIGN_IN);
+      fixture.destroy();
+      expect(call.cancelled).toBe(true);
+      expect(stored()).toBeNull();
+      expect(navigateByUrl).not.toHaveBeenCalled();
+    });
+
+    it('a message left open closes when a later sign-in succeeds', async () => {
+      const { http, type, submit, navigateByUrl } = setUp();
+      type('ana', 'Buena#1');
+      submit();
+      http.expectOne(SIGN_IN).flush('down', { status: 503, statusText: 'Unavailable' });
+      http.match(`${TEST_API}ExceptionError/RegistrarException`).forEach((report) => report.flush({}));
+      TestBed.tick();
+      expect(openMessages()).toBe(1);
+      submit();
+      http.expectOne(SIGN_IN).flush(user('0912345678'));
+      await settle();
+      await expect.poll(openMessages).toBe(0);
+      expect(navigateByUrl).toHaveBeenCalledWith('/principal/');
+    });
   });
 });

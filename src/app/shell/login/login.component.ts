@@ -1,25 +1,23 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Injector,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Observable, finalize } from 'rxjs';
+import { EMPTY, Observable, defer, finalize, from, switchMap } from 'rxjs';
 import { Environment } from '@env/environment';
 import { User } from '@backend/records/user';
 import { CURRENT_DETALLE_PEDIDO_KEY } from '@backend/services/session-keys';
-import { UserService } from '@backend/services/user.service';
+import { SignInResult, UserService } from '@backend/services/user.service';
 import { GlobalSettings } from '@backend/settings/global-settings';
-import { SessionUser } from '@backend/records/session-user';
-import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
 import { LayoutService } from '@shell/frame/layout/layout.service';
-import { FALLO_CONEXION, ServiceCall } from '@shell/service-call/service-call';
+import { screenCalls } from '@shell/service-call/screen-calls';
 import { RememberedSignIn } from '@shell/session/credential-store/remembered-sign-in.service';
 import { SignInAttempts } from './sign-in-attempts';
+
+/** One sign-in: the record sent, and whether it is the demo account's (which only signs in). */
+interface Attempt {
+  readonly user: User;
+  readonly demo: boolean;
+}
 
 /** The sign-in page: the first screen of every start. */
 @Component({
@@ -33,10 +31,10 @@ export class LoginComponent implements OnInit {
   private readonly users = inject(UserService);
   private readonly remembered = inject(RememberedSignIn);
   private readonly router = inject(Router);
-  private readonly serviceCall = inject(ServiceCall);
-  private readonly injector = inject(Injector);
   private readonly dialogs = inject(Dialogs);
-  private readonly attempts = new SignInAttempts();
+  private readonly calls = screenCalls('LoginComponent');
+  /** The last attempt started is the one that counts; leaving the page ends it. */
+  private readonly attempts = new SignInAttempts<Attempt>((attempt) => this.signIn(attempt));
 
   protected readonly videoSource = 'assets/video/introapp.mp4';
   protected readonly rememberme = signal(false);
@@ -56,7 +54,8 @@ export class LoginComponent implements OnInit {
       layout: { navigation: 'none', toolbar: 'none', footer: 'none' },
     });
     if (this.demoMode) {
-      this.signInDemo();
+      const { userName, password } = Environment.demoAccount;
+      this.attempts.start({ user: new User({ UserName: userName, Passwordd: btoa(password) }), demo: true });
     }
   }
 
@@ -79,74 +78,52 @@ export class LoginComponent implements OnInit {
         UserName: this.form.controls.usuario.value,
         Passwordd: this.form.controls.password.value,
       });
-    const attempt = this.attempts.start();
-    this.signIn(request, attempt).subscribe((sessionUser) => {
-      if (!attempt.isLatest()) {
-        return;
-      }
-      if (!this.users.isAccepted(sessionUser)) {
-        this.errorLogin.set(true);
-        return;
-      }
-      const stored = this.rememberme()
-        ? this.remembered.remember({
-            UserName: request.UserName ?? '',
-            Passwordd: request.Passwordd ?? '',
-          })
-        : Promise.resolve();
-      void stored.then(() => attempt.isLatest() && this.router.navigateByUrl('/principal/'));
-    });
+    this.attempts.start({ user: request, demo: false });
   }
 
-  /** The consultant's self-registration. */
+  /** The consultant's self-registration; a sign-in in flight ends here. */
   Registro(): void {
+    this.attempts.stop();
     void this.router.navigateByUrl('/registroempresaria');
   }
 
-  /**
-   * Opens the password recovery sheet with the text of USUARIO. The sheet and the bottom-sheet
-   * service are fetched on demand, so the page's own bundle stays small.
-   */
-  openRecuperarClave(): Promise<void> {
-    const Usuario = this.form.controls.usuario.value;
-    return Promise.all([
-      import('@angular/material/bottom-sheet'),
-      import('./recuperar-clave/recuperar-clave.component'),
-    ]).then(
-      ([{ MatBottomSheet }, { RecuperarClaveComponent }]) => {
-        this.injector.get(MatBottomSheet).open(RecuperarClaveComponent, {
-          panelClass: 'knowledgebase-article-dialog',
-          data: { Usuario },
-        });
-      },
-      () => {
-        this.dialogs.message({ TipoMensaje: 'Error', Titulo: 'Error', Mensaje: FALLO_CONEXION });
-      },
+  /** Opens the password recovery sheet with the text of USUARIO; a sign-in in flight ends here. */
+  async openRecuperarClave(): Promise<void> {
+    this.attempts.stop();
+    await this.dialogs.openSheet(
+      () =>
+        import('./recuperar-clave/recuperar-clave.component').then(
+          (m) => m.RecuperarClaveComponent,
+        ),
+      { panelClass: DETAIL_PANEL, data: { Usuario: this.form.controls.usuario.value } },
     );
   }
 
-  /** Mode 1: the demo account is signed in while the page stays. */
-  private signInDemo(): void {
-    const { userName, password } = Environment.demoAccount;
-    this.signIn(
-      new User({ UserName: userName, Passwordd: btoa(password) }),
-      this.attempts.start(),
-    ).subscribe();
+  /**
+   * One attempt, from the request to the navigation: the spinner shows while it lasts; a
+   * rejected sign-in shows the failure text; an accepted one closes any message left open,
+   * remembers the sign-in when RECUERDAME is ticked and opens the home page. The demo account
+   * only signs in.
+   */
+  private signIn({ user, demo }: Attempt): Observable<unknown> {
+    return defer(() => {
+      this.Loading.set(true);
+      return this.calls.run('loginNow', this.users.Login(user), { overlay: 'none' });
+    }).pipe(
+      switchMap((result) => (demo ? EMPTY : this.settle(result, user))),
+      finalize(() => this.Loading.set(false)),
+    );
   }
 
-  /**
-   * One sign-in: the spinner shows while it is in flight, a rejected one is handed back to the
-   * page, a transport failure shows the message dialog. Only the attempt started last may store.
-   */
-  private signIn(request: User, attempt: { isLatest: () => boolean }): Observable<SessionUser> {
-    this.Loading.set(true);
-    return this.serviceCall
-      .run(this.users.Login(request, attempt.isLatest), {
-        component: 'LoginComponent',
-        method: 'loginNow',
-        overlay: 'none',
-        ownsReply: (reply) => !this.users.isAccepted(reply),
-      })
-      .pipe(finalize(() => attempt.isLatest() && this.Loading.set(false)));
+  private settle(result: SignInResult, user: User): Observable<unknown> {
+    if (!result.accepted) {
+      this.errorLogin.set(true);
+      return EMPTY;
+    }
+    this.dialogs.closeDialogs();
+    const stored = this.rememberme()
+      ? this.remembered.remember({ UserName: user.UserName ?? '', Passwordd: user.Passwordd ?? '' })
+      : Promise.resolve();
+    return from(stored).pipe(switchMap(() => from(this.router.navigateByUrl('/principal/'))));
   }
 }

@@ -1,4 +1,6 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { CommunicationService } from '@shell/communication.service';
@@ -6,7 +8,9 @@ import { Cliente } from '@backend/records/cliente';
 import { HomeConfig } from '@backend/records/home-config';
 import { AdminService } from '@backend/services/admin.service';
 import { ClienteService } from '@backend/services/cliente.service';
+import { ExceptionErrorService } from '@backend/services/exception-error.service';
 import { UserService } from '@backend/services/user.service';
+import { storeTestSettings } from '@shell/testing/session-fixtures';
 import { PrincipalComponent } from './principal.component';
 
 const tiles: HomeConfig[] = [
@@ -15,24 +19,35 @@ const tiles: HomeConfig[] = [
   { Id: 3, Imagen: 'assets/images/home/c.jpg', Url: 'javascript:alert(1)' },
 ];
 
-function setUp(group: string, cliente: Observable<Cliente> = of(new Cliente())) {
+function setUp(
+  group: string,
+  cliente: Observable<Cliente> = of(new Cliente()),
+  home: Observable<HomeConfig[]> = of(tiles),
+) {
+  storeTestSettings();
   const navigate = vi.fn().mockResolvedValue(true);
   const navigateByUrl = vi.fn().mockResolvedValue(true);
   const lookup = vi.fn((_request: Cliente) => cliente);
+  const report = vi.fn(() => of({}));
+  const dialog = vi.fn();
   TestBed.configureTestingModule({
     providers: [
-      { provide: AdminService, useValue: { ObtenerHomeConfig: () => of(tiles) } },
+      { provide: AdminService, useValue: { ObtenerHomeConfig: () => home } },
+      { provide: ExceptionErrorService, useValue: { RegistrarException: report } },
+      { provide: MatDialog, useValue: { open: dialog } },
       { provide: ClienteService, useValue: { ListClienteQXLMxNit: lookup } },
       { provide: UserService, useValue: { GetCurrentCurrentUserNow: () => ({ Cedula: '0912345678', IdGrupo: group }) } },
       { provide: Router, useValue: { navigate, navigateByUrl } },
     ],
   });
   const validated = vi.fn();
+  const overlay: boolean[] = [];
   TestBed.inject(CommunicationService).validateUserAfterLogin.subscribe(validated);
+  TestBed.inject(CommunicationService).showLoader.subscribe((shown) => overlay.push(shown));
   const fixture = TestBed.createComponent(PrincipalComponent);
   fixture.detectChanges();
   const tap = (index: number) => (fixture.nativeElement.querySelectorAll('loading-image')[index] as HTMLElement).click();
-  return { fixture, navigate, navigateByUrl, lookup, validated, tap };
+  return { fixture, navigate, navigateByUrl, lookup, validated, tap, report, dialog, overlay };
 }
 
 describe('PrincipalComponent', () => {
@@ -86,8 +101,19 @@ describe('PrincipalComponent', () => {
     }
   });
 
-  it('stays on the home page when the lookup fails', () => {
-    const { navigate } = setUp('50', throwError(() => new Error('offline')));
+  it.each([
+    ['is down', (): Observable<never> => throwError(() => new HttpErrorResponse({ status: 0 }))],
+    ['refuses', () => of({ Error: { Id: 3, Descripcion: 'No disponible' } }) as unknown as Observable<never>],
+  ])('with a back end that %s the page stays empty and quiet: no dialog, no report, no overlay', (_case, failing) => {
+    const { fixture, navigate, report, dialog, overlay } = setUp(
+      '50',
+      failing(),
+      failing(),
+    );
+    expect(fixture.nativeElement.querySelectorAll('loading-image')).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
+    expect(dialog).not.toHaveBeenCalled();
+    expect(report).not.toHaveBeenCalled();
+    expect(overlay).not.toContain(true);
   });
 });

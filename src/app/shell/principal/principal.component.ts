@@ -12,9 +12,13 @@ import { AdminService } from '@backend/services/admin.service';
 import { ClienteService } from '@backend/services/cliente.service';
 import { UserService } from '@backend/services/user.service';
 import { LoadingImageComponent } from '@shell/loading-image/loading-image.component';
+import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
 import { openTileLink } from './tile-link';
 
 /** Groups whose tiles without a link open the catalogue. */
+/** The page's calls fail quietly: no message, no report; the page just stays as it is. */
+const QUIET: CallOptions<unknown> = { overlay: 'none', quiet: true, report: false };
+
 const CATALOGUE_GROUPS = [
   String(GrupoUsuario.EmpresariasWeb),
   GRUPO_EMPRESARIAS_MENU_REDUCIDO,
@@ -35,14 +39,17 @@ export class PrincipalComponent implements OnInit {
   private readonly users = inject(UserService);
   private readonly communication = inject(CommunicationService);
   private readonly router = inject(Router);
+  private readonly calls = screenCalls('PrincipalComponent');
 
   protected readonly ListHome = signal<HomeConfig[]>([]);
 
   ngOnInit(): void {
-    this.admin.ObtenerHomeConfig().subscribe({
-      next: (tiles) => this.ListHome.set(Array.isArray(tiles) ? tiles : []),
-      error: () => this.ListHome.set([]),
-    });
+    this.calls.send(
+      'ngOnInit',
+      this.admin.ObtenerHomeConfig(),
+      (tiles) => this.ListHome.set(Array.isArray(tiles) ? tiles : []),
+      QUIET,
+    );
     this.communication.validateUserAfterLogin.next(true);
     this.checkDataUpdate();
   }
@@ -67,14 +74,16 @@ export class PrincipalComponent implements OnInit {
     if (!user?.Cedula) {
       return;
     }
-    this.clientes.ListClienteQXLMxNit(new Cliente({ Nit: user.Cedula })).subscribe({
-      next: (cliente) => {
+    this.calls.send(
+      'checkDataUpdate',
+      this.clientes.ListClienteQXLMxNit(new Cliente({ Nit: user.Cedula })),
+      (cliente) => {
         const flag: unknown = cliente.Actudatos;
         if (flag === 1 || flag === '1') {
           void this.router.navigate(['/ubicaciongeneral', { envi: true }]);
         }
       },
-      error: () => undefined,
-    });
+      QUIET,
+    );
   }
 }

@@ -6,17 +6,20 @@ import {
   UrlSerializer,
   provideRouter,
   withComponentInputBinding,
+  withNavigationErrorHandler,
   withPreloading,
   withRouterConfig,
 } from '@angular/router';
 import { AppRoutes } from '@shell/app.routes';
+import { offerReloadOnChunkFailure } from '@shell/startup/app-error-handler';
 import { FreshScreenReuseStrategy } from './fresh-screen-reuse-strategy';
 import { TrailingSlashUrlSerializer } from './trailing-slash-url-serializer';
 
 /**
  * The router: every unit is preloaded once the first screen shows; screens read their
  * parameters, the matrix parameters of "ubicaciongeneral" included, inside their units, and are
- * created anew at every navigation, the same address again included.
+ * created anew at every navigation, the same address again included. A screen whose unit
+ * cannot be fetched offers a reload.
  */
 export function provideAppRouter(routes: Routes = AppRoutes): (Provider | EnvironmentProviders)[] {
   return [
@@ -25,6 +28,7 @@ export function provideAppRouter(routes: Routes = AppRoutes): (Provider | Enviro
       withPreloading(PreloadAllModules),
       withComponentInputBinding(),
       withRouterConfig({ paramsInheritanceStrategy: 'always', onSameUrlNavigation: 'reload' }),
+      withNavigationErrorHandler(offerReloadOnChunkFailure),
     ),
     { provide: UrlSerializer, useClass: TrailingSlashUrlSerializer },
     { provide: RouteReuseStrategy, useClass: FreshScreenReuseStrategy },

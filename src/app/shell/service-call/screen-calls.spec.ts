@@ -82,4 +82,24 @@ describe('a screen call handle', () => {
     expect(open.mock.calls[0][1].data.Mensaje).toBe('El documento ya existe');
     expect(report.mock.calls[0][0]).toMatchObject({ Componente: 'PantallaComponent', Metodo: 'Guardar()' });
   });
+
+  it('a call that outlives its screen still delivers its reply after the screen went', () => {
+    const reply = new Subject<Reply>();
+    const next = vi.fn();
+    calls.send('Enviar', reply, next, { overlay: 'none', outlivesScreen: true });
+    destroy();
+    reply.next({});
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure the screen found itself is shown and reported like a refused reply', () => {
+    calls.fail('Validar', { failureTitle: 'Usuarios', failureText: 'No existe', description: 'sin Nit' });
+    expect(open.mock.calls[0][1].data).toEqual({ TipoMensaje: 'Error', Titulo: 'Usuarios', Mensaje: 'No existe' });
+    expect({ ...report.mock.calls[0][0] }).toEqual({
+      Componente: 'PantallaComponent',
+      Metodo: 'Validar()',
+      Descripcion: 'sin Nit',
+      Usuario: '0912345678',
+    });
+  });
 });

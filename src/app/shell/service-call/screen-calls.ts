@@ -1,7 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subscription } from 'rxjs';
-import { ServiceCall, ServiceCallOptions } from './service-call';
+import { ScreenFailure, ServiceCall, ServiceCallOptions } from './service-call';
 
 /** How one call of a screen goes: everything but the screen's and the method's names. */
 export type CallOptions<T> = Omit<ServiceCallOptions<T>, 'component' | 'method'>;
@@ -22,9 +22,8 @@ export class ScreenCalls {
    * reports itself (unless `report: false`) and completes without a value.
    */
   run<T>(method: string, request: Observable<T>, options: CallOptions<T> = {}): Observable<T> {
-    return this.call
-      .run(request, { ...options, component: this.component, method })
-      .pipe(takeUntilDestroyed(this.destroyRef));
+    const call = this.call.run(request, { ...options, component: this.component, method });
+    return options.outlivesScreen ? call : call.pipe(takeUntilDestroyed(this.destroyRef));
   }
 
   /** Sends the request and hands a successful reply to `next`. */
@@ -35,6 +34,14 @@ export class ScreenCalls {
     options: CallOptions<T> = {},
   ): Subscription {
     return this.run(method, request, options).subscribe(next);
+  }
+
+  /**
+   * A failure the screen found itself (a reply without the record it asked for, a value missing
+   * from its own data): shown in the message dialog and reported like a refused reply.
+   */
+  fail(method: string, failure: ScreenFailure): void {
+    this.call.failScreen(this.component, method, failure);
   }
 }
 

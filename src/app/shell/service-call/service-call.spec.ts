@@ -135,7 +135,7 @@ describe('ServiceCall', () => {
   });
 
   describe('a failure shows one message and sends one report, and the result completes empty', () => {
-    const cases: [string, Observable<Reply>, Partial<ServiceCallOptions<Reply>>, string, string][] =
+    const cases: [string, Observable<Reply>, Partial<ServiceCallOptions<Reply>>, string, string | undefined][] =
       [
         [
           'transport failure',
@@ -151,21 +151,21 @@ describe('ServiceCall', () => {
           of({ Error: { Id: 3, Descripcion: '<b>Sin cupo</b>' } }),
           {},
           '<b>Sin cupo</b>',
-          'Error 3: <b>Sin cupo</b>',
+          '<b>Sin cupo</b>',
         ],
         [
           'reply with Error and no description',
           of({ Error: { Id: 4 } }),
           {},
           FALLO_GENERAL,
-          'Error 4:',
+          undefined,
         ],
         [
           "the screen's own text",
           of({ Error: { Id: 3, Descripcion: 'x' } }),
           { failureText: 'No se pudo guardar.', failureTitle: 'Registro' },
           'No se pudo guardar.',
-          'Error 3: x',
+          'x',
         ],
       ];
     for (const [failure, request, more, mensaje, descripcion] of cases) {

@@ -45,6 +45,25 @@ export interface ServiceCallOptions<T> {
   readonly failed?: (failure: CallFailure) => void;
   /** How long to wait for the reply before the call fails; two minutes unless said otherwise. */
   readonly timeoutMs?: number;
+  /**
+   * True for a call whose outcome is shown after its screen has gone (a sheet that closes as it
+   * sends): the screen's handle does not end it. The reply timeout still does.
+   */
+  readonly outlivesScreen?: boolean;
+}
+
+/** A failure a screen found itself in a reply or its own data, shown and reported like any other. */
+export interface ScreenFailure {
+  /** Title of the message; "Error" unless said otherwise. */
+  readonly failureTitle?: string;
+  /** Text of the message. */
+  readonly failureText: string;
+  /** What the report says went wrong; absent when there is nothing to say. */
+  readonly description?: string;
+  /** No message dialog. */
+  readonly quiet?: boolean;
+  /** False: not reported. */
+  readonly report?: boolean;
 }
 
 /** What went wrong with a call: a reply with `Error`, or no usable reply at all. */
@@ -139,25 +158,39 @@ export class ServiceCall {
     }
   }
 
-  private fail<T>(options: ServiceCallOptions<T>, failure: CallFailure, description: string): void {
-    if (!options.quiet) {
-      this.dialogs.message({
-        TipoMensaje: 'Error',
-        Titulo: options.failureTitle ?? 'Error',
-        Mensaje: failure.text,
-      });
-    }
-    if (options.report !== false) {
-      const usuario = this.users.GetCurrentCurrentUserNow()?.Cedula ?? undefined;
-      new ReportedError(
-        options.component,
-        `${options.method}()`,
-        description,
-        usuario,
-        this.exceptionLog,
-      );
-    }
+  /**
+   * Shows and reports a failure that a screen found itself (a record without its key, a value
+   * missing from its own data), the way a refused reply is shown and reported.
+   */
+  failScreen(component: string, method: string, failure: ScreenFailure): void {
+    this.showAndReport(
+      { ...failure, component, method },
+      failure.failureText,
+      failure.description,
+    );
+  }
+
+  private fail<T>(
+    options: ServiceCallOptions<T>,
+    failure: CallFailure,
+    description: string | undefined,
+  ): void {
+    this.showAndReport(options, failure.text, description);
     options.failed?.(failure);
+  }
+
+  private showAndReport(
+    how: Pick<ServiceCallOptions<unknown>, 'component' | 'method' | 'failureTitle' | 'quiet' | 'report'>,
+    text: string,
+    description: string | undefined,
+  ): void {
+    if (!how.quiet) {
+      this.dialogs.message({ TipoMensaje: 'Error', Titulo: how.failureTitle ?? 'Error', Mensaje: text });
+    }
+    if (how.report !== false) {
+      const usuario = this.users.GetCurrentCurrentUserNow()?.Cedula ?? undefined;
+      new ReportedError(how.component, `${how.method}()`, description, usuario, this.exceptionLog);
+    }
   }
 }
 
@@ -170,8 +203,10 @@ function errorOf(reply: unknown): ErrorServicio | null {
   return hasError(record) ? (record.Error as ErrorServicio) : null;
 }
 
-function describeError(error: ErrorServicio): string {
-  return `Error ${error.Id ?? ''}: ${error.Descripcion ?? ''}`.trim();
+/** A refusal is reported with the back end's own description, absent when it gave none. */
+function describeError(error: ErrorServicio): string | undefined {
+  const text = error.Descripcion;
+  return text === undefined || text === null ? undefined : String(text);
 }
 
 function describeFailure(failure: unknown): string {

@@ -1,11 +1,22 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import {
+  Event,
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  Router,
+} from '@angular/router';
 import { filter, take } from 'rxjs';
 
 export const SPLASH_ID = 'splash';
 export const SPLASH_FADE_MS = 400;
 
-/** Fades the start-up splash out once the first navigation has ended. */
+/**
+ * Fades the start-up splash out once the first navigation has settled: shown, failed (a home
+ * unit that could not be fetched offers a reload, which the splash must not hide) or stopped
+ * without a redirect.
+ */
 @Injectable({ providedIn: 'root' })
 export class SplashWatcher {
   private readonly router = inject(Router);
@@ -13,12 +24,20 @@ export class SplashWatcher {
   watch(destroyRef: DestroyRef, doc: Document = document): void {
     const subscription = this.router.events
       .pipe(
-        filter((event) => event instanceof NavigationEnd),
+        filter(settlesFirstNavigation),
         take(1),
       )
       .subscribe(() => setTimeout(() => fadeOut(doc.getElementById(SPLASH_ID))));
     destroyRef.onDestroy(() => subscription.unsubscribe());
   }
+}
+
+function settlesFirstNavigation(event: Event): boolean {
+  return (
+    event instanceof NavigationEnd ||
+    event instanceof NavigationError ||
+    (event instanceof NavigationCancel && event.code !== NavigationCancellationCode.Redirect)
+  );
 }
 
 function fadeOut(splash: HTMLElement | null): void {

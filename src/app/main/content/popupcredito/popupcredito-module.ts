@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { abiertoPorPedidoRoutes } from '@main/content/pedidos/shared/abierto-por-pedido.component';
 
-/** The credit-token popup's unit; shows its title until the screen is built. */
-export const PopupcreditoModule: Routes = placeholderRoutes('Liberación de Crédito');
+/** The credit-token popup opens from the order result sheet; its bare address says so. */
+export const PopupcreditoModule: Routes = abiertoPorPedidoRoutes('Liberación de Crédito');

@@ -261,7 +261,7 @@ describe('RecuperarClaveComponent', () => {
       leaveDocument();
       const pending = http.expectOne(LOOKUP);
       typeDocument('0934567890');
-      pending.flush({ ...ANA, Nit: '0923456789' });
+      expect(pending.cancelled).toBe(true);
       TestBed.tick();
       expect(fields()).toEqual({
         NumeroDocumento: '0934567890',

@@ -1,19 +1,25 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { finalize, map } from 'rxjs';
+import {
+  Subject,
+  distinctUntilChanged,
+  exhaustMap,
+  filter,
+  map,
+  skip,
+  startWith,
+  takeUntil,
+} from 'rxjs';
 import { InputMasks, maskDigits } from '@backend/helpers/input-masks';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
-import { ErrorServicio, hasError } from '@backend/records/error-servicio';
 import { Cliente } from '@backend/records/cliente';
-import { ReportedError } from '@backend/reported-error';
 import { ClienteService } from '@backend/services/cliente.service';
-import { ExceptionErrorService } from '@backend/services/exception-error.service';
 import { CONFIRMAR_ACCION, Dialogs } from '@shell/dialogs/dialogs.service';
-import { ServiceCall } from '@shell/service-call/service-call';
+import { screenCalls } from '@shell/service-call/screen-calls';
 import { maskedEmail } from './masked-email';
 
 /** What the sign-in page hands the sheet: the text typed in USUARIO. */
@@ -21,7 +27,6 @@ export interface RecuperarClaveData {
   Usuario?: string | null;
 }
 
-const COMPONENT = 'RecuperarClaveComponent';
 const DOCUMENTO_MAXIMO = 13;
 
 export const USUARIO_NO_EXISTE = 'El Usuario no existe. Por favor verifique.';
@@ -50,9 +55,8 @@ export class RecuperarClaveComponent {
   });
   private readonly sheetRef = inject<MatBottomSheetRef<RecuperarClaveComponent>>(MatBottomSheetRef);
   private readonly clientes = inject(ClienteService);
-  private readonly serviceCall = inject(ServiceCall);
   private readonly dialogs = inject(Dialogs);
-  private readonly exceptionLog = inject(ExceptionErrorService);
+  private readonly calls = screenCalls('RecuperarClaveComponent');
 
   protected readonly masks = InputMasks;
   protected readonly documentoMaximo = DOCUMENTO_MAXIMO;
@@ -81,67 +85,55 @@ export class RecuperarClaveComponent {
     { initialValue: '' },
   );
 
-  /** The number a check is under way for; leaving the field by tapping "Verificar" checks once. */
-  private checking: string | null = null;
-  /** The number whose name and address the sheet shows. */
-  private shownFor: string | null = null;
-  private confirming = false;
-  private readonly destroyRef = inject(DestroyRef);
+  /** Document numbers to check, as the field is left or "Verificar" is tapped. */
+  private readonly checks = new Subject<string>();
+  /** Taps of "Enviar Información"; one confirmation at a time. */
+  private readonly sends = new Subject<void>();
 
   constructor() {
-    this.form.controls.NumeroDocumento.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((numero) => {
-        if (numero !== this.shownFor) {
-          this.clearConsultant();
-        }
-      });
+    const numero = this.form.controls.NumeroDocumento;
+    // Name and address belong to the number they were looked up for: a new number empties them.
+    numero.valueChanges
+      .pipe(startWith(numero.value), distinctUntilChanged(), skip(1), takeUntilDestroyed())
+      .subscribe(() => this.clearConsultant());
+    // One check at a time: asking again for the number under way (leaving the field by tapping
+    // "Verificar") is ignored, and a change of the number drops the check and its reply.
+    this.checks
+      .pipe(
+        exhaustMap((Nit) =>
+          this.calls
+            .run(
+              'ValidateDocument',
+              this.clientes.ConsultaExisteEmpresariaNombre(new Cliente({ Nit })),
+              { ownsReply: () => true },
+            )
+            .pipe(takeUntil(numero.valueChanges.pipe(filter((value) => value !== Nit)))),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((reply) => this.showConsultant(reply));
+    this.sends
+      .pipe(
+        exhaustMap(() => this.dialogs.confirm(CONFIRMAR_ACCION)),
+        filter(Boolean),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.EnviarInfo());
   }
 
   /** The document check: run when the document field is left and by "Verificar". */
   ValidateDocument(): void {
     const Nit = this.form.controls.NumeroDocumento.value;
-    if (!Nit || Nit === this.checking) {
-      return;
+    if (Nit) {
+      this.checks.next(Nit);
     }
-    this.checking = Nit;
-    this.serviceCall
-      .run(this.clientes.ConsultaExisteEmpresariaNombre(new Cliente({ Nit })), {
-        component: COMPONENT,
-        method: 'ValidateDocument',
-        ownsReply: () => true,
-      })
-      .pipe(
-        // Closing the sheet abandons the check and lowers the overlay.
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => {
-          if (this.checking === Nit) {
-            this.checking = null;
-          }
-        }),
-      )
-      .subscribe((reply) => {
-        // A reply for a number no longer in the field is stale.
-        if (this.form.controls.NumeroDocumento.value === Nit) {
-          this.showConsultant(Nit, reply);
-        }
-      });
   }
 
   /** "Enviar Información": asks first, then sends. */
   ConfirmData(): void {
-    if (this.confirming || !this.form.valid) {
-      return;
+    if (this.form.valid) {
+      this.sends.next();
     }
-    this.confirming = true;
-    this.dialogs
-      .confirm(CONFIRMAR_ACCION)
-      .pipe(finalize(() => (this.confirming = false)))
-      .subscribe((yes) => {
-        if (yes) {
-          this.EnviarInfo();
-        }
-      });
   }
 
   EnviarInfo(): void {
@@ -150,31 +142,22 @@ export class RecuperarClaveComponent {
 
   /** Sends the recovery request and closes the sheet at once; the outcome opens over the sign-in page. */
   RecuperaClaveEmpresaria(cliente: Cliente): void {
-    this.serviceCall
-      .run(this.clientes.RecuperarClave(cliente), {
-        component: COMPONENT,
-        method: 'RecuperaClaveEmpresaria',
-        overlay: 'none',
-        failureTitle: 'Recuperacion de Contraseña',
-        failureText: ENVIO_FALLIDO,
-        ownsReply: () => true,
-      })
-      .subscribe((reply) => {
-        if (hasError(reply)) {
-          this.fail(
-            'Recuperacion de Contraseña',
-            ENVIO_FALLIDO,
-            'RecuperaClaveEmpresaria()',
-            reply,
-          );
-          return;
-        }
+    this.calls.send(
+      'RecuperaClaveEmpresaria',
+      this.clientes.RecuperarClave(cliente),
+      () =>
         this.dialogs.message({
           TipoMensaje: 'Ok',
           Titulo: 'Recuperación  de contraseña',
           Mensaje: ENVIO_EXITOSO,
-        });
-      });
+        }),
+      {
+        overlay: 'none',
+        failureTitle: 'Recuperacion de Contraseña',
+        failureText: ENVIO_FALLIDO,
+        outlivesScreen: true,
+      },
+    );
     this.sheetRef.dismiss();
   }
 
@@ -183,43 +166,32 @@ export class RecuperarClaveComponent {
     this.form.setValue({ NumeroDocumento: '', Nombre: '', CorreoElectronico: '' });
   }
 
-  private showConsultant(Nit: string, reply: Cliente): void {
+  private showConsultant(reply: Cliente): void {
+    const description = String(reply.Error?.Descripcion ?? '');
     if (!reply.Nit) {
       this.BorrarDatos();
-      this.fail('Usuarios', USUARIO_NO_EXISTE, 'ValidateDocument()', reply);
+      this.calls.fail('ValidateDocument', {
+        failureTitle: 'Usuarios',
+        failureText: USUARIO_NO_EXISTE,
+        description,
+      });
       return;
     }
-    this.shownFor = Nit;
     this.form.controls.Nombre.setValue(String(reply.NombreEmpresariaCompleto ?? ''));
     const correo = String(reply.Email ?? '').trim();
     this.form.controls.CorreoElectronico.setValue(correo);
     if (this.form.controls.CorreoElectronico.invalid) {
       // No address the recovery could go to: none is shown rather than an earlier one.
       this.form.controls.CorreoElectronico.setValue('');
-      this.fail('Correo Invalido', CORREO_INVALIDO, 'ValidateDocument()', reply);
+      this.calls.fail('ValidateDocument', {
+        failureTitle: 'Correo Invalido',
+        failureText: CORREO_INVALIDO,
+        description,
+      });
     }
   }
 
   private clearConsultant(): void {
-    this.shownFor = null;
     this.form.patchValue({ Nombre: '', CorreoElectronico: '' });
-  }
-
-  /** Shows the failure and reports it to the exception log; nobody is signed in. */
-  private fail(
-    Titulo: string,
-    Mensaje: string,
-    Metodo: string,
-    reply: { Error?: ErrorServicio | null } | null,
-  ): void {
-    this.dialogs.message({ TipoMensaje: 'Error', Titulo, Mensaje });
-    const descripcion = reply?.Error?.Descripcion;
-    new ReportedError(
-      COMPONENT,
-      Metodo,
-      descripcion === undefined || descripcion === null ? '' : String(descripcion),
-      undefined,
-      this.exceptionLog,
-    );
   }
 }

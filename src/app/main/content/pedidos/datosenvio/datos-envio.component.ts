@@ -177,11 +177,15 @@ export class DatosEnvioComponent {
       { overlay: 'none' },
     );
     this.loadContact('ngOnInit', this.nit);
-    this.GetInfoLocation();
+    this.GetInfoLocation(true, true);
   }
 
-  /** Loads the stored addresses of the shown document and selects the first one. */
-  GetInfoLocation(askFreight = true): void {
+  /**
+   * Loads the stored addresses of the shown document and selects the first one. `freight` false
+   * keeps the method's freight; `asLoaded` takes the first address as the owner's address on record,
+   * against which a change is told.
+   */
+  GetInfoLocation(freight = true, asLoaded = false): void {
     this.mensageDireccion.set('');
     this.calls.send(
       'GetInfoLocation',
@@ -189,8 +193,11 @@ export class DatosEnvioComponent {
       (stored) => {
         const list = Array.isArray(stored) ? stored.map(conTipo) : [];
         this.listaDirecciones.set(list);
+        if (asLoaded) {
+          this.loadedAddress = list[0]?.Direccion ?? '';
+        }
         if (list.length > 0) {
-          this.selectDireccion(list[0], askFreight);
+          this.selectDireccion(list[0], freight);
         } else {
           this.seleccion.set(null);
           this.form.controls.Direccion.setValue('');
@@ -256,7 +263,7 @@ export class DatosEnvioComponent {
   SelectClienteFinal(nit: string): void {
     this.clienteFinal.set(nit);
     this.documentoDirecciones.set(nit);
-    this.loadContact('SelectClienteFinal', nit, () => this.GetInfoLocation());
+    this.loadContact('SelectClienteFinal', nit, () => this.GetInfoLocation(true, true));
   }
 
   /** "Editar Direcciones": the address selector for the shown document; its close reloads the row. */
@@ -388,7 +395,7 @@ export class DatosEnvioComponent {
     }
     if (this.documentoDirecciones() !== this.nit) {
       this.documentoDirecciones.set(this.nit);
-      this.loadContact('SelectedDespacharA', this.nit, () => this.GetInfoLocation(false));
+      this.loadContact('SelectedDespacharA', this.nit, () => this.GetInfoLocation(false, true));
     } else if (hadPoint && metodo !== TipoEnvio.Punto) {
       this.form.patchValue({
         Telefono: this.loadedPhone,
@@ -411,7 +418,6 @@ export class DatosEnvioComponent {
         CorreoElectronico: String(reply?.Email ?? ''),
       });
       this.loadedPhone = telefono;
-      this.loadedAddress = this.seleccion()?.Direccion ?? '';
       then?.();
     });
   }

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { abiertoPorPedidoRoutes } from '@main/content/pedidos/shared/abierto-por-pedido.component';
 
-/** The result of a saved order; shows its title until the screen is built. */
-export const ModalPopupPedidoModule: Routes = placeholderRoutes('Resultado del Pedido');
+/** The order-created sheet opens from the save of an order; its bare address says so. */
+export const ModalPopupPedidoModule: Routes = abiertoPorPedidoRoutes('Creación Pedido');

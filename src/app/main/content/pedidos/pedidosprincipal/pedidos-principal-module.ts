@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { PedidosPrincipalComponent } from './pedidos-principal.component';
 
-/** Order entry, and the catalogue at "articulos/:envi"; shows its title until the screen is built. */
-export const PedidosPrincipalModule: Routes = placeholderRoutes('Crear Nuevo Pedido');
+/** Order entry, and the catalogue at "articulos/:envi". */
+export const PedidosPrincipalModule: Routes = [{ path: '', component: PedidosPrincipalComponent }];

@@ -1,4 +1,4 @@
-import { redondear } from '@main/content/pedidos/shared/montos-pago';
+import { round2 } from '@main/content/pedidos/shared/round2';
 import { DatosResumenPedido, ResumenPedidoSeleccion } from './resumen-pedido-data';
 
 export const PUNTOS_INSUFICIENTES = 'PUNTOS INSUFICIENTES';
@@ -121,12 +121,12 @@ function repartirPuntos(cifras: CifrasResumen, estado: EstadoPuntos): EstadoPunt
   if (cifras.saldoPuntos < s) {
     return conTotal(
       { ...estado, mensaje: PUNTOS_INSUFICIENTES, descuento: 0, puntosEscritos: 0, reservarOfrecido: false },
-      redondear(P),
+      round2(P),
     );
   }
   if (Q <= 0) {
     // No money value per point: the order itself is paid in money only.
-    const total = redondear(P);
+    const total = round2(P);
     return conTotal(
       {
         ...estado,
@@ -159,10 +159,10 @@ function repartirPuntos(cifras: CifrasResumen, estado: EstadoPuntos): EstadoPunt
       reservarOfrecido: true,
     };
   }
-  const resto = redondear(P - cubierto);
+  const resto = round2(P - cubierto);
   siguiente =
     resto >= 0 ? { ...conTotal(siguiente, resto), valorPagarPagoPuntos: resto } : conTotal(siguiente, 0);
-  return { ...siguiente, descuento: redondear(descuento) };
+  return { ...siguiente, descuento: round2(descuento) };
 }
 
 /**
@@ -191,8 +191,8 @@ export function seleccionDe(estado: EstadoPuntos): ResumenPedidoSeleccion {
   return [
     {
       PuntosUsar: estado.puntosGastados,
-      TotalPagar: redondear(estado.totalPagar),
-      DescuentoPuntos: redondear(estado.descuento),
+      TotalPagar: round2(estado.totalPagar),
+      DescuentoPuntos: round2(estado.descuento),
       EnviandoPedido: true,
       PuntosGanados: estado.puntosGanados,
       ValorPagarPagoPuntos: estado.valorPagarPagoPuntos,

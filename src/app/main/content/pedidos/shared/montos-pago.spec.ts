@@ -1,16 +1,4 @@
-import { centavos, montosPago, redondear } from './montos-pago';
-
-describe('redondear', () => {
-  it.each([
-    [1.005, 1], // stored as 1.00499…
-    [0.125, 0.13], // an exact tie goes up
-    [2.675, 2.67],
-    [5 * 8.991, 44.95],
-    [0.29 + 0.57 + 4.35, 5.21],
-  ])('%s gives %s', (valor, esperado) => {
-    expect(redondear(valor)).toBe(esperado);
-  });
-});
+import { centavos, montosPago } from './montos-pago';
 
 describe('centavos', () => {
   it.each([

@@ -1,12 +1,8 @@
 import { RecargoTarjeta } from '@backend/enums/recargo-tarjeta';
+import { round2 } from './round2';
 
 /** Reserved totals below this take the card surcharge. */
 export const TOTAL_SIN_RECARGO = 97;
-
-/** Nearest value with two decimals of the stored double, an exact tie going up. */
-export function redondear(valor: number): number {
-  return Number(valor.toFixed(2));
-}
 
 /** Whole cents of an amount rounded to two decimals, in decimal digits without separators. */
 export function centavos(monto: number): string {
@@ -14,7 +10,7 @@ export function centavos(monto: number): string {
 }
 
 function centavosDe(monto: number): number {
-  return Math.round(redondear(monto) * 100);
+  return Math.round(round2(monto) * 100);
 }
 
 /** The amounts of the reservation reply. */
@@ -46,7 +42,7 @@ export interface MontosPago {
  * noise cannot move it across the threshold.
  */
 export function montosPago(reserva: MontosReserva): MontosPago {
-  const total = redondear(reserva.Valor + reserva.ValorTotalNeto + reserva.ValorIva);
+  const total = round2(reserva.Valor + reserva.ValorTotalNeto + reserva.ValorIva);
   const recargo = total < TOTAL_SIN_RECARGO;
   const conIva = centavosDe(reserva.Valor + (recargo ? RecargoTarjeta.Tarjeta3 : 0));
   const sinIva = centavosDe(reserva.ValorTotalNeto);

@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { CategoryNode } from './category-node';
+
+/** Folder of the tree's pictures. */
+export const CATEGORY_PICTURES = 'assets/images/articulos/';
+
+/** One tile of the category tree: its picture, or its name beside the logo. */
+@Component({
+  selector: 'app-category-tile',
+  template: `
+    <button type="button" class="tile" (click)="chosen.emit(node())">
+      @if (node().img && !failed()) {
+        <img
+          class="tile__picture"
+          [src]="picture()"
+          [alt]="node().description ?? ''"
+          width="366"
+          height="120"
+          (error)="failed.set(true)"
+        />
+      } @else {
+        <span class="tile__band">
+          <span class="tile__name">{{ node().description }}</span>
+          <img src="assets/images/scrumboard/ZirvLogo.png" width="50" height="28" alt="" />
+        </span>
+      }
+    </button>
+  `,
+  styleUrl: './category-tile.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CategoryTileComponent {
+  readonly node = input.required<CategoryNode>();
+  readonly chosen = output<CategoryNode>();
+
+  /** A picture that does not load gives way to the band with the name. */
+  protected readonly failed = signal(false);
+
+  protected picture(): string {
+    return CATEGORY_PICTURES + encodeURIComponent(this.node().img ?? '');
+  }
+}

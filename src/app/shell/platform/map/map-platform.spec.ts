@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
+import { Environment } from '@env/environment';
+import { FakeMapPlatform, metresPerPixel } from './fake/fake-map-platform';
+import { placesMatching, placesNear } from './fake/fake-places';
+import { MapPlatformLoader, simulatedMapChosen } from './map-platform-loader';
+
+describe('map layer', () => {
+  afterEach(() => sessionStorage.clear());
+
+  it('the settings entry chooses the simulated map', () => {
+    sessionStorage.setItem('Global', JSON.stringify({ API: 'x', Mapa: 'simulado' }));
+    expect(simulatedMapChosen()).toBe(true);
+    sessionStorage.setItem('Global', JSON.stringify({ API: 'x' }));
+    expect(simulatedMapChosen()).toBe(false);
+    sessionStorage.setItem('Global', '{not json');
+    expect(simulatedMapChosen()).toBe(false);
+  });
+
+  it('without a key the map service is not loaded and the promise rejects', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), { provide: ENVIRONMENT, useValue: { ...Environment, mapKey: '' } }],
+    });
+    await expect(TestBed.inject(MapPlatformLoader).load()).rejects.toThrow();
+    expect(document.querySelector('script[src*="maps"]')).toBeNull();
+  });
+
+  it('the simulated geocoder names the nearest known place, nothing far away', async () => {
+    const platform = new FakeMapPlatform();
+    const [first] = await platform.reverseGeocode({ lat: -2.171, lng: -79.8965 });
+    expect(first.formatted_address).toContain('Kennedy Norte');
+    expect(await platform.geocode({ lat: 10, lng: 10 })).toEqual([]);
+    expect(placesNear({ lat: -0.18, lng: -78.48 })[0].name).toBe('Parque La Carolina');
+  });
+
+  it('the simulated search ignores accents and case', () => {
+    expect(placesMatching('MALECON').map((p) => p.name)).toEqual(['Malecón 2000']);
+    expect(placesMatching('  ')).toEqual([]);
+  });
+
+  it('a map click reports the position under the pointer', () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const view = new FakeMapPlatform().createMap(host, { center: { lat: -2.17, lng: -79.9 }, zoom: 13 });
+    const clicks: unknown[] = [];
+    view.onClick((position) => clicks.push(position));
+    host.querySelector<HTMLElement>('[data-testid=mapa-simulado]')!.click();
+    // jsdom lays nothing out: the click falls on the centre.
+    expect(clicks).toEqual([{ lat: -2.17, lng: -79.9 }]);
+    view.destroy();
+    host.remove();
+  });
+
+  it('a 50 m circle is about 21 pixels wide at zoom 16 near the equator', () => {
+    expect((2 * 50) / metresPerPixel(-2.17, 16)).toBeCloseTo(41.9, 0);
+  });
+});
