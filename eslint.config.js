@@ -33,6 +33,11 @@ const callsGoThroughTheHandle = [
     message: 'Failures are shown and reported by the call handle (calls.fail for one the screen finds).',
   },
 ];
+const sheetsOpenThroughDialogs = {
+  name: '@angular/material/bottom-sheet',
+  importNames: ['MatBottomSheet'],
+  message: 'Sheets open through Dialogs.openSheet: one at a time, loaded on demand, a failed unit handled.',
+};
 const screenRules = (http = httpStaysInBackend(), patterns = []) => ({
   'no-restricted-imports': ['error', { paths: [http, ...callsGoThroughTheHandle], patterns }],
 });
@@ -56,7 +61,9 @@ export default tseslint.config(
   {
     files: ['src/app/main/**/*.ts'],
     ignores: specs,
-    rules: screenRules(),
+    rules: {
+      'no-restricted-imports': ['error', { paths: [httpStaysInBackend(), ...callsGoThroughTheHandle, sheetsOpenThroughDialogs] }],
+    },
   },
   {
     files: ['src/app/shell/**/*.ts'],

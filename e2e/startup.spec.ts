@@ -35,7 +35,7 @@ test.describe('start-up', () => {
     await expect(page.locator('#splash')).toHaveCSS('opacity', '1');
   });
 
-  test('the app starts when the outside scripts cannot be loaded', async ({ page }) => {
+  test('the browser build asks for no outside script at start', async ({ page }) => {
     const outside: string[] = [];
     await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
       outside.push(route.request().url());
@@ -44,7 +44,7 @@ test.describe('start-up', () => {
     await page.goto('/login');
     await splashGone(page);
     await expect(page).toHaveURL(/\/login$/);
-    expect(outside.some((url) => url.includes('modalcomercio.js'))).toBe(true);
+    expect(outside).toEqual([]);
   });
 
   test('unknown paths lead to login and assets load from a deep address', async ({ page }) => {

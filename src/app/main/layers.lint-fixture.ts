@@ -9,3 +9,5 @@ export { HttpErrorResponse } from '@angular/common/http';
 export { ServiceCall } from '@shell/service-call/service-call';
 // eslint-disable-next-line no-restricted-imports -- which also reports its failures
 export { ReportedError } from '@backend/reported-error';
+// eslint-disable-next-line no-restricted-imports -- and opens its sheets through Dialogs
+export { MatBottomSheet } from '@angular/material/bottom-sheet';
