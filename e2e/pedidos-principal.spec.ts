@@ -58,7 +58,9 @@ test.describe('order page', () => {
       Vendedor: '',
     });
 
+    const catalogue = page.waitForResponse((r) => r.url().includes('PLU/ListCatalogoActual'));
     await paso(page, 3).getByRole('button').click();
+    await catalogue;
     await expect(tile(page, 'VER TODOS LOS PRODUCTOS')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Volver Menu pedido' })).toBeVisible();
     await expect(page.locator('app-category-tile')).toHaveCount(11);
