@@ -81,6 +81,8 @@ test.describe('saving an order', () => {
     await expect(sumario).toContainText('ANA MARIA PEREZ GARCIA');
     await sumario.getByText('Tus Puntos', { exact: true }).click();
     await expect(sumario).toContainText('Tus Puntos: 850');
+    await expect(sumario.getByText('Puntos Gastados: 0')).toBeVisible();
+    await page.waitForTimeout(400); // the panel opens
     await snap('pedido-resumen');
     await sumario.getByText('Paga con puntos', { exact: true }).click();
     await sumario.getByLabel('Pagar pedido con puntos').fill('99999');
@@ -88,6 +90,7 @@ test.describe('saving an order', () => {
     await expect(sumario.locator('.mensaje')).toHaveText('PUNTOS INSUFICIENTES');
     await expect(sumario.getByRole('button', { name: 'Reservar Pedido' })).toHaveCount(0);
     await expect(sumario.getByLabel('Pagar pedido con puntos')).toHaveValue('0');
+    await page.waitForTimeout(400); // the panel opens
     await snap('pedido-resumen-puntos');
     await sumario.getByLabel('Pagar pedido con puntos').fill('1');
     await sumario.getByLabel('Pagar pedido con puntos').press('Enter');
@@ -119,6 +122,7 @@ test.describe('saving an order', () => {
     await popup.getByLabel('Código de verificación').fill('000000x');
     await popup.getByRole('button', { name: 'VALIDAR' }).click();
     await expect(popup.locator('.error')).toHaveText('El código ingresado no es válido.');
+    await page.waitForTimeout(300);
     await snap('pedido-token');
     const tokens = standIn.state['tokens'] as Record<string, string>;
     await popup.getByLabel('Código de verificación').fill(tokens[NIT]);
@@ -152,6 +156,7 @@ test.describe('saving an order', () => {
     const ventana = page.locator('app-simulated-payment-window');
     await expect(ventana).toContainText('Pago con tarjeta (simulado)');
     await expect(ventana).toContainText(`$${(Number(wallet.monto) / 100).toFixed(2).replace('.', ',')}`);
+    await page.waitForTimeout(400); // the window opens
     await snap('pago-simulado');
     await ventana.getByRole('button', { name: 'Aprobar pago' }).click();
     await expect(page).toHaveURL(/\/recepcionvpos\?/);
@@ -173,7 +178,7 @@ test.describe('saving an order', () => {
         const pregunta = page.getByText(/de este carrito ya quedó guardado sin completarse/);
         await expect(mensaje(page).or(pregunta)).toBeVisible();
         if (await pregunta.isVisible()) {
-          await page.getByRole('button', { name: 'Sí' }).click();
+          await page.getByRole('button', { name: 'Sí', exact: true }).click();
         }
         await expect(mensaje(page)).toBeVisible();
         const texto = (await mensaje(page).textContent()) ?? '';
@@ -192,12 +197,12 @@ test.describe('saving an order', () => {
     const antes = standIn.requestsOf('Pedido/GuardarEncabezadoPedido').length;
     await reservar(page);
     await expect(page.getByText(/de este carrito ya quedó guardado sin completarse/)).toBeVisible();
-    await page.getByRole('button', { name: 'No' }).click();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
     await page.waitForTimeout(300);
     expect(standIn.requestsOf('Pedido/GuardarEncabezadoPedido')).toHaveLength(antes);
     await alResumen(page);
     await reservar(page);
-    await page.getByRole('button', { name: 'Sí' }).click();
+    await page.getByRole('button', { name: 'Sí', exact: true }).click();
     await resultado(page);
     expect(standIn.requestsOf('Pedido/GuardarEncabezadoPedido')).toHaveLength(antes + 1);
   });
