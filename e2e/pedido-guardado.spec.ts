@@ -130,10 +130,11 @@ test.describe('saving an order', () => {
     await expect(mensaje(page)).toContainText('Pedido liberado');
     await expect(mensaje(page)).toContainText('Se liberó el pedido exitosamente!');
     expect(standIn.requestsOf('Pedido/ActualizarPedido')[0].body).toEqual({ Numero: numero, IdEstado: 1 });
+    await expect(hojas(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/principal\/?$/);
+    await page.waitForTimeout(400); // the message opens
     await snap('pedido-liberado');
     await mensaje(page).getByRole('button', { name: 'Ok' }).click();
-    await expect(page).toHaveURL(/\/principal\/?$/);
-    await expect(hojas(page)).toHaveCount(0);
 
     // The stored order is among the consultant's reserved orders.
     const reservados = await page.evaluate(async ({ api, nit }) => {
