@@ -100,7 +100,13 @@ test.describe('saving an order', () => {
     await sumario.getByLabel('Pagar pedido con puntos').press('Enter');
     await reservar(page);
     const numero = await resultado(page);
-    expect(guardadoDe(standIn)).toEqual(GUARDADO);
+    // The credit check runs alongside the client lookup: those two may arrive either way round.
+    const orden = guardadoDe(standIn);
+    expect([...orden.slice(0, 3), ...orden.slice(3, 5).sort(), ...orden.slice(5)]).toEqual([
+      ...GUARDADO.slice(0, 3),
+      ...GUARDADO.slice(3, 5).sort(),
+      ...GUARDADO.slice(5),
+    ]);
     const encabezado = standIn.requestsOf('Pedido/GuardarEncabezadoPedido')[0];
     expect(encabezado.body).toMatchObject({ Nit: NIT, ClaveUsuario: 'Empresaria#2026', PuntosUsar: 0, TipoEnvio: 3 });
     expect(standIn.requestsOf('Pedido/GuardarDetallePedido')[0].rawBody).not.toContain('Empresaria#2026');
@@ -188,6 +194,10 @@ test.describe('saving an order', () => {
         } else {
           expect(texto).toMatch(/El pedido \d+ quedó guardado sin completarse/);
         }
+        const informes = standIn.requestsOf('ExceptionError/RegistrarException');
+        expect(informes.length).toBeGreaterThan(0);
+        expect(informes.at(-1)!.rawBody).not.toContain('Empresaria#2026');
+        standIn.requests.length = 0;
         await mensaje(page).getByRole('button', { name: 'Ok' }).click();
         await expect(hojas(page)).toHaveCount(0);
         await expect(overlay(page)).toHaveCount(0);
