@@ -13,6 +13,8 @@ test.describe('start-up', () => {
       API: `${standIn.url}/Application.Enterprise.Services/api/`,
       TipoAplicacion: 3,
       API_ImageContent: 'https://backend.example.invalid/VintuServicesNet/UploadFile/',
+      // The stand-in's entry asks for the simulated map.
+      Mapa: 'simulado',
     });
     await expect(page).toHaveTitle('Zentora©');
     await snap('startup');
@@ -35,7 +37,7 @@ test.describe('start-up', () => {
     await expect(page.locator('#splash')).toHaveCSS('opacity', '1');
   });
 
-  test('the app starts when the outside scripts cannot be loaded', async ({ page }) => {
+  test('the browser build asks for no outside script at start', async ({ page }) => {
     const outside: string[] = [];
     await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
       outside.push(route.request().url());
@@ -44,7 +46,7 @@ test.describe('start-up', () => {
     await page.goto('/login');
     await splashGone(page);
     await expect(page).toHaveURL(/\/login$/);
-    expect(outside.some((url) => url.includes('modalcomercio.js'))).toBe(true);
+    expect(outside).toEqual([]);
   });
 
   test('unknown paths lead to login and assets load from a deep address', async ({ page }) => {

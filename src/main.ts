@@ -1,14 +1,18 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { Environment } from './environments/environment';
+import { PHONE_BUILD } from './environments/build-target';
 import { AppRootComponent } from './app/shell/app-root.component';
+import { PHONE_BRIDGE_SETTLED } from './app/shell/platform/phone-bridge';
 import { RootModule } from './app/shell/root-module';
-import { loadOutsideScripts } from './app/shell/startup/outside-scripts';
+import { loadStartScripts } from './app/shell/startup/outside-scripts';
 import { SettingsLoader } from './app/shell/startup/settings-loader';
 
 document.title = `${Environment.productName}©`;
-loadOutsideScripts(Environment);
+const bridge = loadStartScripts(Environment, PHONE_BUILD);
+const config = { providers: [...RootModule.providers, { provide: PHONE_BRIDGE_SETTLED, useValue: bridge }] };
 
-SettingsLoader.loadParametry().then(
-  () => bootstrapApplication(AppRootComponent, RootModule).catch((failure: unknown) => console.error(failure)),
+// The app starts once the settings are stored and, in the phone build, the bridge has settled.
+Promise.all([SettingsLoader.loadParametry(), bridge]).then(
+  () => bootstrapApplication(AppRootComponent, config).catch((failure: unknown) => console.error(failure)),
   (failure: unknown) => console.error(failure),
 );

@@ -1,7 +1,12 @@
-// npm test: lint, unit tests, production build, browser tests; one closing line "N passed, N failed".
+// npm test: lint, unit tests, production build, browser tests, phone build; one closing line "N passed, N failed".
+// Installs what node_modules lacks first.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { startBundle } from './bundle-size.mjs';
+import { CHROMIUM_HELP, chromiumPath } from './chromium.mjs';
+import { ensureInstalled } from './ensure-install.mjs';
+
+ensureInstalled();
 
 const env = { ...process.env, NO_COLOR: '1', NG_CLI_ANALYTICS: 'false' };
 mkdirSync('.reports', { recursive: true });
@@ -26,12 +31,38 @@ if (run('production build', 'npx', ['ng', 'build'])) {
   const size = startBundle();
   console.log(`Sign-in page JavaScript: ${(size.gzip / 1024).toFixed(1)} kB gzip, ${(size.br / 1024).toFixed(1)} kB brotli (${(size.raw / 1024).toFixed(1)} kB raw)`);
   rmSync('.reports/browser.json', { force: true });
-  run('browser tests', 'npx', ['playwright', 'test']);
-  const browser = readJson('.reports/browser.json');
-  passed += browser?.stats?.expected ?? 0;
-  failed += browser ? (browser.stats.unexpected ?? 0) + (browser.stats.flaky ?? 0) : 1;
+  if (!chromiumPath()) {
+    console.log(`\n=== browser tests ===\n${CHROMIUM_HELP}`);
+    problems.push('browser tests (no Chromium)');
+    failed += 1;
+  } else {
+    run('browser tests', 'npx', ['playwright', 'test']);
+    const browser = readJson('.reports/browser.json');
+    passed += browser?.stats?.expected ?? 0;
+    failed += browser ? (browser.stats.unexpected ?? 0) + (browser.stats.flaky ?? 0) : 1;
+    explainSkipped(browser);
+  }
 } else {
   failed += 1;
+}
+// The phone build compiles too (dist/zentora-phone/); its figures are not printed.
+if (!run('phone build', 'npx', ['ng', 'build', '--configuration', 'phone'])) failed += 1;
+
+/** Browser tests skipped on purpose (run in one project only), with their reasons. */
+function explainSkipped(report) {
+  const skipped = [];
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status !== 'skipped') continue;
+        const reason = (test.annotations ?? []).find((a) => a.type === 'skip')?.description ?? 'no reason given';
+        skipped.push(`  ${spec.title} [${test.projectName}]: ${reason}`);
+      }
+    }
+    (suite.suites ?? []).forEach(walk);
+  };
+  (report?.suites ?? []).forEach(walk);
+  if (skipped.length) console.log(`\nSkipped on purpose, not counted (${skipped.length}):\n${skipped.join('\n')}`);
 }
 
 if (problems.length) console.log(`\nFailed steps: ${problems.join(', ')}`);

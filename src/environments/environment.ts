@@ -1,17 +1,17 @@
 /**
  * Build settings: the product name, the map key and every outside address. Hosts here are
- * placeholders; a deployment replaces them. An empty script address skips that script.
+ * placeholders; a deployment replaces them. An empty script address means "not available".
  */
 export interface EnvironmentSettings {
   readonly productName: string;
   /** Key of the map service; used by the maps script, the map module and reverse geocoding. */
   readonly mapKey: string;
   readonly scripts: {
-    /** The payment provider's modal script, run before anything else. */
+    /** The payment provider's modal script, loaded when a screen offers card payment. */
     readonly paymentModal: string;
-    /** The maps script; "{key}" takes the map key. Loaded deferred. */
+    /** The maps script; "{key}" takes the map key. Loaded when a map screen opens. */
     readonly maps: string;
-    /** The phone bridge that the phone platform supplies. */
+    /** The phone bridge that the phone platform supplies; loaded at start by the phone build only. */
     readonly phoneBridge: string;
   };
   /** Reverse geocoding; "{0}" takes "latitude,longitude" and "{key}" the map key. */
@@ -23,11 +23,17 @@ export interface EnvironmentSettings {
    * the stand-in serves them; a deployment sets the image host's folder.
    */
   readonly uploadedPictures: string;
+  /** The profile picture shown until the user's own has loaded. */
+  readonly defaultProfilePicture: string;
+  /** The messaging service's chat picture of the toolbar. */
+  readonly chatPicture: string;
   /** Click-to-chat link of the messaging service; takes `phone` and `text`. */
   readonly chatLink: string;
   /** Courier tracking page; followed by "rastreo/guia/" and the guide number. */
   readonly courierTracking: string;
   readonly companySite: string;
+  /** The footer's notice of rights. */
+  readonly footerNotice: string;
   /** Tax number used when the session user has no document. */
   readonly companyTaxNumber: string;
   /** Marker image of the map views. */
@@ -49,9 +55,12 @@ export const Environment: EnvironmentSettings = {
   geocodeTemplate: 'https://maps.example.invalid/maps/api/geocode/json?latlng={0}&key={key}',
   imageHost: 'https://images.example.invalid/',
   uploadedPictures: 'UploadFile/',
+  defaultProfilePicture: 'assets/images/avatars/profile.svg',
+  chatPicture: 'assets/images/chat.svg',
   chatLink: 'https://chat.example.invalid/send',
   courierTracking: 'https://courier.example.invalid/',
   companySite: 'https://www.example.invalid/',
+  footerNotice: '© 2020 Todos los derechos reservados',
   companyTaxNumber: '1790000000001',
   mapMarkerImage: 'https://maps.example.invalid/mapfiles/marker.png',
   paymentProvider: 'https://vpos.payments.example.invalid/',

@@ -8,8 +8,9 @@ const signedIn = [sessionUserGuard];
 
 /**
  * The route table, in matching order. Only the sign-in page comes with the application; every
- * other screen's unit is fetched on demand and preloaded after the first navigation. The sign-in
- * page, the self-registration and the payment provider's return are open without a session.
+ * other screen's unit is fetched on demand, and preloaded at idle moments once someone is signed
+ * in. The sign-in page, the self-registration and the payment provider's return are open without
+ * a session.
  */
 export const AppRoutes: Routes = [
   { path: 'login', component: LoginComponent },

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommunicationService } from '@shell/communication.service';
 import { storeSessionUser, storeTestSettings } from '@shell/testing/session-fixtures';
@@ -12,7 +12,7 @@ describe('AppFrameComponent', () => {
   beforeEach(() => {
     storeTestSettings();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([{ path: '**', children: [] }])],
     });
   });
   afterEach(() => {
@@ -26,12 +26,42 @@ describe('AppFrameComponent', () => {
     const element: HTMLElement = fixture.nativeElement;
     const subHeader = () =>
       [...element.querySelectorAll('nav.sub-header button')].map((b) => b.textContent?.trim());
-    return { fixture, element, subHeader };
+    const parts = () =>
+      ['app-toolbar', 'nav.sub-header', 'app-navbar', 'app-quick-panel', 'app-footer'].map(
+        (part) => element.querySelector(part) !== null,
+      );
+    return { fixture, element, subHeader, parts };
   }
 
-  it('shows EMPRESARIAS once the home page says another user signed in', () => {
+  let screens = 0;
+  /** Shows a new routed screen that keeps the default layout, or applies `change` while it opens. */
+  async function navigate(fixture: { detectChanges(): void }, change?: object): Promise<void> {
+    const navigation = TestBed.inject(Router).navigateByUrl(`/screen${++screens}`);
+    if (change) {
+      TestBed.inject(LayoutService).setConfig(change);
+    }
+    await navigation;
+    fixture.detectChanges();
+  }
+
+  it('builds no part before a screen is shown, and none for a screen that switches them off', async () => {
+    storeSessionUser({ Cedula: '0945678901', IdGrupo: '60' });
+    const { fixture, parts } = render();
+    expect(parts()).toEqual([false, false, false, false, false]);
+    const layout = TestBed.inject(LayoutService);
+    const seen: string[] = [];
+    layout.config.subscribe((config) => seen.push(config.layout.toolbar));
+    await navigate(fixture, { layout: { navigation: 'none', toolbar: 'none', footer: 'none' } });
+    expect(parts()).toEqual([false, false, false, false, false]);
+    expect(seen).toEqual(['below', 'none']);
+    await navigate(fixture);
+    expect(parts()).toEqual([true, true, true, true, false]); // no footer below 600 pixels
+  });
+
+  it('shows EMPRESARIAS once the home page says another user signed in', async () => {
     storeSessionUser({ Cedula: '0912345678', IdGrupo: '50' });
     const { fixture, subHeader } = render();
+    await navigate(fixture);
     expect(subHeader()).toEqual(['HOME', 'PEDIDOS']);
 
     storeSessionUser({ Cedula: '0945678901', IdGrupo: '60' });
@@ -42,19 +72,17 @@ describe('AppFrameComponent', () => {
     expect(subHeader()).toEqual(['HOME', 'EMPRESARIAS', 'PEDIDOS']);
   });
 
-  it('removes and restores toolbar, sub-header, side menu and footer with the layout', () => {
+  it('removes and restores toolbar, sub-header, side menu and footer with the layout', async () => {
     storeSessionUser({ Cedula: '0945678901', IdGrupo: '60' });
-    const { fixture, element } = render();
-    const parts = () =>
-      ['app-toolbar', 'nav.sub-header', 'app-navbar', 'app-footer'].map(
-        (part) => element.querySelector(part) !== null,
-      );
-    expect(parts()).toEqual([true, true, true, false]); // no footer below 600 pixels
+    const { fixture, element, parts } = render();
+    await navigate(fixture);
     TestBed.inject(LayoutService).setConfig({
       layout: { navigation: 'none', toolbar: 'none', footer: 'none' },
     });
     fixture.detectChanges();
-    expect(parts()).toEqual([false, false, false, false]);
+    expect(parts()).toEqual([false, false, false, false, false]);
+    await navigate(fixture);
+    expect(parts()).toEqual([true, true, true, true, false]);
     expect(element.getAttribute('layout-mode')).toBe('fullwidth');
   });
 

@@ -16,6 +16,7 @@ import { UserService } from '@backend/services/user.service';
 import { BusyOverlayComponent } from './busy-overlay/busy-overlay.component';
 import { delayedFlag } from './busy-overlay/delayed-flag';
 import { AppFooterComponent } from './footer/app-footer.component';
+import { LayoutConfig, LayoutGroup } from './layout/layout-config';
 import { LayoutService } from './layout/layout.service';
 import { ScreenSize } from './layout/screen-size';
 import { AppNavbarComponent } from './navbar/app-navbar.component';
@@ -25,6 +26,14 @@ import { NAVBAR, QUICK_PANEL, SidebarService } from './sidebar/sidebar.service';
 import { SubHeaderMenuComponent } from './sub-header-menu.component';
 import { empresariasmenu, pedidosmenu, showsMenuEmpresaria } from './sub-header-menus';
 import { AppToolbarComponent } from './toolbar/app-toolbar.component';
+
+/** The layout group before any screen is shown: no parts. */
+const HIDDEN_PARTS: LayoutGroup = {
+  ...LayoutConfig.layout,
+  navigation: 'none',
+  toolbar: 'none',
+  footer: 'none',
+};
 
 /** Phones and tablets whose web view draws its own scrollbars. */
 const MOBILE_PLATFORM = /Android|iPhone|iPad|iPod/i;
@@ -66,18 +75,28 @@ export class AppFrameComponent {
   protected readonly pedidosmenu = pedidosmenu;
 
   private readonly config = toSignal(this.layoutService.config, { requireSync: true });
+  /** No part is built before the first routed screen has said which parts it shows. */
+  private readonly layout = computed(() =>
+    this.layoutService.screenShown() ? this.config().layout : HIDDEN_PARTS,
+  );
   protected readonly layoutMode = computed(() => this.config().layout.mode);
   protected readonly colors = computed(() => this.config().colorClasses);
-  protected readonly showNavbar = computed(() => this.config().layout.navigation !== 'none');
+  protected readonly showNavbar = computed(() => this.layout().navigation !== 'none');
   protected readonly navbarPosition = computed(() =>
-    this.config().layout.navigation === 'right' ? 'end' : 'start',
+    this.layout().navigation === 'right' ? 'end' : 'start',
   );
-  protected readonly navbarFolded = computed(() => this.config().layout.navigationFolded);
+  /** "top": a menu bar above the content from 1280 pixels, the side menu below that width. */
+  protected readonly showTopMenu = computed(
+    () => this.config().layout.navigation === 'top' && this.screen.wide(),
+  );
+  protected readonly navbarFolded = computed(() => this.layout().navigationFolded);
   /** "below": toolbar and sub-header in the content column; "above": the toolbar alone, across the page. */
-  protected readonly showToolbarBelow = computed(() => this.config().layout.toolbar === 'below');
-  protected readonly showToolbarAbove = computed(() => this.config().layout.toolbar === 'above');
+  protected readonly showToolbarBelow = computed(() => this.layout().toolbar === 'below');
+  protected readonly showToolbarAbove = computed(() => this.layout().toolbar === 'above');
+  /** The notifications drawer is opened from the toolbar: built only with it. */
+  protected readonly showQuickPanel = computed(() => this.layout().toolbar !== 'none');
   protected readonly showFooter = computed(
-    () => this.config().layout.footer !== 'none' && this.screen.small(),
+    () => this.layout().footer !== 'none' && this.screen.small(),
   );
   protected readonly fadeIn = computed(() => this.config().routerAnimation === 'fadeIn');
 

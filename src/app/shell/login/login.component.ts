@@ -37,6 +37,8 @@ export class LoginComponent implements OnInit {
   private readonly attempts = new SignInAttempts<Attempt>((attempt) => this.signIn(attempt));
 
   protected readonly videoSource = 'assets/video/introapp.mp4';
+  /** The video's first frame, painted before the video arrives. */
+  protected readonly videoPoster = 'assets/images/login/intro-poster.webp';
   protected readonly rememberme = signal(false);
   protected readonly Loading = signal(false);
   protected readonly errorLogin = signal(false);

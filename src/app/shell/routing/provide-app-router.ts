@@ -1,6 +1,5 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import {
-  PreloadAllModules,
   RouteReuseStrategy,
   Routes,
   UrlSerializer,
@@ -13,10 +12,11 @@ import {
 import { AppRoutes } from '@shell/app.routes';
 import { offerReloadOnChunkFailure } from '@shell/startup/app-error-handler';
 import { FreshScreenReuseStrategy } from './fresh-screen-reuse-strategy';
+import { SignedInPreloading } from './signed-in-preloading';
 import { TrailingSlashUrlSerializer } from './trailing-slash-url-serializer';
 
 /**
- * The router: every unit is preloaded once the first screen shows; screens read their
+ * The router: the units are preloaded at idle moments once someone is signed in; screens read their
  * parameters, the matrix parameters of "ubicaciongeneral" included, inside their units, and are
  * created anew at every navigation, the same address again included. A screen whose unit
  * cannot be fetched offers a reload.
@@ -25,7 +25,7 @@ export function provideAppRouter(routes: Routes = AppRoutes): (Provider | Enviro
   return [
     provideRouter(
       routes,
-      withPreloading(PreloadAllModules),
+      withPreloading(SignedInPreloading),
       withComponentInputBinding(),
       withRouterConfig({ paramsInheritanceStrategy: 'always', onSameUrlNavigation: 'reload' }),
       withNavigationErrorHandler(offerReloadOnChunkFailure),

@@ -1,29 +1,11 @@
 import { EnvironmentSettings } from '@env/environment';
+import { loadPhoneBridge } from '@shell/platform/phone-bridge';
 
 /**
- * Adds the outside scripts in their order: the payment modal, the maps script (deferred), the
- * phone bridge. Scripts inserted with `async = false` run in insertion order; none of them holds
- * the application back, and one that cannot be loaded is skipped.
+ * The outside scripts of the start: the phone bridge in the phone build, nothing in the browser
+ * build. The payment modal and the maps script are loaded by the screens that use them, so no
+ * outside code runs on the sign-in page. Settles (never fails) once the bridge has run or failed.
  */
-export function loadOutsideScripts(env: EnvironmentSettings, doc: Document = document): HTMLScriptElement[] {
-  const mapsAddress = env.mapKey ? env.scripts.maps.replace('{key}', encodeURIComponent(env.mapKey)) : '';
-  const planned: [string, boolean][] = [
-    [env.scripts.paymentModal, false],
-    [mapsAddress, true],
-    [env.scripts.phoneBridge, false],
-  ];
-  const added: HTMLScriptElement[] = [];
-  for (const [src, deferred] of planned) {
-    if (!src) {
-      continue;
-    }
-    const script = doc.createElement('script');
-    script.src = src;
-    script.async = false;
-    script.defer = deferred;
-    script.dataset['outside'] = 'true';
-    doc.head.appendChild(script);
-    added.push(script);
-  }
-  return added;
+export function loadStartScripts(env: EnvironmentSettings, phoneBuild: boolean, doc: Document = document): Promise<void> {
+  return phoneBuild ? loadPhoneBridge(env.scripts.phoneBridge, doc) : Promise.resolve();
 }

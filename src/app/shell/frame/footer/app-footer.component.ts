@@ -6,9 +6,7 @@ import { Environment } from '@env/environment';
   selector: 'app-footer',
   template: `
     <footer class="footer">
-      <a [href]="site" target="_blank" rel="noopener noreferrer"
-        >© 2020 Todos los derechos reservados</a
-      >
+      <a [href]="site" target="_blank" rel="noopener noreferrer">{{ notice }}</a>
       <span class="bullet">•</span>
       <a [href]="site" target="_blank" rel="noopener noreferrer">{{ product }}</a>
     </footer>
@@ -36,5 +34,6 @@ import { Environment } from '@env/environment';
 })
 export class AppFooterComponent {
   protected readonly site = Environment.companySite;
+  protected readonly notice = Environment.footerNotice;
   protected readonly product = Environment.productName;
 }

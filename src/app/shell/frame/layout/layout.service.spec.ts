@@ -38,8 +38,32 @@ describe('LayoutService', () => {
       layout: { navigation: 'none', toolbar: 'none', footer: 'none' },
       customScrollbars: false,
     });
+    expect(layout.screenShown()).toBe(false);
     await TestBed.inject(Router).navigateByUrl('/principal');
     expect(layout.snapshot).toEqual({ ...LayoutConfig, customScrollbars: false });
     expect(seen.at(-2)?.layout.toolbar).toBe('none');
+    expect(layout.screenShown()).toBe(true);
+  });
+
+  it('publishes the next screen\'s layout only when its navigation ends', async () => {
+    const { layout, seen } = setUp();
+    const navigation = TestBed.inject(Router).navigateByUrl('/login');
+    await Promise.resolve();
+    layout.setConfig({ layout: { toolbar: 'none' } });
+    expect(seen).toHaveLength(1);
+    await navigation;
+    expect(seen.map((config) => config.layout.toolbar)).toEqual(['below', 'none']);
+  });
+
+  it('keeps the shown screen\'s layout when a navigation is given up', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: 'closed', canActivate: [() => false], children: [] }, { path: '**', children: [] }])],
+    });
+    const layout = TestBed.inject(LayoutService);
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/login');
+    layout.setConfig({ layout: { toolbar: 'none' } });
+    expect(await router.navigateByUrl('/closed')).toBe(false);
+    expect(layout.snapshot.layout.toolbar).toBe('none');
   });
 });

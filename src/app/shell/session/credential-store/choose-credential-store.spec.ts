@@ -21,8 +21,8 @@ const subtle = {} as SubtleCrypto;
 describe('chooseCredentialStore', () => {
   it.each([
     ['the phone bridge inside the phone web view', { ZentoraPhone: { secureStore: memoryPhoneStore() }, PasswordCredential: FakePasswordCredential, navigator: { credentials }, isSecureContext: true, indexedDB: {}, crypto: { subtle } }, 'phone'],
-    ['the browser password store where it exists', { PasswordCredential: FakePasswordCredential, navigator: { credentials }, isSecureContext: true, indexedDB: {}, crypto: { subtle } }, 'browser'],
-    ['an encrypted record without the password store', { navigator: {}, isSecureContext: true, indexedDB: {}, crypto: { subtle } }, 'encrypted'],
+    ['an encrypted record in a browser, even with the Credential Management API', { PasswordCredential: FakePasswordCredential, navigator: { credentials }, isSecureContext: true, indexedDB: {}, crypto: { subtle } }, 'encrypted'],
+    ['an encrypted record without the Credential Management API', { navigator: {}, isSecureContext: true, indexedDB: {}, crypto: { subtle } }, 'encrypted'],
     ['nothing outside a secure context', { PasswordCredential: FakePasswordCredential, navigator: { credentials }, isSecureContext: false, indexedDB: {}, crypto: { subtle } }, 'none'],
     ['nothing without Web Crypto', { navigator: {}, isSecureContext: true, indexedDB: {}, crypto: {} }, 'none'],
     ['nothing without IndexedDB', { navigator: {}, isSecureContext: true, crypto: { subtle } }, 'none'],

@@ -1,4 +1,3 @@
-import { BrowserCredentialStore, passwordCredentialApi } from './browser-credential-store';
 import { encryptedStoreFor } from './encrypted-store';
 import { NoStore } from './no-store';
 import { PhoneBridgeStore, phoneSecureStore } from './phone-bridge-store';
@@ -6,17 +5,14 @@ import { CredentialStore } from './remembered-credential';
 
 /**
  * The protected store for the remembered sign-in: the phone bridge's secure store inside the
- * phone's web view, else the browser's password store, else an encrypted record in IndexedDB,
- * else none.
+ * phone's web view, else an encrypted record in IndexedDB, else none. The browser's password
+ * manager keeps working on its own through the fields' autocomplete names; its Credential
+ * Management store is not used, as it keeps nothing unless the person accepts its own prompt.
  */
 export function chooseCredentialStore(win: Window): CredentialStore {
   const phone = phoneSecureStore(win);
   if (phone) {
     return new PhoneBridgeStore(phone);
-  }
-  const api = passwordCredentialApi(win);
-  if (api) {
-    return new BrowserCredentialStore(api);
   }
   return encryptedStoreFor(win) ?? new NoStore();
 }

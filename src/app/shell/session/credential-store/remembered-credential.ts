@@ -9,7 +9,7 @@ export const REMEMBER_KEY = 'UserSaveRemember';
 
 /** A protected place for the remembered sign-in. */
 export interface CredentialStore {
-  readonly kind: 'phone' | 'browser' | 'encrypted' | 'none';
+  readonly kind: 'phone' | 'encrypted' | 'none';
   save(credential: RememberedCredential): Promise<void>;
   load(): Promise<RememberedCredential | null>;
   forget(): Promise<void>;

@@ -333,8 +333,9 @@ export class PedidosPrincipalComponent implements OnInit {
     this.validacionRechazada.set(true);
     if (reply) {
       this.calls.fail('ValidateDocument', {
-        quiet: true,
+        failureText: EMPRESARIA_NO_VALIDA,
         description: reply.Error?.Descripcion ?? undefined,
+        quiet: true,
       });
     }
   }
