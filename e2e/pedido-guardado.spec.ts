@@ -174,6 +174,36 @@ test.describe('saving an order', () => {
     await snap('pago-retorno');
   });
 
+  test("card payment with the provider's window: its script is fetched only when the result offers it", async ({ page }) => {
+    const pedidos: string[] = [];
+    await page.route('**/assets/Data/AppSettings.Json', async (route) => {
+      const archivo = await (await route.fetch()).json();
+      delete archivo.Firmas[archivo.IndexSeleccionado].PagoSimulado;
+      await route.fulfill({ json: archivo });
+    });
+    await page.route(/^https:\/\/vpos\.payments\.example\.invalid\//, (route) => {
+      pedidos.push(page.url());
+      return route.fulfill({
+        contentType: 'text/javascript',
+        body: `window.AlignetVPOS2 = { openModal: (url, modo) => {
+          const form = document.querySelector('form.alignet-form-vpos2');
+          window.abierto = [url, modo, form.elements.purchaseAmount.value, form.elements.reserved9.value];
+        } };`,
+      });
+    });
+    await hastaElResumen(page);
+    expect(pedidos).toEqual([]);
+    await reservar(page);
+    await resultado(page);
+    await expect.poll(() => pedidos.length).toBe(1);
+    await hojaResultado(page).getByRole('button', { name: 'Comprar' }).click();
+    const abierto = await page.waitForFunction(() => (window as unknown as { abierto?: string[] }).abierto);
+    const [url, modo, monto] = (await abierto.jsonValue()) as string[];
+    expect([url, modo]).toEqual(['', '1']);
+    expect(monto).toMatch(/^\d+$/);
+    expect(pedidos).toHaveLength(1);
+  });
+
   test('each save step failing once stops with a message, keeps the cart and leaves no overlay', async ({ page, standIn }) => {
     test.setTimeout(180_000);
     await hastaElResumen(page);
