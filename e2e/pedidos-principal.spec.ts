@@ -126,6 +126,9 @@ test.describe('order page', () => {
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByRole('button', { name: 'Volver Menu pedido' }).click();
     await expect(paso(page, 1)).toContainText('CAMPAÑA: 202613');
+    await expect(page.locator('.paso__marca').nth(4)).toHaveClass(/activa/);
+    await page.getByRole('button', { name: 'REGISTRAR' }).click();
+    await expect(page.getByRole('heading', { name: 'Detalle Pedido' })).toBeVisible();
   });
 
   test('the catalogue address opens on the tiles, or on a home tile\'s articles', async ({ page, snap }) => {
