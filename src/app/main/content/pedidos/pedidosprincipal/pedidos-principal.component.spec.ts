@@ -112,7 +112,10 @@ const linea = new LineaPedidoEnCurso({ CodigoRapido: '21021', Cantidad: 2, Canti
 
 describe('PedidosPrincipalComponent', () => {
   beforeEach(() => sessionStorage.clear());
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    sessionStorage.clear();
+  });
 
   it('a consultant orders for herself: her document is validated at once and the cart dropped', () => {
     sessionStorage.setItem(CURRENT_EMPRESARIA_KEY, '{"DocumentoEmpresaria":"otra"}');
