@@ -189,6 +189,18 @@ describe('PedidosPrincipalComponent', () => {
     expect(message).toHaveBeenCalledWith(expect.objectContaining({ Mensaje: SIN_EMPRESARIA }));
   });
 
+  it('a validation that fails while it starts is reported and closes the later steps', () => {
+    const { page, read, message, report } = setUp({ group: '60' });
+    const clientes = TestBed.inject(ClienteService) as unknown as { ValidaExisteEmpresariaNombre: () => never };
+    clientes.ValidaExisteEmpresariaNombre = () => {
+      throw new Error('sin configuración');
+    };
+    page['openDetalleCliente']({ Nit: '0923456789' });
+    expect(read('empresariaValidada')).toBe(false);
+    expect(message).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
   it('a validation that cannot reach the back end closes the later steps too', () => {
     const { page, read, message } = setUp({ group: '60', validations: [throwError(() => new Error('x'))] });
     page['openDetalleCliente']({ Nit: '0923456789' });
