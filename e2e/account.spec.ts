@@ -53,6 +53,7 @@ test.describe('password change', () => {
     await changePassword(page, 'Empresaria#2026', 'Nueva#2027');
     await confirmar.click();
     await expect(message(page)).toContainText('Cambio Clave');
+    await page.waitForTimeout(400);
     await snap('password-change-done');
     await closeMessage(page, 'Se realizo el cambio de clave exitosamente!');
     // The first old password is no longer the held one.

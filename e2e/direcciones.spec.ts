@@ -22,12 +22,17 @@ test.describe('contact update with the simulated map', () => {
     await open(page, '/ubicaciongeneral');
     await expect(page.getByRole('heading', { name: 'Actualice su Información' })).toBeVisible();
     await expect(mapa(page)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Casa' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'Casa' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await expectGeografia(page, 'GUAYAS', 'GUAYAQUIL', 'TARQUI');
     await expect(page.getByLabel('Punto de referencia')).toHaveValue('Junto a la farmacia');
     await expect(page.getByPlaceholder('Introduce tu dirección')).toHaveValue(/Kennedy Norte/);
     await expect(page.getByTestId('marcador')).toHaveCount(1);
-    await expect(page.getByLabel('Correo electrónico')).toHaveValue('ana.perez@demo.example.invalid');
+    await expect(page.getByLabel('Correo electrónico')).toHaveValue(
+      'ana.perez@demo.example.invalid',
+    );
     await expect(page.getByLabel('Celular')).toHaveValue('0991112233');
     await expect(page.getByRole('button', { name: 'Guardar' })).toBeEnabled();
     await snap('ubicaciongeneral');
@@ -89,11 +94,17 @@ test.describe('contact update with the simulated map', () => {
     expect(standIn.requestsOf('Cliente/RegistrarDireccion')).toHaveLength(1);
     const actualizada = standIn.requestsOf('Cliente/ActualizarDireccion');
     expect(actualizada).toHaveLength(1);
-    expect(actualizada[0].body).toMatchObject({ Tipo: 2, PuntoReferencia: 'Edificio azul, piso 3' });
+    expect(actualizada[0].body).toMatchObject({
+      Tipo: 2,
+      PuntoReferencia: 'Edificio azul, piso 3',
+    });
     expect(Number((actualizada[0].body as { Id: number }).Id)).toBeGreaterThan(0);
   });
 
-  test('a failed address store says so and never "Información actualizada"', async ({ page, standIn }) => {
+  test('a failed address store says so and never "Información actualizada"', async ({
+    page,
+    standIn,
+  }) => {
     standIn.fault('Cliente/ActualizarDireccion', '500', { times: 1 });
     await storeSession(page, 'empresaria');
     await open(page, '/ubicaciongeneral');
@@ -162,7 +173,10 @@ test.describe('position refused', () => {
 });
 
 test.describe('location dialog page', () => {
-  test.use({ geolocation: { latitude: -2.1554, longitude: -79.8925 }, permissions: ['geolocation'] });
+  test.use({
+    geolocation: { latitude: -2.1554, longitude: -79.8925 },
+    permissions: ['geolocation'],
+  });
 
   test('the device position is taken at zoom 16 and named; a click moves the point; Guardar stays enabled', async ({
     page,
@@ -188,11 +202,21 @@ test.describe('location dialog page', () => {
 test.describe('without the map service', () => {
   test.use({ geolocation: KENNEDY, permissions: ['geolocation'] });
 
-  test('the selector says so and a typed address is still stored', async ({ page, standIn, snap }) => {
+  test('the selector says so and a typed address is still stored', async ({
+    page,
+    standIn,
+    snap,
+  }) => {
     // The settings entry of a real deployment: no simulated map, and this build has no map key.
     standIn.settings = {
       IndexSeleccionado: 0,
-      Firmas: [{ API: `${standIn.url}/Application.Enterprise.Services/api/`, TipoAplicacion: 3, API_ImageContent: '' }],
+      Firmas: [
+        {
+          API: `${standIn.url}/Application.Enterprise.Services/api/`,
+          TipoAplicacion: 3,
+          API_ImageContent: '',
+        },
+      ],
     };
     await storeSession(page, 'empresaria');
     await open(page, '/ubicaciongeneral');
@@ -223,7 +247,9 @@ test.describe('without the map service', () => {
 test.describe('after sign-in', () => {
   test.use({ geolocation: KENNEDY, permissions: ['geolocation'] });
 
-  test('a client record asking for a data update leads to the contact update screen', async ({ page }) => {
+  test('a client record asking for a data update leads to the contact update screen', async ({
+    page,
+  }) => {
     await page.route('**/api/Cliente/ListClienteQXLMxNit', async (route) => {
       const reply = await route.fetch();
       await route.fulfill({ response: reply, json: { ...(await reply.json()), Actudatos: 1 } });

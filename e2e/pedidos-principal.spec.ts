@@ -66,6 +66,7 @@ test.describe('order page', () => {
       Campana: '202613 ',
       Usuario: '0945678901',
     });
+    await expect(page.locator('app-busy-overlay')).toHaveCount(0);
     await snap('catalogo-categorias');
 
     await tile(page, 'mujer').click();
@@ -111,6 +112,8 @@ test.describe('order page', () => {
     await paso(page, 3).getByRole('button').click();
     await tile(page, 'nuevos').click();
     await expect(rows(page).first()).toContainText('BLUSA CUELLO V');
+    // Without the image host the rows show the picture icon.
+    await expect(rows(page).first().locator('mat-icon')).toHaveText('image');
     await rows(page).first().getByRole('button').click();
     await page.getByRole('button', { name: 'ADICIONAR A PEDIDO' }).click();
     await page.getByRole('button', { name: 'Continuar comprando' }).click();

@@ -13,6 +13,8 @@ test.describe('start-up', () => {
       API: `${standIn.url}/Application.Enterprise.Services/api/`,
       TipoAplicacion: 3,
       API_ImageContent: 'https://backend.example.invalid/VintuServicesNet/UploadFile/',
+      // The stand-in's entry asks for the simulated map.
+      Mapa: 'simulado',
     });
     await expect(page).toHaveTitle('Zentora©');
     await snap('startup');

@@ -14,10 +14,11 @@ export const cents = (value) => Math.round((Number(value) + Number.EPSILON) * 10
 export async function clients(state, fixture) {
   if (!state.clientes) {
     const { empresarias, clientesFinales, direcciones, bodegas } = await fixture('clientes');
+    const { direcciones: deFinales } = await fixture('direcciones-finales');
     state.clientes = {
       empresarias,
       finales: clientesFinales,
-      direcciones,
+      direcciones: [...direcciones, ...deFinales],
       bodegas,
       siguienteDireccion: 100,
     };

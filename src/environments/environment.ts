@@ -23,6 +23,10 @@ export interface EnvironmentSettings {
    * the stand-in serves them; a deployment sets the image host's folder.
    */
   readonly uploadedPictures: string;
+  /** The profile picture shown until the user's own has loaded. */
+  readonly defaultProfilePicture: string;
+  /** The messaging service's chat picture of the toolbar. */
+  readonly chatPicture: string;
   /** Click-to-chat link of the messaging service; takes `phone` and `text`. */
   readonly chatLink: string;
   /** Courier tracking page; followed by "rastreo/guia/" and the guide number. */
@@ -51,6 +55,8 @@ export const Environment: EnvironmentSettings = {
   geocodeTemplate: 'https://maps.example.invalid/maps/api/geocode/json?latlng={0}&key={key}',
   imageHost: 'https://images.example.invalid/',
   uploadedPictures: 'UploadFile/',
+  defaultProfilePicture: 'assets/images/avatars/profile.svg',
+  chatPicture: 'assets/images/chat.svg',
   chatLink: 'https://chat.example.invalid/send',
   courierTracking: 'https://courier.example.invalid/',
   companySite: 'https://www.example.invalid/',

@@ -9,3 +9,7 @@ export { HttpErrorResponse } from '@angular/common/http';
 export { ServiceCall } from '@shell/service-call/service-call';
 // eslint-disable-next-line no-restricted-imports -- which also reports its failures
 export { ReportedError } from '@backend/reported-error';
+// eslint-disable-next-line no-restricted-imports -- and opens its sheets through Dialogs
+export { MatBottomSheet } from '@angular/material/bottom-sheet';
+// eslint-disable-next-line no-restricted-imports -- and reaches other layers by their aliases
+export { Dialogs } from '../../../src/app/shell/dialogs/dialogs.service';

@@ -9,13 +9,7 @@ import { AppRoutes } from './app.routes';
 import { adminGroupGuard } from './guards/admin-group.guard';
 import { sessionUserGuard } from './guards/session-user.guard';
 import { LoginComponent } from './login/login.component';
-import { ModalpopupComponent } from './dialogs/modalpopup/modalpopup.component';
-import { PrincipalComponent } from './principal/principal.component';
-import { ScreenPlaceholderComponent } from './placeholder/screen-placeholder.component';
 import { provideAppRouter } from './routing/provide-app-router';
-import { ListHomeComponent } from '@main/content/admin/listhome/list-home.component';
-import { PedidosPrincipalComponent } from '@main/content/pedidos/pedidosprincipal/pedidos-principal.component';
-import { UbicacionGeneralComponent } from '@main/content/pedidos/ubicaciongeneral/ubicacion-general.component';
 import { storeSessionUser, storeTestSettings } from './testing/session-fixtures';
 
 /** The paths of the route table, in their matching order. */
@@ -78,6 +72,22 @@ describe('the route table', () => {
 })
 class SignInStub {}
 
+@Component({
+  selector: 'app-screen-stub',
+  template: 'pantalla',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ScreenStub {}
+
+/** The units' child routes with every screen replaced by the stub: matching, not screens, is tested here. */
+function stubbed(routes: Routes): Routes {
+  return routes.map((route) => ({
+    ...route,
+    ...(route.component ? { component: ScreenStub } : {}),
+    ...(route.children ? { children: stubbed(route.children) } : {}),
+  }));
+}
+
 describe('resolving addresses', () => {
   beforeEach(storeTestSettings);
   afterEach(() => sessionStorage.clear());
@@ -86,9 +96,11 @@ describe('resolving addresses', () => {
     if (user) {
       storeSessionUser(user);
     }
-    const routes = AppRoutes.map((route) =>
-      route.component === LoginComponent ? { ...route, component: SignInStub } : route,
-    );
+    const routes = AppRoutes.map((route): Route => {
+      if (route.component === LoginComponent) return { ...route, component: SignInStub };
+      const load = route.loadChildren;
+      return load ? { ...route, loadChildren: async () => stubbed((await load()) as Routes) } : route;
+    });
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), provideAppRouter(routes)],
     });
@@ -100,31 +112,31 @@ describe('resolving addresses', () => {
     { address: '', url: '/login', screen: SignInStub },
     { address: '/recuperarclave', url: '/login', screen: SignInStub },
     { address: '/carteraempresariascredito', user: consultant, url: '/login', screen: SignInStub },
-    { address: '/principal/', user: consultant, url: '/principal', screen: PrincipalComponent },
+    { address: '/principal/', user: consultant, url: '/principal', screen: ScreenStub },
     { address: '/perfil/otro', user: consultant, url: '/login', screen: SignInStub },
     {
       address: '/ubicaciongeneral/cualquiera',
       user: consultant,
       url: '/ubicaciongeneral',
-      screen: UbicacionGeneralComponent,
+      screen: ScreenStub,
     },
     { address: '/mispedidos', url: '/login', screen: SignInStub },
     {
       address: '/registroempresaria',
       url: '/registroempresaria',
-      screen: ScreenPlaceholderComponent,
+      screen: ScreenStub,
     },
     {
       address: '/admin/homeconfig',
       user: consultant,
       url: '/principal',
-      screen: PrincipalComponent,
+      screen: ScreenStub,
     },
     {
       address: '/admin/homeconfig',
       user: { ...consultant, IdGrupo: '99' },
       url: '/admin/homeconfig',
-      screen: ListHomeComponent,
+      screen: ScreenStub,
     },
     {
       address: '/admin',
@@ -138,7 +150,7 @@ describe('resolving addresses', () => {
       url: '/login',
       screen: SignInStub,
     },
-    { address: '/modalpopup', user: consultant, url: '/modalpopup', screen: ModalpopupComponent },
+    { address: '/modalpopup', user: consultant, url: '/modalpopup', screen: ScreenStub },
   ];
   for (const { address, user, url, screen } of cases) {
     it(`"${address}" ${user ? 'signed in' : 'signed out'} shows ${url}`, async () => {
@@ -156,7 +168,7 @@ describe('resolving addresses', () => {
     const again = await router.navigateByUrl('/articulos/dos');
     expect(second).not.toBe(first);
     expect(again).not.toBe(second);
-    expect(again).toBeInstanceOf(PedidosPrincipalComponent);
+    expect(again).toBeInstanceOf(ScreenStub);
   });
 
   it('hands the screens their parameters: the path segment, the matrix parameter and the query', async () => {

@@ -95,6 +95,14 @@ describeOperations<AdminService>('AdminService', AdminService, [
     result: null,
   },
   {
+    name: 'ListCategoriaXGenero with a null code sends an empty object too',
+    call: (s) => s.ListCategoriaXGenero(null),
+    method: 'POST',
+    path: 'PLU/ListCategoriaXGenero',
+    body: {},
+    result: null,
+  },
+  {
     name: 'ListGruposXGeneroXCategoria sends both codes',
     call: (s) => s.ListGruposXGeneroXCategoria('02', '015'),
     method: 'POST',

@@ -30,11 +30,11 @@ export class AdminService extends BackendService {
     return this.get('PLU/ListGenero', {}, passOn<GeneroFila[] | null>());
   }
 
-  /** Category rows {`Categoria`, `DescipcionCategoria`} of a gender. */
+  /** Category rows {`Categoria`, `DescipcionCategoria`} of a gender; without a gender an empty object is sent. */
   ListCategoriaXGenero(genero?: string | null) {
     return this.post(
       'PLU/ListCategoriaXGenero',
-      { Genero: genero },
+      genero === null || genero === undefined ? {} : { Genero: genero },
       passOn<CategoriaFila[] | null>(),
     );
   }

@@ -109,6 +109,25 @@ describe('the shared dialogs', () => {
     });
   });
 
+  it('openSheet loads the sheet, gives it the order panel by default, and keeps one sheet at a time', async () => {
+    await dialogs.closeSheet(); // nothing opened yet: nothing to close, nothing fetched
+    const first = await dialogs.openSheet(() => Promise.resolve(SheetStub), { data: { n: 1 } });
+    TestBed.tick();
+    expect(document.querySelector('.cdk-overlay-pane')?.classList).toContain('bottomStyleSheet');
+    const firstGone = firstValueFrom(first!.afterDismissed()).then(() => true);
+    const second = await dialogs.openSheet(() => Promise.resolve(SheetStub), {
+      panelClass: 'knowledgebase-article-dialog',
+    });
+    expect(await firstGone).toBe(true);
+    const secondGone = firstValueFrom(second!.afterDismissed()).then(() => true);
+    await dialogs.closeSheet();
+    expect(await secondGone).toBe(true);
+  });
+
+  it('openSheet hands on a failure that is not a unit failing to load', async () => {
+    await expect(dialogs.openSheet(() => Promise.reject(new Error('roto')))).rejects.toThrow('roto');
+  });
+
   it('opening a bottom sheet closes the one shown before', async () => {
     const sheets = TestBed.inject(MatBottomSheet);
     const first = sheets.open(SheetStub);

@@ -85,6 +85,10 @@ export class AppFrameComponent {
   protected readonly navbarPosition = computed(() =>
     this.layout().navigation === 'right' ? 'end' : 'start',
   );
+  /** "top": a menu bar above the content from 1280 pixels, the side menu below that width. */
+  protected readonly showTopMenu = computed(
+    () => this.layout().navigation === 'top' && this.screen.wide(),
+  );
   protected readonly navbarFolded = computed(() => this.layout().navigationFolded);
   /** "below": toolbar and sub-header in the content column; "above": the toolbar alone, across the page. */
   protected readonly showToolbarBelow = computed(() => this.layout().toolbar === 'below');

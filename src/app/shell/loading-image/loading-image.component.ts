@@ -32,6 +32,7 @@ import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angu
     .placeholder img {
       width: 20px;
       height: 20px;
+      object-fit: contain;
     }
     .picture {
       display: block;

@@ -56,8 +56,8 @@ export interface ServiceCallOptions<T> {
 export interface ScreenFailure {
   /** Title of the message; "Error" unless said otherwise. */
   readonly failureTitle?: string;
-  /** Text of the message. */
-  readonly failureText: string;
+  /** Text of the message; a general text unless said otherwise (none is needed for a quiet one). */
+  readonly failureText?: string;
   /** What the report says went wrong; absent when there is nothing to say. */
   readonly description?: string;
   /** No message dialog. */
@@ -165,7 +165,7 @@ export class ServiceCall {
   failScreen(component: string, method: string, failure: ScreenFailure): void {
     this.showAndReport(
       { ...failure, component, method },
-      failure.failureText,
+      failure.failureText ?? FALLO_GENERAL,
       failure.description,
     );
   }

@@ -23,11 +23,14 @@ export class AppErrorHandler extends ErrorHandler {
 
 /**
  * The router's navigation error handler: a screen whose unit could not be fetched offers
- * "Recargar". The error still reaches the error handler, which offers nothing twice.
+ * "Recargar", which loads that screen's address afresh (the router has put the address of the
+ * screen before back, which for a first navigation is the start). The error still reaches the
+ * error handler, which offers nothing twice.
  */
 export function offerReloadOnChunkFailure(navigationError: NavigationError): void {
   if (isChunkLoadFailure(causeOf(navigationError.error))) {
-    offerReload(inject(Dialogs));
+    const address = new URL(navigationError.url.replace(/^\//, ''), document.baseURI).href;
+    offerReload(inject(Dialogs), () => location.assign(address));
   }
 }
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogActions, MatDialogRef } from '@angular/material/dialog';
 import { ModalpopupData } from './modalpopup-data';
 
 const EMPTY: ModalpopupData = { TipoMensaje: '', Titulo: '', Mensaje: '' };
@@ -11,6 +11,7 @@ const EMPTY: ModalpopupData = { TipoMensaje: '', Titulo: '', Mensaje: '' };
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'modalpopup',
+  imports: [MatDialogActions],
   templateUrl: './modalpopup.component.html',
   styleUrl: './modalpopup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -22,6 +22,10 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       left: 50%;
       transform: translate(-50%, -50%);
     }
+    /* The logo's 38 by 41 box, the picture inside it at its own proportions. */
+    .logo {
+      object-fit: contain;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { role: 'progressbar', 'aria-label': 'Cargando' },

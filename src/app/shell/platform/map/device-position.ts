@@ -7,7 +7,9 @@ export const POSITION_TIMEOUT_MS = 15_000;
  * The device's position. Rejects when the user refused it, when the device has none or when it
  * does not answer in time.
  */
-export function devicePosition(geolocation: Geolocation | undefined = navigator.geolocation): Promise<LatLng> {
+export function devicePosition(
+  geolocation: Geolocation | undefined = navigator.geolocation,
+): Promise<LatLng> {
   return new Promise((resolve, reject) => {
     if (!geolocation) {
       reject(new Error('Sin posición del dispositivo'));

@@ -20,7 +20,10 @@ describe('map layer', () => {
 
   it('without a key the map service is not loaded and the promise rejects', async () => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), { provide: ENVIRONMENT, useValue: { ...Environment, mapKey: '' } }],
+      providers: [
+        provideHttpClient(),
+        { provide: ENVIRONMENT, useValue: { ...Environment, mapKey: '' } },
+      ],
     });
     await expect(TestBed.inject(MapPlatformLoader).load()).rejects.toThrow();
     expect(document.querySelector('script[src*="maps"]')).toBeNull();
@@ -42,7 +45,10 @@ describe('map layer', () => {
   it('a map click reports the position under the pointer', () => {
     const host = document.createElement('div');
     document.body.appendChild(host);
-    const view = new FakeMapPlatform().createMap(host, { center: { lat: -2.17, lng: -79.9 }, zoom: 13 });
+    const view = new FakeMapPlatform().createMap(host, {
+      center: { lat: -2.17, lng: -79.9 },
+      zoom: 13,
+    });
     const clicks: unknown[] = [];
     view.onClick((position) => clicks.push(position));
     host.querySelector<HTMLElement>('[data-testid=mapa-simulado]')!.click();

@@ -60,7 +60,7 @@ export class ListHomeComponent implements OnInit {
 
   private cargarHome(): void {
     this.calls.send(
-      'ObtenerHomeConfig',
+      'cargarHome',
       this.admin.ObtenerHomeConfig(),
       (tiles) => this.ListHome.set(Array.isArray(tiles) ? tiles : []),
       { failed: () => this.ListHome.set([]) },

@@ -69,7 +69,11 @@ export interface EstadoEnvio {
     readonly Id?: number;
   } | null;
   readonly clienteFinal: string;
-  readonly punto: { readonly Codigo?: unknown; readonly Descripcion?: string; readonly CiudadDespacho?: string } | null;
+  readonly punto: {
+    readonly Codigo?: unknown;
+    readonly Descripcion?: string;
+    readonly CiudadDespacho?: string;
+  } | null;
 }
 
 /** The result for the chosen method. */

@@ -9,7 +9,12 @@ import { MatSelectHarness } from '@angular/material/select/testing';
 import { setUpBackend, TEST_API } from '@backend/testing/operation-table';
 import { DIALOG_DEFAULTS } from '@shell/root-module';
 import { storeSessionUser } from '@shell/testing/session-fixtures';
-import { DatosEnvioComponent, DatosEnvioData, FLETE_NO_CARGADO, SIN_DIRECCION } from './datos-envio.component';
+import {
+  DatosEnvioComponent,
+  DatosEnvioData,
+  FLETE_NO_CARGADO,
+  SIN_DIRECCION,
+} from './datos-envio.component';
 import { DatosEnvioSeleccion } from './datos-envio-seleccion';
 
 const ANA = '0912345678';
@@ -26,7 +31,13 @@ const CASA = {
   Parroquia: '090112',
   NombreParroquia: 'TARQUI',
 };
-const CASA_LUIS = { ...CASA, Id: 7, IdCedula: LUIS, Direccion: 'Cdla. Atarazana Mz C', Ciudad: '009007' };
+const CASA_LUIS = {
+  ...CASA,
+  Id: 7,
+  IdCedula: LUIS,
+  Direccion: 'Cdla. Atarazana Mz C',
+  Ciudad: '009007',
+};
 const PUNTO = {
   Codigo: 'PR01',
   Descripcion: 'PUNTO MALL DEL SOL',
@@ -58,7 +69,6 @@ function setUp(IdGrupo = '50'): void {
   loader = TestbedHarnessEnvironment.documentRootLoader(TestBed.createComponent(EmptyHost));
 }
 
-
 const pending = (operation: string): TestRequest[] => http.match(`${TEST_API}${operation}`);
 const bodyOf = (call: TestRequest) => JSON.parse(call.request.body as string);
 
@@ -86,7 +96,12 @@ function openLoaded(direcciones: unknown[] = [CASA]): void {
   answer('Cliente/ListClientexEmp', [
     { Nit: LUIS, NombreEmpresariaCompletoBusqueda: `LUIS MENDOZA - ${LUIS}` },
   ]);
-  answer('Cliente/CargarDireccionTelefono', { Telefono1: '0991112233', Bodega: 'B01', Email: 'ana@correo.ec', Error: null });
+  answer('Cliente/CargarDireccionTelefono', {
+    Telefono1: '0991112233',
+    Bodega: 'B01',
+    Email: 'ana@correo.ec',
+    Error: null,
+  });
   answer('Cliente/ObtenerDireccionesXUsuario?cedula=' + ANA, direcciones);
   answer('Ciudad/ListarCiudad', { CodCiudad: '009001', ValorFlete: 3.5 });
 }
@@ -99,7 +114,9 @@ const guardar = () =>
 
 async function choose(label: string, option: string): Promise<void> {
   const fields = [...document.querySelectorAll('datosenvio mat-form-field')];
-  const index = fields.findIndex((f) => f.querySelector('mat-label')?.textContent?.trim() === label);
+  const index = fields.findIndex(
+    (f) => f.querySelector('mat-label')?.textContent?.trim() === label,
+  );
   const selects = await loader.getAllHarnesses(MatSelectHarness);
   const all = [...document.querySelectorAll('datosenvio mat-select')];
   const target = fields[index].querySelector('mat-select');
@@ -110,7 +127,9 @@ async function choose(label: string, option: string): Promise<void> {
 }
 
 function typePhone(value: string): void {
-  const input = document.querySelector<HTMLInputElement>('datosenvio input[formcontrolname=Telefono]')!;
+  const input = document.querySelector<HTMLInputElement>(
+    'datosenvio input[formcontrolname=Telefono]',
+  )!;
   input.value = value;
   input.dispatchEvent(new Event('input'));
   TestBed.tick();
@@ -239,21 +258,35 @@ describe('DatosEnvioComponent', () => {
     await choose('Despachar A:', 'CLIENTE FINAL');
     answer('Cliente/ValidarTipoEnvioPedido', { ValorFlete: 3, Error: null });
     await choose('Cliente Final', `LUIS MENDOZA - ${LUIS}`);
-    answer('Cliente/CargarDireccionTelefono', { Telefono1: '0987001122', Bodega: 'B01', Email: 'luis@correo.ec', Error: null });
+    answer('Cliente/CargarDireccionTelefono', {
+      Telefono1: '0987001122',
+      Bodega: 'B01',
+      Email: 'luis@correo.ec',
+      Error: null,
+    });
     answer(`Cliente/ObtenerDireccionesXUsuario?cedula=${LUIS}`, [CASA_LUIS]);
     answer('Ciudad/ListarCiudad', { ValorFlete: 4.25 });
     expect(text()).toContain('$ 4.25');
 
     await choose('Despachar A:', 'MIS DIRECCIONES');
     answer('Cliente/ValidarTipoEnvioPedido', { ValorFlete: 5, Error: null });
-    answer('Cliente/CargarDireccionTelefono', { Telefono1: '0991112233', Bodega: 'B01', Email: 'ana@correo.ec', Error: null });
+    answer('Cliente/CargarDireccionTelefono', {
+      Telefono1: '0991112233',
+      Bodega: 'B01',
+      Email: 'ana@correo.ec',
+      Error: null,
+    });
     answer(`Cliente/ObtenerDireccionesXUsuario?cedula=${ANA}`, [CASA]);
     // Coming back selects her first address without replacing the method's freight.
     expect(pending('Ciudad/ListarCiudad')).toHaveLength(0);
     const saved = await save();
     expect(saved).toMatchObject({ ClienteF: '', IdDireccionXUsuario: 1, ValorFleteCobrar: 5 });
     const [update] = pending('Cliente/ActualizarDireccionTelefono');
-    expect(bodyOf(update)).toMatchObject({ Nit: ANA, Telefono1: '0991112233', CodCiudad: '009001' });
+    expect(bodyOf(update)).toMatchObject({
+      Nit: ANA,
+      Telefono1: '0991112233',
+      CodCiudad: '009001',
+    });
   });
 
   it('end client: the contact update goes to her document with her address', async () => {
@@ -263,13 +296,27 @@ describe('DatosEnvioComponent', () => {
     answer('Cliente/ValidarTipoEnvioPedido', { ValorFlete: 3, Error: null });
     expect(guardar().disabled).toBe(true);
     await choose('Cliente Final', `LUIS MENDOZA - ${LUIS}`);
-    answer('Cliente/CargarDireccionTelefono', { Telefono1: '0987001122', Bodega: 'B01', Email: 'luis@correo.ec', Error: null });
+    answer('Cliente/CargarDireccionTelefono', {
+      Telefono1: '0987001122',
+      Bodega: 'B01',
+      Email: 'luis@correo.ec',
+      Error: null,
+    });
     answer(`Cliente/ObtenerDireccionesXUsuario?cedula=${LUIS}`, [CASA_LUIS]);
     answer('Ciudad/ListarCiudad', { ValorFlete: 4 });
     const saved = await save();
-    expect(saved).toMatchObject({ IdTipoEnvio: '5', ClienteF: LUIS, CodCiudadDespacho: '009007', IdDireccionXUsuario: 7 });
+    expect(saved).toMatchObject({
+      IdTipoEnvio: '5',
+      ClienteF: LUIS,
+      CodCiudadDespacho: '009007',
+      IdDireccionXUsuario: 7,
+    });
     const [update] = pending('Cliente/ActualizarDireccionTelefono');
-    expect(bodyOf(update)).toMatchObject({ Nit: LUIS, Email: 'luis@correo.ec', DireccionPedidos: 'Cdla. Atarazana Mz C' });
+    expect(bodyOf(update)).toMatchObject({
+      Nit: LUIS,
+      Email: 'luis@correo.ec',
+      DireccionPedidos: 'Cdla. Atarazana Mz C',
+    });
     expect(bodyOf(update)).not.toHaveProperty('GuardarAuditoria');
   });
 
@@ -282,7 +329,9 @@ describe('DatosEnvioComponent', () => {
     typePhone('');
     expect(guardar().disabled).toBe(true);
     typePhone('09a9-11');
-    expect(document.querySelector<HTMLInputElement>('datosenvio input[formcontrolname=Telefono]')!.value).toBe('09911');
+    expect(
+      document.querySelector<HTMLInputElement>('datosenvio input[formcontrolname=Telefono]')!.value,
+    ).toBe('09911');
   });
 
   it('a refused freight is reported with the city code and keeps the freight; nothing is shown', async () => {

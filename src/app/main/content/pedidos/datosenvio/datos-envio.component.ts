@@ -8,13 +8,11 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { Observable, map, startWith } from 'rxjs';
 import { InputMasks } from '@backend/helpers/input-masks';
-import { hasError } from '@backend/records/error-servicio';
+import { ErrorServicio, hasError } from '@backend/records/error-servicio';
 import { Ciudad } from '@backend/records/ciudad';
 import { Cliente } from '@backend/records/cliente';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
-import { ReportedError } from '@backend/reported-error';
 import { ClienteService, FilaCliente } from '@backend/services/cliente.service';
-import { ExceptionErrorService } from '@backend/services/exception-error.service';
 import { ParameterService, PuntoEnvio } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
@@ -82,7 +80,6 @@ export class DatosEnvioComponent {
   private readonly parametros = inject(ParameterService);
   private readonly users = inject(UserService);
   private readonly dialogs = inject(Dialogs);
-  private readonly exceptionLog = inject(ExceptionErrorService);
   private readonly calls = screenCalls(COMPONENT);
   private readonly user = this.users.GetCurrentCurrentUserNow();
 
@@ -120,7 +117,9 @@ export class DatosEnvioComponent {
   protected readonly visibleLocalizacion = computed(
     () => this.metodo() === TipoEnvio.MisDirecciones || this.metodo() === TipoEnvio.ClienteFinal,
   );
-  protected readonly visibleLocalizacionC = computed(() => this.metodo() === TipoEnvio.ClienteFinal);
+  protected readonly visibleLocalizacionC = computed(
+    () => this.metodo() === TipoEnvio.ClienteFinal,
+  );
   protected readonly visiblePuntos = computed(() => this.metodo() === TipoEnvio.Punto);
   protected readonly visibleGuardar = computed(() => {
     switch (this.metodo()) {
@@ -138,7 +137,10 @@ export class DatosEnvioComponent {
 
   protected readonly form = new FormGroup({
     DespacharA: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    ClienteF: new FormControl({ value: '', disabled: true }, { nonNullable: true, validators: Validators.required }),
+    ClienteF: new FormControl(
+      { value: '', disabled: true },
+      { nonNullable: true, validators: Validators.required },
+    ),
     Punto: new FormControl<PuntoEnvio | null>({ value: null, disabled: true }, Validators.required),
     CorreoElectronico: new FormControl(
       { value: '', disabled: true },
@@ -146,7 +148,11 @@ export class DatosEnvioComponent {
     ),
     Telefono: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.pattern(/^\d+$/), Validators.maxLength(TELEFONO_MAXIMO)],
+      validators: [
+        Validators.required,
+        Validators.pattern(/^\d+$/),
+        Validators.maxLength(TELEFONO_MAXIMO),
+      ],
     }),
     Bodega: new FormControl<unknown>(null, Validators.required),
     Direccion: new FormControl('', { nonNullable: true }),
@@ -218,13 +224,17 @@ export class DatosEnvioComponent {
       return;
     }
     const CodCiudad = String(direccion.Ciudad ?? '');
-    this.refusable('selectDireccion', this.parametros.ListarCiudad(new Ciudad({ CodCiudad })), (ciudad) => {
-      if (hasError(ciudad)) {
-        this.report('selectDireccion', `${FLETE_NO_CARGADO}${CodCiudad}`);
-        return;
-      }
-      this.setFlete(ciudad.ValorFlete);
-    });
+    this.refusable(
+      'selectDireccion',
+      this.parametros.ListarCiudad(new Ciudad({ CodCiudad })),
+      (ciudad) => {
+        if (hasError(ciudad)) {
+          this.report('selectDireccion', `${FLETE_NO_CARGADO}${CodCiudad}`);
+          return;
+        }
+        this.setFlete(ciudad.ValorFlete);
+      },
+    );
   }
 
   /** A method chosen: what shows, what may be saved, and the method's freight. */
@@ -256,7 +266,10 @@ export class DatosEnvioComponent {
       return;
     }
     this.punto.set(punto);
-    this.form.patchValue({ Telefono: String(punto.Telefono ?? ''), Direccion: punto.Direccion ?? '' });
+    this.form.patchValue({
+      Telefono: String(punto.Telefono ?? ''),
+      Direccion: punto.Direccion ?? '',
+    });
   }
 
   /** An end client: her contact data and her stored addresses. */
@@ -296,7 +309,12 @@ export class DatosEnvioComponent {
         return;
       }
       this.seleccion.update(
-        (held) => new DireccionUsuario({ ...held, Latitud: ubicacion.Latitud, Longitud: ubicacion.Longitud }),
+        (held) =>
+          new DireccionUsuario({
+            ...held,
+            Latitud: ubicacion.Latitud,
+            Longitud: ubicacion.Longitud,
+          }),
       );
       this.form.controls.Direccion.setValue(ubicacion.Direccion);
       this.loadedAddress = ubicacion.Direccion;
@@ -353,15 +371,14 @@ export class DatosEnvioComponent {
     ) {
       cliente.GuardarAuditoria = true;
     }
-    // The sheet has closed: a refusal is only reported.
-    this.clientes.ActualizarDireccionTelefono(cliente).subscribe({
-      next: (reply) => {
-        if (hasError(reply)) {
-          this.report('GuardarInformacion', reply.Error?.Descripcion);
-        }
-      },
-      error: () => this.report('GuardarInformacion', 'Sin respuesta del servidor'),
-    });
+    // The sheet closes at once: the call outlives it, and a failure is only reported.
+    this.calls
+      .run('GuardarInformacion', this.clientes.ActualizarDireccionTelefono(cliente), {
+        overlay: 'none',
+        quiet: true,
+        outlivesScreen: true,
+      })
+      .subscribe();
   }
 
   protected compararPunto = (a: PuntoEnvio | null, b: PuntoEnvio | null): boolean =>
@@ -374,7 +391,10 @@ export class DatosEnvioComponent {
       on ? control.enable() : control.disable();
     toggle(ClienteF, metodo === TipoEnvio.ClienteFinal);
     toggle(Punto, metodo === TipoEnvio.Punto);
-    toggle(CorreoElectronico, metodo === TipoEnvio.MisDirecciones || metodo === TipoEnvio.ClienteFinal);
+    toggle(
+      CorreoElectronico,
+      metodo === TipoEnvio.MisDirecciones || metodo === TipoEnvio.ClienteFinal,
+    );
   }
 
   /**
@@ -406,20 +426,24 @@ export class DatosEnvioComponent {
 
   /** The contact data of a document into the form; `then` runs once they are in. */
   private loadContact(metodo: string, nit: string, then?: () => void): void {
-    this.refusable(metodo, this.clientes.CargarDireccionTelefono(new Cliente({ Nit: nit })), (reply: Contacto) => {
-      if (hasError(reply)) {
-        this.report(metodo, reply?.Error?.Descripcion);
-        return;
-      }
-      const telefono = String(reply?.Telefono1 ?? '');
-      this.form.patchValue({
-        Telefono: telefono,
-        Bodega: reply?.Bodega ?? null,
-        CorreoElectronico: String(reply?.Email ?? ''),
-      });
-      this.loadedPhone = telefono;
-      then?.();
-    });
+    this.refusable(
+      metodo,
+      this.clientes.CargarDireccionTelefono(new Cliente({ Nit: nit })),
+      (reply: Contacto) => {
+        if (hasError(reply)) {
+          this.report(metodo, reply?.Error?.Descripcion);
+          return;
+        }
+        const telefono = String(reply?.Telefono1 ?? '');
+        this.form.patchValue({
+          Telefono: telefono,
+          Bodega: reply?.Bodega ?? null,
+          CorreoElectronico: String(reply?.Email ?? ''),
+        });
+        this.loadedPhone = telefono;
+        then?.();
+      },
+    );
   }
 
   private setFlete(valor: unknown): void {
@@ -427,18 +451,28 @@ export class DatosEnvioComponent {
     this.flete.set(Number.isFinite(flete) ? round2(flete) : 0);
   }
 
-  /** A call whose refused reply the sheet answers itself (by a report); no overlay. */
-  private refusable<T>(metodo: string, request: Observable<T>, next: (reply: T) => void): void {
-    this.calls.send(metodo, request, next, { overlay: 'none', ownsReply: () => true });
+  /**
+   * A call whose refused reply the sheet answers itself (by a report, see `report`); no overlay.
+   * A call without a reply shows the usual message.
+   */
+  private refusable<T extends { Error?: ErrorServicio | null } | null>(
+    metodo: string,
+    request: Observable<T>,
+    next: (reply: T) => void,
+  ): void {
+    this.calls.send(metodo, request, next, {
+      overlay: 'none',
+      ownsReply: hasError,
+    });
   }
 
+  /** A refusal is reported, never shown: the sheet keeps what it had and stays usable. */
   private report(metodo: string, descripcion: unknown): void {
-    new ReportedError(
-      COMPONENT,
-      `${metodo}()`,
-      descripcion === undefined || descripcion === null ? '' : String(descripcion),
-      this.user?.Cedula ?? undefined,
-      this.exceptionLog,
-    );
+    this.calls.fail(metodo, {
+      failureText: '',
+      description:
+        descripcion === undefined || descripcion === null ? undefined : String(descripcion),
+      quiet: true,
+    });
   }
 }

@@ -16,12 +16,10 @@ import { MatIconModule } from '@angular/material/icon';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { GRUPO_EMPRESARIAS_ADMIN_INICIO, GRUPO_EMPRESARIAS_MENU_REDUCIDO, GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
 import { hasError } from '@backend/records/error-servicio';
-import { ReportedError } from '@backend/reported-error';
 import { Cliente } from '@backend/records/cliente';
 import { PLU } from '@backend/records/plu';
 import { BodegaEmpresaria, SessionEmpresaria } from '@backend/records/session-empresaria';
 import { ClienteService, FilaCliente } from '@backend/services/cliente.service';
-import { ExceptionErrorService } from '@backend/services/exception-error.service';
 import { ParameterService } from '@backend/services/parameter.service';
 import { CURRENT_EMPRESARIA_KEY } from '@backend/services/session-keys';
 import { UserService } from '@backend/services/user.service';
@@ -82,7 +80,6 @@ export class PedidosPrincipalComponent implements OnInit {
   private readonly carrito = inject(DetallePedidoService);
   private readonly communication = inject(CommunicationService);
   private readonly dialogs = inject(Dialogs);
-  private readonly exceptionLog = inject(ExceptionErrorService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly calls = screenCalls('PedidosPrincipalComponent');
 
@@ -335,13 +332,11 @@ export class PedidosPrincipalComponent implements OnInit {
     this.entrega.update((e) => ({ ...e, ClienteFinal: null, TipoEnvio: null }));
     this.validacionRechazada.set(true);
     if (reply) {
-      new ReportedError(
-        'PedidosPrincipalComponent',
-        'ValidateDocument()',
-        reply.Error?.Descripcion ?? undefined,
-        this.SessionUser?.Cedula ?? undefined,
-        this.exceptionLog,
-      );
+      this.calls.fail('ValidateDocument', {
+        failureText: EMPRESARIA_NO_VALIDA,
+        description: reply.Error?.Descripcion ?? undefined,
+        quiet: true,
+      });
     }
   }
 

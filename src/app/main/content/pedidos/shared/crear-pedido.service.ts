@@ -4,12 +4,10 @@ import type { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { EMPTY, Observable, forkJoin, map, of, switchMap } from 'rxjs';
 import { Cliente } from '@backend/records/cliente';
 import { EncabezadoPedido, EncabezadoPedidoNuevo } from '@backend/records/encabezado-pedido';
-import { ReportedError } from '@backend/reported-error';
 import { ClienteService } from '@backend/services/cliente.service';
-import { ExceptionErrorService } from '@backend/services/exception-error.service';
 import { PedidoService } from '@backend/services/pedido.service';
 import { UserService } from '@backend/services/user.service';
-import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { DIALOG_INFO_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import {
   DetallePedidoEnvioService,
@@ -74,7 +72,6 @@ export class CrearPedidoService {
   private readonly detallePedidoService = inject(DetallePedidoService);
   private readonly dialogs = inject(Dialogs);
   private readonly dialog = inject(MatDialog);
-  private readonly exceptionLog = inject(ExceptionErrorService);
   private readonly envio = inject(DetallePedidoEnvioService);
 
   private enCurso = false;
@@ -117,13 +114,12 @@ export class CrearPedidoService {
     const usuario = this.users.GetCurrentCurrentUserNow();
     const empresaria = this.users.GetCurrentCurrentEmpresariaNow();
     const lineas = this.detallePedidoService.GetCurrentDetallePedido() ?? [];
-    const falta = !usuario || !empresaria?.DocumentoEmpresaria?.trim()
-      ? SIN_EMPRESARIA
-      : lineas.some((linea) => Number(linea.Cantidad) > 0)
-        ? null
-        : SIN_ARTICULOS;
-    if (falta || !usuario || !empresaria) {
-      this.detener(falta ?? SIN_EMPRESARIA, true);
+    if (!usuario || !empresaria?.DocumentoEmpresaria?.trim()) {
+      this.detener(SIN_EMPRESARIA, true);
+      return null;
+    }
+    if (!lineas.some((linea) => Number(linea.Cantidad) > 0)) {
+      this.detener(SIN_ARTICULOS, true);
       return null;
     }
     return { lineas, usuario, empresaria, entrega: pedido.datos, puntos: pedido.puntos };
@@ -133,7 +129,7 @@ export class CrearPedidoService {
   private async pedirIngreso(pedido: PedidoPorGuardar): Promise<void> {
     const ref = await this.dialogs.openDialog<unknown, unknown, boolean>(
       () => import('./reingreso/reingreso.component').then((m) => m.ReingresoComponent),
-      { panelClass: 'dialogInfocustom', width: '450px', disableClose: true },
+      { panelClass: DIALOG_INFO_PANEL, width: '450px', disableClose: true },
     );
     ref?.afterClosed().subscribe((ingresado) => {
       if (ingresado === true && this.users.GetCurrentCurrentUserNow()?.ClaveUsuario) {
@@ -288,14 +284,7 @@ export class CrearPedidoService {
     void this.espera?.then((ref) => ref?.dismiss());
     this.espera = null;
     if (texto && informar) {
-      this.dialogs.message({ TipoMensaje: 'Error', Titulo: TITULO, Mensaje: texto });
-      new ReportedError(
-        COMPONENTE,
-        'CrearPedido()',
-        texto,
-        this.users.GetCurrentCurrentUserNow()?.Cedula ?? undefined,
-        this.exceptionLog,
-      );
+      this.calls.fail('CrearPedido', { failureTitle: TITULO, failureText: texto, description: texto });
     }
   }
 

@@ -84,7 +84,11 @@ export class UbicacionGeneralComponent {
     }),
     Celular: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.pattern(/^\d+$/), Validators.maxLength(CELULAR_MAXIMO)],
+      validators: [
+        Validators.required,
+        Validators.pattern(/^\d+$/),
+        Validators.maxLength(CELULAR_MAXIMO),
+      ],
     }),
   });
   private readonly formValido = toSignal(
@@ -135,9 +139,7 @@ export class UbicacionGeneralComponent {
     const cliente = actualizacionContacto(this.documento, Celular, Email, direccion);
     this.saving.set(true);
     confirmarDireccion(this.dialog, VERIFICAR_DIRECCION, [direccion])
-      .pipe(
-        switchMap((yes) => (yes ? this.writeBoth(cliente, direccion, selector) : EMPTY)),
-      )
+      .pipe(switchMap((yes) => (yes ? this.writeBoth(cliente, direccion, selector) : EMPTY)))
       .subscribe({
         next: (failure) =>
           this.dialogs.message(

@@ -56,10 +56,9 @@ const RADIO_METROS = 50;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UbicacionPedidoComponent implements AfterViewInit {
-  private readonly dialogRef = inject<MatDialogRef<UbicacionPedidoComponent, UbicacionSeleccionada>>(
-    MatDialogRef,
-    { optional: true },
-  );
+  private readonly dialogRef = inject<
+    MatDialogRef<UbicacionPedidoComponent, UbicacionSeleccionada>
+  >(MatDialogRef, { optional: true });
   private readonly clientes = inject(ClienteService);
   private readonly users = inject(UserService);
   private readonly maps = inject(MapPlatformLoader);
@@ -122,7 +121,11 @@ export class UbicacionPedidoComponent implements AfterViewInit {
 
   /** "Guardar": the position and the address text. */
   Guardar(): void {
-    this.dialogRef?.close({ Latitud: this.lat(), Longitud: this.lng(), Direccion: this.Direccion.value });
+    this.dialogRef?.close({
+      Latitud: this.lat(),
+      Longitud: this.lng(),
+      Direccion: this.Direccion.value,
+    });
   }
 
   protected cerrar(): void {
@@ -137,7 +140,11 @@ export class UbicacionPedidoComponent implements AfterViewInit {
       this.clientes.CargarDireccionTelefono(new Cliente({ Nit })),
       (reply) => {
         const position = { lat: Number(reply?.['Latitud']), lng: Number(reply?.['Longitud']) };
-        if (Number.isFinite(position.lat) && Number.isFinite(position.lng) && (position.lat || position.lng)) {
+        if (
+          Number.isFinite(position.lat) &&
+          Number.isFinite(position.lng) &&
+          (position.lat || position.lng)
+        ) {
           this.moveTo(position);
           void this.getAddress(position);
         }
@@ -182,7 +189,10 @@ export class UbicacionPedidoComponent implements AfterViewInit {
     this.platform = platform;
     const center = { lat: this.lat(), lng: this.lng() };
     try {
-      this.mapView = platform.createMap(this.mapElement().nativeElement, { center, zoom: this.zoom() });
+      this.mapView = platform.createMap(this.mapElement().nativeElement, {
+        center,
+        zoom: this.zoom(),
+      });
       this.marker = this.mapView.addMarker({ position: center });
       this.circle = this.mapView.addCircle({
         center,

@@ -237,7 +237,10 @@ class FakeMapView implements MapView {
     return () => this.boundsHandlers.delete(handler);
   }
 
-  attachSearchBox(input: HTMLInputElement, onPlaces: (places: readonly Place[]) => void): SearchBox {
+  attachSearchBox(
+    input: HTMLInputElement,
+    onPlaces: (places: readonly Place[]) => void,
+  ): SearchBox {
     return new FakeSearchBox(this.root, input, onPlaces);
   }
 
@@ -247,7 +250,12 @@ class FakeMapView implements MapView {
       const line = this.root.ownerDocument.createElement('div');
       line.dataset['testid'] = 'ruta';
       line.textContent = `Ruta: ${route.legs.length} tramos`;
-      Object.assign(line.style, { position: 'absolute', left: '6px', bottom: '4px', font: '12px sans-serif' });
+      Object.assign(line.style, {
+        position: 'absolute',
+        left: '6px',
+        bottom: '4px',
+        font: '12px sans-serif',
+      });
       this.routeLayer.appendChild(line);
     }
   }

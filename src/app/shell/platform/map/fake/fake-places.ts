@@ -83,7 +83,8 @@ export function distanceMetres(
   const dLat = (b.lat - a.lat) * rad;
   const dLng = (b.lng - a.lng) * rad;
   const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
   return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
 }
 
@@ -111,6 +112,7 @@ export function placesMatching(text: string): FakePlace[] {
     return [];
   }
   return FAKE_PLACES.filter(
-    (place) => folded(place.name).includes(wanted) || folded(place.formatted_address).includes(wanted),
+    (place) =>
+      folded(place.name).includes(wanted) || folded(place.formatted_address).includes(wanted),
   );
 }

@@ -22,7 +22,10 @@ function maps(): typeof google.maps {
   return (globalThis as unknown as { google: typeof google }).google.maps;
 }
 
-const toLatLng = (position: google.maps.LatLng): LatLng => ({ lat: position.lat(), lng: position.lng() });
+const toLatLng = (position: google.maps.LatLng): LatLng => ({
+  lat: position.lat(),
+  lng: position.lng(),
+});
 
 const toBounds = (bounds: google.maps.LatLngBounds): LatLngBounds => {
   const json = bounds.toJSON();
@@ -173,7 +176,10 @@ class GoogleMapView implements MapView {
     return () => listener.remove();
   }
 
-  attachSearchBox(input: HTMLInputElement, onPlaces: (places: readonly Place[]) => void): SearchBox {
+  attachSearchBox(
+    input: HTMLInputElement,
+    onPlaces: (places: readonly Place[]) => void,
+  ): SearchBox {
     const box = new (maps().places.SearchBox)(input);
     this.map.controls[maps().ControlPosition.TOP_LEFT].push(input);
     const listener = box.addListener('places_changed', () => {

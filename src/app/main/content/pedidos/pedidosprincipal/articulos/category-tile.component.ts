@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { CategoryNode } from './category-node';
 
@@ -7,8 +8,16 @@ export const CATEGORY_PICTURES = 'assets/images/articulos/';
 /** One tile of the category tree: its picture, or its name beside the logo. */
 @Component({
   selector: 'app-category-tile',
+  imports: [NgTemplateOutlet],
   template: `
-    <button type="button" class="tile" (click)="chosen.emit(node())">
+    @if (interactive()) {
+      <button type="button" class="tile" (click)="chosen.emit(node())">
+        <ng-container *ngTemplateOutlet="face" />
+      </button>
+    } @else {
+      <div class="tile"><ng-container *ngTemplateOutlet="face" /></div>
+    }
+    <ng-template #face>
       @if (node().img && !failed()) {
         <img
           class="tile__picture"
@@ -24,13 +33,15 @@ export const CATEGORY_PICTURES = 'assets/images/articulos/';
           <img src="assets/images/scrumboard/ZirvLogo.png" width="50" height="28" alt="" />
         </span>
       }
-    </button>
+    </ng-template>
   `,
   styleUrl: './category-tile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategoryTileComponent {
   readonly node = input.required<CategoryNode>();
+  /** False for a band that only informs, such as "Pronto". */
+  readonly interactive = input(true);
   readonly chosen = output<CategoryNode>();
 
   /** A picture that does not load gives way to the band with the name. */

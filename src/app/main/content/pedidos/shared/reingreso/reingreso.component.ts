@@ -42,9 +42,9 @@ export class ReingresoComponent {
     this.calls.send(
       'ingresar',
       this.users.Login(new User({ UserName: this.usuario || usuario.trim(), Passwordd: clave })),
-      (result) => {
+      (resultado) => {
         this.enviando.set(false);
-        if (result.accepted) {
+        if (resultado.accepted) {
           this.ref.close(true);
           return;
         }
@@ -54,7 +54,6 @@ export class ReingresoComponent {
       {
         quiet: true,
         report: false,
-        ownsReply: () => true,
         failed: (failure) => {
           this.enviando.set(false);
           this.error.set(failure.text);

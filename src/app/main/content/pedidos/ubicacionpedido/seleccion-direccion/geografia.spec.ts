@@ -18,9 +18,9 @@ describe('geography matching', () => {
       { long_name: 'Guayaquil', types: ['locality', 'political'] },
     ];
     const cantones = [{ NombreCiudad: 'DAULE' }, { NombreCiudad: 'GUAYAQUIL' }];
-    expect(buscarPorNombre(cantones, nombresDe(components, 'locality'), (c) => c.NombreCiudad)).toBe(
-      cantones[1],
-    );
+    expect(
+      buscarPorNombre(cantones, nombresDe(components, 'locality'), (c) => c.NombreCiudad),
+    ).toBe(cantones[1]);
     expect(nombresDe(components, 'administrative_area_level_1')).toEqual([]);
   });
 

@@ -3,7 +3,11 @@ import { Canton } from '@backend/records/canton';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
 
 /** The four address types, in the order their tiles show. */
-export const TIPOS_DIRECCION: readonly { readonly Tipo: number; readonly label: string; readonly icon: string }[] = [
+export const TIPOS_DIRECCION: readonly {
+  readonly Tipo: number;
+  readonly label: string;
+  readonly icon: string;
+}[] = [
   { Tipo: 1, label: 'Casa', icon: 'home' },
   { Tipo: 2, label: 'Apto', icon: 'apartment' },
   { Tipo: 3, label: 'Oficina', icon: 'domain' },
@@ -31,7 +35,10 @@ export function mismoNombre(a: unknown, b: unknown): boolean {
 }
 
 /** The long names of the components of one type. */
-export function nombresDe(components: readonly AddressComponent[] | undefined, type: string): string[] {
+export function nombresDe(
+  components: readonly AddressComponent[] | undefined,
+  type: string,
+): string[] {
   return (components ?? []).filter((c) => c.types.includes(type)).map((c) => c.long_name);
 }
 
@@ -55,5 +62,8 @@ export function buscarPorNombre<T>(
  * province code less its first character.
  */
 export function pedidoParroquias(canton: Canton, codEstado: unknown): Canton {
-  return new Canton({ CodCiudad: codigo(canton.CodCiudad).slice(3), CodEstado: codigo(codEstado).slice(1) });
+  return new Canton({
+    CodCiudad: codigo(canton.CodCiudad).slice(3),
+    CodEstado: codigo(codEstado).slice(1),
+  });
 }

@@ -17,7 +17,16 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { Observable, defaultIfEmpty, from, lastValueFrom, map, of, startWith, switchMap } from 'rxjs';
+import {
+  Observable,
+  defaultIfEmpty,
+  from,
+  lastValueFrom,
+  map,
+  of,
+  startWith,
+  switchMap,
+} from 'rxjs';
 import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { Canton } from '@backend/records/canton';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
@@ -35,25 +44,15 @@ import {
   LatLng,
   LatLngBounds,
   MAPA_NO_DISPONIBLE,
-  MapMarker,
-  MapPlatform,
-  MapView,
   Place,
-  SearchBox,
   extendBounds,
   unionBounds,
 } from '@shell/platform/map/map-platform';
 import { MapPlatformLoader } from '@shell/platform/map/map-platform-loader';
-import { placeMarkerIcon } from '@shell/platform/map/marker-icon';
 import { FALLO_GENERAL } from '@shell/service-call/service-call';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import {
-  TIPOS_DIRECCION,
-  buscarPorNombre,
-  codigo,
-  nombresDe,
-  pedidoParroquias,
-} from './geografia';
+import { TIPOS_DIRECCION, buscarPorNombre, codigo, nombresDe, pedidoParroquias } from './geografia';
+import { MapaDirecciones } from './mapa-direcciones';
 
 /** The data of the selector opened as a dialog. */
 export interface SeleccionDireccionData {
@@ -61,7 +60,8 @@ export interface SeleccionDireccionData {
   cedula?: string;
 }
 
-export const SIN_PERMISO_UBICACION = 'Se requieren permisos de ubicación para el funcionamiento del mapa';
+export const SIN_PERMISO_UBICACION =
+  'Se requieren permisos de ubicación para el funcionamiento del mapa';
 export const VERIFICAR_DIRECCION = 'Verificar la dirección de envio';
 const REFERENCIA_MAXIMA = 80;
 
@@ -167,10 +167,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     () => this.listaDirecciones().length > 0 && this.formValido(),
   );
 
-  private platform: MapPlatform | null = null;
-  private mapView: MapView | null = null;
-  private searchBox: SearchBox | null = null;
-  private markers: MapMarker[] = [];
+  private mapa = new MapaDirecciones(null, '');
   /** Each selection or pick starts a new lookup chain; answers of an older one are dropped. */
   private chain = 0;
   private destroyed = false;
@@ -178,8 +175,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   constructor() {
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
-      this.searchBox?.remove();
-      this.mapView?.destroy();
+      this.mapa.destroy();
     });
   }
 
@@ -190,7 +186,10 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   /** Start: the device position, the map around it, then the stored addresses. */
   async initAutocomplete(): Promise<void> {
     const platform = this.maps.load().catch(() => null);
-    const position = await this.busy('initAutocomplete', devicePosition().catch(() => null));
+    const position = await this.busy(
+      'initAutocomplete',
+      devicePosition().catch(() => null),
+    );
     if (this.destroyed) {
       return;
     }
@@ -201,12 +200,24 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     }
     this.lat.set(position.lat);
     this.lng.set(position.lng);
-    this.platform = await this.busy('initAutocomplete', platform);
-    const results = await this.busy('initAutocomplete', this.reverse(position));
+    this.mapa = new MapaDirecciones(
+      await this.busy('initAutocomplete', platform),
+      this.settings.mapMarkerImage,
+    );
+    const results = await this.busy('initAutocomplete', this.mapa.reverse(position));
     if (this.destroyed) {
       return;
     }
-    this.drawMap(position);
+    const drawn = this.mapa.draw(
+      this.mapElement().nativeElement,
+      this.searchElement().nativeElement,
+      position,
+      {
+        click: (clicked) => void this.mapClick(clicked),
+        places: (places) => this.searchBoxListener(places),
+      },
+    );
+    this.estadoMapa.set(drawn ? 'listo' : 'sinMapa');
     const first = results?.[0];
     if (first?.formatted_address) {
       this.showAddressText(first.formatted_address);
@@ -232,7 +243,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
       return;
     }
     const here = { lat: this.lat(), lng: this.lng() };
-    const named = this.platform ? await this.platform.geocode(here).catch(() => []) : [];
+    const named = await this.mapa.geocode(here);
     if (!this.destroyed && named[0]?.formatted_address) {
       this.showAddressText(named[0].formatted_address);
     }
@@ -253,7 +264,9 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     }
     this.placeMarker(stored.Direccion ?? '');
     this.form.controls.refPoint.setValue(stored.PuntoReferencia ?? '');
-    const provincia = this.ListProvincia().find((p) => codigo(p.CodEstado) === codigo(stored.Provincia));
+    const provincia = this.ListProvincia().find(
+      (p) => codigo(p.CodEstado) === codigo(stored.Provincia),
+    );
     if (!provincia) {
       return;
     }
@@ -272,11 +285,14 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   /** "Localizate": the device position, named and matched. */
   async localizame(): Promise<void> {
     const chain = ++this.chain;
-    const position = await this.busy('localizame', devicePosition().catch(() => null));
+    const position = await this.busy(
+      'localizame',
+      devicePosition().catch(() => null),
+    );
     if (!position || chain !== this.chain) {
       return;
     }
-    const results = await this.busy('localizame', this.reverse(position));
+    const results = await this.busy('localizame', this.mapa.reverse(position));
     if (results?.[0] && chain === this.chain) {
       this.lat.set(position.lat);
       this.lng.set(position.lng);
@@ -289,7 +305,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     const chain = ++this.chain;
     this.lat.set(position.lat);
     this.lng.set(position.lng);
-    const results = await this.busy('mapClick', this.reverse(position));
+    const results = await this.busy('mapClick', this.mapa.reverse(position));
     if (results?.[0] && chain === this.chain) {
       this.pick(chain, results[0]);
     }
@@ -301,7 +317,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
       return;
     }
     const chain = ++this.chain;
-    this.removeMarkers();
+    this.mapa.clearMarkers();
     let bounds: LatLngBounds | null = null;
     let matched: Place | null = null;
     for (const place of places) {
@@ -309,7 +325,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
       if (!geometry) {
         continue;
       }
-      this.markers.push(this.marker(geometry.location, place.name ?? ''));
+      this.mapa.mark(geometry.location, place.name ?? '');
       bounds = geometry.viewport
         ? unionBounds(bounds, geometry.viewport)
         : extendBounds(bounds, geometry.location);
@@ -319,7 +335,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
       matched = place;
     }
     if (bounds) {
-      this.mapView?.fitBounds(bounds);
+      this.mapa.fit(bounds);
     }
     if (matched) {
       void this.setAddress(chain, matched.address_components ?? []);
@@ -445,18 +461,29 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     codigo(a?.Codigo) === codigo(b?.Codigo);
 
   /** The key of a registered address: from the reply, or from the list read again. */
-  private async keepKey(direccion: DireccionUsuario, reply: RespuestaServicio | null, nueva: boolean): Promise<void> {
+  private async keepKey(
+    direccion: DireccionUsuario,
+    reply: RespuestaServicio | null,
+    nueva: boolean,
+  ): Promise<void> {
     if (!nueva) {
       return;
     }
     let id = Number(reply?.['Id']);
     if (!(id > 0)) {
-      const stored = await this.ask('requesSave', this.clientes.ObtenerDireccionesXUsuario(this.documento()));
+      const stored = await this.ask(
+        'requesSave',
+        this.clientes.ObtenerDireccionesXUsuario(this.documento()),
+      );
       id = Number((stored ?? []).find((d) => Number(d.Tipo) === Number(direccion.Tipo))?.Id);
     }
     if (id > 0) {
       this.listaDirecciones.update((list) =>
-        list.map((d) => (Number(d.Tipo) === Number(direccion.Tipo) && !(Number(d.Id) > 0) ? new DireccionUsuario({ ...d, Id: id }) : d)),
+        list.map((d) =>
+          Number(d.Tipo) === Number(direccion.Tipo) && !(Number(d.Id) > 0)
+            ? new DireccionUsuario({ ...d, Id: id })
+            : d,
+        ),
       );
     }
   }
@@ -482,10 +509,16 @@ export class SeleccionDireccionComponent implements AfterViewInit {
 
   /** Empties the search box, the markers, the address text and the geography. */
   private limpiar(): void {
-    this.form.patchValue({ Direccion: '', Provincia: null, Canton: null, Parroquia: null, refPoint: '' });
+    this.form.patchValue({
+      Direccion: '',
+      Provincia: null,
+      Canton: null,
+      Parroquia: null,
+      refPoint: '',
+    });
     this.ListCanton.set([]);
     this.ListParroquia.set([]);
-    this.removeMarkers();
+    this.mapa.clearMarkers();
     this.address.set(undefined);
   }
 
@@ -497,7 +530,10 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   }
 
   /** Province, canton and parish by the names of an address's components. */
-  private async setAddress(chain: number, components: GeocodeResult['address_components']): Promise<void> {
+  private async setAddress(
+    chain: number,
+    components: GeocodeResult['address_components'],
+  ): Promise<void> {
     this.form.patchValue({ Provincia: null, Canton: null, Parroquia: null, refPoint: '' });
     this.ListCanton.set([]);
     this.ListParroquia.set([]);
@@ -560,65 +596,18 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     }
   }
 
-  private drawMap(position: LatLng): void {
-    if (!this.platform) {
-      this.estadoMapa.set('sinMapa');
-      return;
-    }
-    try {
-      this.mapView = this.platform.createMap(this.mapElement().nativeElement, {
-        center: position,
-        zoom: 13,
-      });
-      this.searchBox = this.mapView.attachSearchBox(this.searchElement().nativeElement, (places) =>
-        this.searchBoxListener(places),
-      );
-      this.mapView.onBoundsChanged((bounds) => this.searchBox?.setBounds(bounds));
-      this.mapView.onClick((clicked) => void this.mapClick(clicked));
-      this.estadoMapa.set('listo');
-    } catch (failure) {
-      console.error(failure);
-      this.estadoMapa.set('sinMapa');
-    }
-  }
-
   /** A marker at the current position titled with the text, the map centred on it. */
   private placeMarker(text: string): void {
-    this.removeMarkers();
     const position = { lat: this.lat(), lng: this.lng() };
-    this.markers.push(this.marker(position, text));
+    this.mapa.clearMarkers();
+    this.mapa.mark(position, text);
     this.showAddressText(text);
-    this.mapView?.setCenter(position);
-    this.mapView?.setZoom(16);
-  }
-
-  private marker(position: LatLng, title: string): MapMarker {
-    return (
-      this.mapView?.addMarker({ position, title, icon: placeMarkerIcon(this.settings.mapMarkerImage) }) ?? {
-        setPosition: () => undefined,
-        remove: () => undefined,
-      }
-    );
-  }
-
-  private removeMarkers(): void {
-    for (const marker of this.markers) {
-      marker.remove();
-    }
-    this.markers = [];
+    this.mapa.centre(position, 16);
   }
 
   private showAddressText(text: string): void {
     this.form.controls.Direccion.setValue(text);
     this.address.set(text);
-  }
-
-  /** Reverse geocoding; nothing on a failure. */
-  private async reverse(position: LatLng): Promise<readonly GeocodeResult[]> {
-    if (!this.platform) {
-      return [];
-    }
-    return this.platform.reverseGeocode(position).catch(() => []);
   }
 
   /** A call through the screen's handle, as a promise: null when it failed. */

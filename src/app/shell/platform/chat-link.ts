@@ -1,0 +1,33 @@
+import { Environment } from '@env/environment';
+
+/** Ecuador's country code, which every chat number carries. */
+export const COUNTRY_CODE = '593';
+
+/**
+ * The digits of a stored phone number after the country code: blanks, signs, dashes and anything
+ * else are dropped, and a stored "+593" or "00593" is not repeated.
+ */
+export function chatNumber(stored: unknown): string {
+  const phone = String(stored ?? '').trim();
+  const national = phone.replace(/^(\+|00)\s*593/, '');
+  return national.replace(/\D/g, '');
+}
+
+/**
+ * The messaging service's click-to-chat address: `phone` (the country code and the number) and
+ * `text`, then any further keys, every value percent-encoded. Empty when there is no number.
+ */
+export function chatAddress(
+  stored: unknown,
+  text = '',
+  more: Readonly<Record<string, string>> = {},
+): string {
+  const number = chatNumber(stored);
+  if (!number) {
+    return '';
+  }
+  const query = Object.entries({ phone: COUNTRY_CODE + number, text, ...more })
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${Environment.chatLink}?${query}`;
+}
