@@ -48,7 +48,8 @@ test.describe('a clean start', () => {
     await expect(page).toHaveURL(/\/admin\/homeconfig$/);
     await page.waitForLoadState('networkidle');
     expect(seen.requests.filter((url) => url.pathname.startsWith('/admin/')).map((url) => url.pathname)).toEqual(['/admin/homeconfig']);
-    expect(seen.missing).toEqual([]);
+    // The app's own files; a user without an uploaded picture gets the default one after a 404.
+    expect(seen.missing.filter((url) => !new URL(url).pathname.startsWith('/UploadFile/'))).toEqual([]);
   });
 
   test('the sign-in form keeps its place when the failure text appears; the user name is typed as is', async ({ page }) => {
