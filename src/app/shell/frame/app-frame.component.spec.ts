@@ -8,7 +8,8 @@ import { storeSessionUser, storeTestSettings } from '@shell/testing/session-fixt
 import { AppFrameComponent } from './app-frame.component';
 import { LayoutService } from './layout/layout.service';
 
-describe('AppFrameComponent', () => {
+// The frame's parts are deferred: their first load is slow on a busy machine.
+describe('AppFrameComponent', { timeout: 20_000 }, () => {
   beforeEach(async () => {
     storeTestSettings();
     TestBed.configureTestingModule({

@@ -9,7 +9,8 @@ import { AppFrameComponent } from './app-frame.component';
 import { LayoutService } from './layout/layout.service';
 import { ScreenSize } from './layout/screen-size';
 
-describe('the side menu configured on top', () => {
+// The frame's parts are deferred: their first load is slow on a busy machine.
+describe('the side menu configured on top', { timeout: 20_000 }, () => {
   afterEach(() => sessionStorage.clear());
 
   it.each([
@@ -43,5 +44,5 @@ describe('the side menu configured on top', () => {
     const element: HTMLElement = fixture.nativeElement;
     expect(element.querySelectorAll('app-navbar.top-menu nav.horizontal')).toHaveLength(bars);
     expect(element.querySelectorAll('mat-sidenav.navbar app-navbar')).toHaveLength(sideMenus);
-  }, 15_000); // the first load of the deferred parts is slow on a busy machine
+  });
 });
