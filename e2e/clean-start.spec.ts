@@ -48,7 +48,8 @@ test.describe('a clean start', () => {
     await expect(page).toHaveURL(/\/admin\/homeconfig$/);
     await page.waitForLoadState('networkidle');
     expect(seen.requests.filter((url) => url.pathname.startsWith('/admin/')).map((url) => url.pathname)).toEqual(['/admin/homeconfig']);
-    // The app's own files; a user without an uploaded picture gets the default one after a 404.
+    // A user who never uploaded a picture has none in the uploaded-pictures folder: that 404 is
+    // the image host's answer, and the default picture shows.
     expect(seen.missing.filter((url) => !new URL(url).pathname.startsWith('/UploadFile/'))).toEqual([]);
   });
 

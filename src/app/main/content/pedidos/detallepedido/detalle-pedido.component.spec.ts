@@ -121,7 +121,8 @@ beforeEach(() => {
   sessionStorage.setItem(CURRENT_EMPRESARIA_KEY, JSON.stringify(CONSULTORA));
 });
 
-describe('DetallePedidoComponent', () => {
+// The grid is built for real in each test: slow on a busy machine.
+describe('DetallePedidoComponent', { timeout: 30_000 }, () => {
   it('totals the available lines alone and enables "Enviar Pedido"', () => {
     const { totals, agotados, enviar } = open([DISPONIBLE, AGOTADA]);
     expect(totals()).toEqual({

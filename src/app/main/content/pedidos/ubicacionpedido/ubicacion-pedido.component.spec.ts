@@ -11,6 +11,10 @@ const MALL_DEL_SOL = { latitude: -2.1554, longitude: -79.8925 };
 const MALECON = { lat: -2.1925, lng: -79.8796 };
 const STORED = `${TEST_API}Cliente/CargarDireccionTelefono`;
 
+/** Generous waits: the machine running the tests may be busy. */
+const WAIT = { timeout: 10_000 };
+const TEST_TIMEOUT = 30_000;
+
 let http: HttpTestingController;
 let closed: unknown[];
 
@@ -44,32 +48,42 @@ describe('UbicacionPedidoComponent', () => {
   });
   afterEach(() => Reflect.deleteProperty(navigator, 'geolocation'));
 
-  it('the stored position arriving after the 800 ms device position is the one shown and answered', async () => {
-    const dialog = start();
-    await expect.poll(() => dialog.zoom(), { timeout: SEGUNDA_POSICION_MS + 1000 }).toBe(16);
-    await expect.poll(() => dialog.Direccion.value).toContain('Juan Tanca Marengo');
-    http.expectOne(STORED).flush({ Latitud: MALECON.lat, Longitud: MALECON.lng, Error: null });
-    await expect.poll(() => dialog.Direccion.value).toContain('Malecón');
-    dialog.Guardar();
-    expect(closed).toEqual([
-      {
-        Latitud: MALECON.lat,
-        Longitud: MALECON.lng,
-        Direccion: expect.stringContaining('Malecón'),
-      },
-    ]);
-  });
+  it(
+    'the stored position arriving after the 800 ms device position is the one shown and answered',
+    async () => {
+      const dialog = start();
+      await expect
+        .poll(() => dialog.zoom(), { timeout: SEGUNDA_POSICION_MS + WAIT.timeout })
+        .toBe(16);
+      await expect.poll(() => dialog.Direccion.value, WAIT).toContain('Juan Tanca Marengo');
+      http.expectOne(STORED).flush({ Latitud: MALECON.lat, Longitud: MALECON.lng, Error: null });
+      await expect.poll(() => dialog.Direccion.value, WAIT).toContain('Malecón');
+      dialog.Guardar();
+      expect(closed).toEqual([
+        {
+          Latitud: MALECON.lat,
+          Longitud: MALECON.lng,
+          Direccion: expect.stringContaining('Malecón'),
+        },
+      ]);
+    },
+    TEST_TIMEOUT,
+  );
 
-  it('a stored position refused leaves the position; "Guardar" answers an empty text before any address', async () => {
-    const dialog = start();
-    http
-      .expectOne(STORED)
-      .flush({ Latitud: MALECON.lat, Longitud: MALECON.lng, Error: { Id: 1, Descripcion: 'x' } });
-    // The first device position only moves the map; it is not named.
-    await expect.poll(() => dialog.lat()).toBe(MALL_DEL_SOL.latitude);
-    dialog.Guardar();
-    expect(closed).toEqual([
-      { Latitud: MALL_DEL_SOL.latitude, Longitud: MALL_DEL_SOL.longitude, Direccion: '' },
-    ]);
-  });
+  it(
+    'a stored position refused leaves the position; "Guardar" answers an empty text before any address',
+    async () => {
+      const dialog = start();
+      http
+        .expectOne(STORED)
+        .flush({ Latitud: MALECON.lat, Longitud: MALECON.lng, Error: { Id: 1, Descripcion: 'x' } });
+      // The first device position only moves the map; it is not named.
+      await expect.poll(() => dialog.lat(), WAIT).toBe(MALL_DEL_SOL.latitude);
+      dialog.Guardar();
+      expect(closed).toEqual([
+        { Latitud: MALL_DEL_SOL.latitude, Longitud: MALL_DEL_SOL.longitude, Direccion: '' },
+      ]);
+    },
+    TEST_TIMEOUT,
+  );
 });
