@@ -157,6 +157,10 @@ describe('LoginComponent', () => {
       expect(navigateByUrl).not.toHaveBeenCalledWith('/principal/');
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('.login__spinner')).toBeNull();
+      if (caption === 'RECUPERAR CONTRASEÑA') {
+        // The sheet's own code arrives on demand: the test ends once it is there.
+        await expect.poll(() => document.querySelector('recuperarclave')).not.toBeNull();
+      }
     });
 
     it('leaving the page ends a sign-in in flight', async () => {
