@@ -16,6 +16,10 @@ const shellReachesMainLazily = {
   group: ['@main/*', '**/main/content/**'],
   message: 'shell/ reaches main/ only through the lazy imports of the route table.',
 };
+const aliasesOverDeepPaths = {
+  group: ['../../../*'],
+  message: 'Reach another layer or feature by its alias (@backend/…, @shell/…, @main/…, @env/…).',
+};
 /** `allowed`: the names a file may still take from the HTTP module. */
 const httpStaysInBackend = (allowed = []) => ({
   name: '@angular/common/http',
@@ -39,7 +43,7 @@ const sheetsOpenThroughDialogs = {
   message: 'Sheets open through Dialogs.openSheet: one at a time, loaded on demand, a failed unit handled.',
 };
 const screenRules = (http = httpStaysInBackend(), patterns = []) => ({
-  'no-restricted-imports': ['error', { paths: [http, ...callsGoThroughTheHandle], patterns }],
+  'no-restricted-imports': ['error', { paths: [http, ...callsGoThroughTheHandle], patterns: [...patterns, aliasesOverDeepPaths] }],
 });
 
 export default tseslint.config(
@@ -56,13 +60,16 @@ export default tseslint.config(
   },
   {
     files: ['src/app/backend/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [backendStaysBelow] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [backendStaysBelow, aliasesOverDeepPaths] }] },
   },
   {
     files: ['src/app/main/**/*.ts'],
     ignores: specs,
     rules: {
-      'no-restricted-imports': ['error', { paths: [httpStaysInBackend(), ...callsGoThroughTheHandle, sheetsOpenThroughDialogs] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [httpStaysInBackend(), ...callsGoThroughTheHandle, sheetsOpenThroughDialogs], patterns: [aliasesOverDeepPaths] },
+      ],
     },
   },
   {
@@ -93,7 +100,10 @@ export default tseslint.config(
     files: ['src/app/shell/service-call/**/*.ts'],
     ignores: specs,
     rules: {
-      'no-restricted-imports': ['error', { paths: [httpStaysInBackend(['HttpErrorResponse'])], patterns: [shellReachesMainLazily] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [httpStaysInBackend(['HttpErrorResponse'])], patterns: [shellReachesMainLazily, aliasesOverDeepPaths] },
+      ],
     },
   },
   // Each line of a fixture must be refused by the rule its directive names, or lint fails.

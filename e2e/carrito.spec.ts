@@ -110,7 +110,7 @@ test('article to cart to "Enviar Pedido": priced lines, a removal, a sold-out li
   // Without a delivery, "Enviar Pedido" leaves the catalogue for the shipping data.
   await cartSheet(page).getByRole('button', { name: 'Enviar Pedido' }).click();
   await expect(cartSheet(page)).toHaveCount(0);
-  await expect(page.locator('articulos')).toHaveCount(0);
+  await expect(page.locator('articulos')).toBeHidden();
   await expect(page.getByText('Información Envío')).toBeVisible();
   // The page's count follows the cart: 2 available and 3 sold-out pieces asked for.
   await expect(paso(page, 3).locator('.mat-badge-content')).toHaveText('5');

@@ -48,7 +48,9 @@ test.describe('a clean start', () => {
     await expect(page).toHaveURL(/\/admin\/homeconfig$/);
     await page.waitForLoadState('networkidle');
     expect(seen.requests.filter((url) => url.pathname.startsWith('/admin/')).map((url) => url.pathname)).toEqual(['/admin/homeconfig']);
-    expect(seen.missing).toEqual([]);
+    // A user who never uploaded a picture has none in the uploaded-pictures folder: that 404 is
+    // the image host's answer, and the default picture shows.
+    expect(seen.missing.filter((url) => !new URL(url).pathname.startsWith('/UploadFile/'))).toEqual([]);
   });
 
   test('the sign-in form keeps its place when the failure text appears; the user name is typed as is', async ({ page }) => {

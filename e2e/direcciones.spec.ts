@@ -123,6 +123,35 @@ test.describe('contact update with the simulated map', () => {
     expect(standIn.requestsOf('Cliente/RegistrarDireccion')).toHaveLength(0);
   });
 
+  test('without stored addresses: the position named, no marker, and a pick by hand makes the address', async ({
+    page,
+    standIn,
+  }) => {
+    await storeSession(page, 'basica');
+    await open(page, '/ubicaciongeneral');
+    const buscador = page.getByPlaceholder('Introduce tu dirección');
+    await expect(buscador).toHaveValue(/Kennedy Norte/);
+    await expect(page.getByTestId('marcador')).toHaveCount(0);
+    await mapa(page).click();
+    await expectGeografia(page, 'GUAYAS', 'GUAYAQUIL', 'TARQUI');
+    await page.getByLabel('Punto de referencia').fill('Casa amarilla');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('No tienes una dirección Asignada para este tipo')).toBeVisible();
+    await expect(page.getByText('Verificar la dirección de envio')).toHaveCount(0);
+    // Choosing by hand makes the address of the type.
+    await seleccion(page, 'Parroquia').click();
+    await page.getByRole('option', { name: 'XIMENA' }).click();
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText('Información actualizada')).toBeVisible();
+    expect(standIn.requestsOf('Cliente/RegistrarDireccion')[0].body).toMatchObject({
+      IdCedula: '0934567890',
+      Tipo: 1,
+      Parroquia: '090114',
+      Direccion: expect.stringContaining('Kennedy Norte'),
+    });
+  });
+
   test('a place search fills the geography of the chosen place', async ({ page }) => {
     await storeSession(page, 'empresaria');
     await open(page, '/ubicaciongeneral');

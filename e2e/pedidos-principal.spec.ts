@@ -32,7 +32,7 @@ test.describe('order page', () => {
     await expect(paso(page, 2)).toContainText('EMPRESARIA');
     await expect(page.getByRole('button', { name: 'REGISTRAR' })).toBeDisabled();
     await paso(page, 3).getByRole('button').click({ force: true });
-    await expect(page.locator('articulos')).toHaveCount(0);
+    await expect(page.locator('articulos')).toBeHidden();
     expect(standIn.requestsOf('Cliente/ListEmpresariasxLiderLessInfo')[0].body).toMatchObject({
       Vendedor: '120 ',
       Lider: '45',
@@ -66,6 +66,10 @@ test.describe('order page', () => {
       Campana: '202613 ',
       Usuario: '0945678901',
     });
+    await page.getByRole('button', { name: 'Volver Menu pedido' }).click();
+    await paso(page, 3).getByRole('button').click();
+    // The articles were loaded once, with the page.
+    expect(standIn.requestsOf('PLU/ListCatalogoActual')).toHaveLength(1);
     await expect(page.locator('app-busy-overlay')).toHaveCount(0);
     await snap('catalogo-categorias');
 
@@ -126,6 +130,9 @@ test.describe('order page', () => {
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByRole('button', { name: 'Volver Menu pedido' }).click();
     await expect(paso(page, 1)).toContainText('CAMPAÑA: 202613');
+    await expect(page.locator('.paso__marca').nth(4)).toHaveClass(/activa/);
+    await page.getByRole('button', { name: 'REGISTRAR' }).click();
+    await expect(page.getByRole('heading', { name: 'Detalle Pedido' })).toBeVisible();
   });
 
   test('the catalogue address opens on the tiles, or on a home tile\'s articles', async ({ page, snap }) => {
@@ -169,7 +176,7 @@ test.describe('order page', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('CurrentEmpresaria'))).toBeNull();
     await expect(page.locator('.paso__marca').nth(2)).not.toHaveClass(/activa/);
     await paso(page, 3).getByRole('button').click({ force: true });
-    await expect(page.locator('articulos')).toHaveCount(0);
+    await expect(page.locator('articulos')).toBeHidden();
     await expect(page.getByRole('button', { name: 'REGISTRAR' })).toBeDisabled();
     await snap('pedido-validacion-fallida');
   });

@@ -13,6 +13,9 @@ test.describe('start-up', () => {
       API: `${standIn.url}/Application.Enterprise.Services/api/`,
       TipoAplicacion: 3,
       API_ImageContent: 'https://backend.example.invalid/VintuServicesNet/UploadFile/',
+      // The stand-in's demo entry asks for the simulated payment modal and map.
+      PagoSimulado: true,
+      Mapa: 'simulado',
     });
     await expect(page).toHaveTitle('Zentora©');
     await snap('startup');

@@ -1,7 +1,13 @@
 // Uploaded pictures (profile pictures and home-tile images): the file part of the upload is kept
 // in the state of the run and served back under /UploadFile/<name>, the folder the app's
-// uploaded-pictures setting points at.
+// uploaded-pictures setting points at. Some demo users have a profile picture from the start
+// (fixtures/pictures/); the others have none until they upload one.
+import { readFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 export const UPLOAD_PATH = '/UploadFile/';
+const FIXTURE_PICTURES = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'pictures');
 
 const PICTURE_TYPES = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' };
 
@@ -31,7 +37,8 @@ export function keepPicture(state, name, bytes) {
 /** Answers a GET under /UploadFile/; false when the path is not there. */
 export function servePicture(state, path, res) {
   if (!path.startsWith(UPLOAD_PATH)) return false;
-  const picture = state.imagenes?.[path.slice(UPLOAD_PATH.length)];
+  const name = path.slice(UPLOAD_PATH.length);
+  const picture = state.imagenes?.[name] ?? fixturePicture(name);
   if (!picture) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('Not found');
@@ -40,4 +47,14 @@ export function servePicture(state, path, res) {
   res.writeHead(200, { 'Content-Type': picture.type, 'Cache-Control': 'no-cache', 'Content-Length': picture.bytes.length });
   res.end(picture.bytes);
   return true;
+}
+
+/** A picture the demo data starts with, or null. */
+function fixturePicture(name) {
+  if (name !== basename(name) || !name.endsWith('.png')) return null;
+  try {
+    return { bytes: readFileSync(join(FIXTURE_PICTURES, name)), type: PICTURE_TYPES.png };
+  } catch {
+    return null;
+  }
 }

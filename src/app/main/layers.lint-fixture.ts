@@ -11,3 +11,5 @@ export { ServiceCall } from '@shell/service-call/service-call';
 export { ReportedError } from '@backend/reported-error';
 // eslint-disable-next-line no-restricted-imports -- and opens its sheets through Dialogs
 export { MatBottomSheet } from '@angular/material/bottom-sheet';
+// eslint-disable-next-line no-restricted-imports -- and reaches other layers by their aliases
+export { Dialogs } from '../../../src/app/shell/dialogs/dialogs.service';

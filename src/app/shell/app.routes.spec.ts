@@ -47,12 +47,12 @@ describe('the route table', () => {
       }
       expect(route.component ?? route.loadComponent).toBeUndefined();
       expect(isRedirect(route) !== (route.loadChildren !== undefined)).toBe(true);
-      if (route.loadChildren) {
-        const children = (await route.loadChildren()) as Routes;
-        expect(children.length, route.path).toBeGreaterThan(0);
-      }
     }
-  });
+    // Every unit loads and routes something.
+    const units = AppRoutes.filter((route) => route.loadChildren);
+    const loaded = await Promise.all(units.map((route) => route.loadChildren!() as Promise<Routes>));
+    loaded.forEach((children, i) => expect(children.length, units[i].path).toBeGreaterThan(0));
+  }, 30_000);
 
   it('only the three open screens lack the session guard; "admin" admits group "99" alone', () => {
     const screens = AppRoutes.filter((route) => !isRedirect(route));

@@ -87,7 +87,7 @@ export class AppFrameComponent {
   );
   /** "top": a menu bar above the content from 1280 pixels, the side menu below that width. */
   protected readonly showTopMenu = computed(
-    () => this.config().layout.navigation === 'top' && this.screen.wide(),
+    () => this.layout().navigation === 'top' && this.screen.wide(),
   );
   protected readonly navbarFolded = computed(() => this.layout().navigationFolded);
   /** "below": toolbar and sub-header in the content column; "above": the toolbar alone, across the page. */

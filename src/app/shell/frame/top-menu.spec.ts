@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { storeSessionUser, storeTestSettings } from '@shell/testing/session-fixtures';
 import { AppFrameComponent } from './app-frame.component';
@@ -15,22 +15,26 @@ describe('the side menu configured on top', () => {
   it.each([
     [true, 'horizontal bar', 1, 0],
     [false, 'side menu', 0, 1],
-  ])('at 1280 pixels or more (%s) is a %s', (wide, _form, bars, sideMenus) => {
+  ])('at 1280 pixels or more (%s) is a %s', async (wide, _form, bars, sideMenus) => {
     storeTestSettings();
     storeSessionUser({ Cedula: '0945678901', IdGrupo: '60' });
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideRouter([]),
+        provideRouter([{ path: '**', children: [] }]),
         {
           provide: ScreenSize,
           useValue: { wide: signal(wide), medium: signal(wide), small: signal(true) },
         },
       ],
     });
-    TestBed.inject(LayoutService).setConfig({ layout: { navigation: 'top' } });
     const fixture = TestBed.createComponent(AppFrameComponent);
+    fixture.detectChanges();
+    // The screen's own layout, set while it opens.
+    const navigation = TestBed.inject(Router).navigateByUrl('/misactivas');
+    TestBed.inject(LayoutService).setConfig({ layout: { navigation: 'top' } });
+    await navigation;
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
     expect(element.querySelectorAll('app-navbar.top-menu nav.horizontal')).toHaveLength(bars);

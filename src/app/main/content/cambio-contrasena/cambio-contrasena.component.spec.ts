@@ -68,7 +68,8 @@ afterEach(() => {
   document.querySelectorAll('.cdk-overlay-container').forEach((node) => node.remove());
 });
 
-describe('the password change page', () => {
+// The first test also pays for compiling the screen's Material parts.
+describe('the password change page', { timeout: 20_000 }, () => {
   it.each([
     ['50', 'Cliente/ActualizaClaveEmpresaria', '45'],
     ['60', 'Cliente/ActualizaClaveDirectorLider', '45'],

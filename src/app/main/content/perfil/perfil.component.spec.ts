@@ -83,7 +83,8 @@ afterEach(() => {
   document.querySelectorAll('.cdk-overlay-container').forEach((node) => node.remove());
 });
 
-describe('the profile page', () => {
+// The first test also pays for compiling the stepper and the selections.
+describe('the profile page', { timeout: 20_000 }, () => {
   it('chooses province, canton and parish from the fresh lookup, not from the sign-in copy', () => {
     open();
     answerPlaces();

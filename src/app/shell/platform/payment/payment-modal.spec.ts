@@ -68,7 +68,7 @@ describe('payment window', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: { navigate } },
-        { provide: Dialogs, useValue: { openDialog: answer } },
+        { provide: Dialogs, useValue: { openDialog: answer, closeSheet: vi.fn().mockResolvedValue(undefined) } },
       ],
     });
     const modal = TestBed.inject(SimulatedPaymentModal);

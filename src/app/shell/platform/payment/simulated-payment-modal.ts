@@ -41,6 +41,8 @@ export class SimulatedPaymentModal implements PaymentModal {
     if (aprobado === undefined) {
       return;
     }
+    // The provider's return loads the return page anew: nothing of the order stays open.
+    await this.dialogs.closeSheet();
     await this.router.navigate([RUTA_RETORNO_PAGO], {
       queryParams: respuestaSimulada(campos, aprobado),
     });

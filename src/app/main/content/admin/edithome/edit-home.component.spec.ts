@@ -58,7 +58,8 @@ afterEach(() => {
   document.querySelectorAll('.cdk-overlay-container').forEach((node) => node.remove());
 });
 
-describe('the tile dialog', () => {
+// The first test also pays for compiling the screen's Material parts.
+describe('the tile dialog', { timeout: 20_000 }, () => {
   it('creates an untouched tile with every choice null, after the upload under a free name', () => {
     vi.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.25);
     open({ edit: false, nombresEnUso: ['550000.png'] });

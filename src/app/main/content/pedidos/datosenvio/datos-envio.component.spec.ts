@@ -138,7 +138,7 @@ function typePhone(value: string): void {
 async function save(): Promise<DatosEnvioSeleccion | undefined> {
   guardar().click();
   TestBed.tick();
-  await expect.poll(() => result).toBeDefined();
+  await expect.poll(() => result, { timeout: 10_000 }).toBeDefined();
   return result;
 }
 

@@ -48,7 +48,7 @@ function cifrasVisibles(e: ReturnType<typeof estadoInicial>) {
 describe('points of the order summary', () => {
   it('opens with nothing spent and reserves the consultant total as it stands', () => {
     const { estado } = abrir();
-    expect(estado.totalPagarTexto).toBe('50.00');
+    expect(estado).toMatchObject({ totalPagar: 50, formatoTotal: '1.2-2' });
     expect(seleccionDe(estado)).toEqual([
       {
         PuntosUsar: 0,
@@ -134,7 +134,7 @@ describe('points of the order summary', () => {
     const { cifras, estado } = abrir(datos);
     const final = escribir(cifras, estado, ...escritos);
     expect(cifrasVisibles(final)).toEqual(visto);
-    expect(final.totalPagarTexto).toBe(String(visto.total));
+    expect(final.formatoTotal).toBe('1.0-2');
   });
 
   it('a points price of 0 never yields an invalid number', () => {
@@ -175,7 +175,7 @@ describe('points of the order summary', () => {
       const { cifras, estado } = abrir(conFlete);
       const marcado = cambiarFlete(cifras, estado, true);
       expect(marcado.puntosGastados).toBe(20);
-      expect(marcado.totalPagarTexto).toBe('50.00');
+      expect(marcado).toMatchObject({ totalPagar: 50, formatoTotal: '1.2-2' });
       expect(cambiarFlete(cifras, marcado, false).puntosGastados).toBe(0);
     });
 

@@ -37,8 +37,8 @@ export interface EstadoPuntos {
   /** Discount in percent bought with points. */
   readonly descuento: number;
   readonly totalPagar: number;
-  /** "Total Pagar" as shown: the opening text, then the plain number. */
-  readonly totalPagarTexto: string;
+  /** "Total Pagar" as shown: two decimals at opening, then the plain number (40, not 40.00). */
+  readonly formatoTotal: '1.2-2' | '1.0-2';
   readonly valorPagarPagoPuntos: number;
   /** Points the order earns as shown. */
   readonly puntosGanados: number;
@@ -81,7 +81,7 @@ export function estadoInicial(cifras: CifrasResumen, totalPagar: unknown): Estad
     puntosGastados: 0,
     descuento: 0,
     totalPagar: numeroDe(totalPagar ?? cifras.precioEmpresaria),
-    totalPagarTexto: String(totalPagar ?? cifras.precioEmpresaria.toFixed(2)),
+    formatoTotal: '1.2-2',
     valorPagarPagoPuntos: 0,
     puntosGanados: cifras.puntosOrden,
     aplicarPuntosGanados: true,
@@ -91,7 +91,7 @@ export function estadoInicial(cifras: CifrasResumen, totalPagar: unknown): Estad
 }
 
 function conTotal(estado: EstadoPuntos, total: number): EstadoPuntos {
-  return { ...estado, totalPagar: total, totalPagarTexto: String(total) };
+  return { ...estado, totalPagar: total, formatoTotal: '1.0-2' };
 }
 
 /**

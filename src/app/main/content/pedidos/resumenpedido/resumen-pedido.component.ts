@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { CurrencyPipe } from '@angular/common';
+import { CurrencyPipe, DecimalPipe } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
@@ -29,7 +29,7 @@ const MAXIMO_PUNTOS = 5;
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'resumenpedido',
-  imports: [CurrencyPipe, ReactiveFormsModule, MatCheckboxModule, MatExpansionModule, NumberMaskDirective],
+  imports: [CurrencyPipe, DecimalPipe, ReactiveFormsModule, MatCheckboxModule, MatExpansionModule, NumberMaskDirective],
   templateUrl: './resumen-pedido.component.html',
   styleUrl: './resumen-pedido.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

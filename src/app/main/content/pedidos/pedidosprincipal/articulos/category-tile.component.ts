@@ -25,6 +25,8 @@ export const CATEGORY_PICTURES = 'assets/images/articulos/';
           [alt]="node().description ?? ''"
           width="366"
           height="120"
+          loading="lazy"
+          decoding="async"
           (error)="failed.set(true)"
         />
       } @else {

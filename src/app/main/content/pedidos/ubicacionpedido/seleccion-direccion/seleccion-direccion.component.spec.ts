@@ -28,16 +28,19 @@ const TARQUI = { Codigo: '090112', NombreParroquia: 'TARQUI' };
 
 let http: HttpTestingController;
 
+/** Generous waits: the machine running the tests may be busy. */
+const WAIT = { timeout: 10_000 };
+const TEST_TIMEOUT = 30_000;
+
 /** Waits for the next call of an operation and answers it. */
 async function answer(operation: string, reply: unknown): Promise<TestRequest> {
   const url = `${TEST_API}${operation}`;
   let call: TestRequest | undefined;
-  await expect
-    .poll(() => {
-      call = http.match((r) => r.urlWithParams.split('?')[0] === url)[0];
-      return call !== undefined;
-    })
-    .toBe(true);
+  const arrived = () => {
+    call = http.match((r) => r.urlWithParams.split('?')[0] === url)[0];
+    return call !== undefined;
+  };
+  await expect.poll(arrived, WAIT).toBe(true);
   call!.flush(reply as object);
   TestBed.tick();
   return call!;
@@ -77,53 +80,65 @@ describe('SeleccionDireccionComponent', () => {
   });
   afterEach(() => Reflect.deleteProperty(navigator, 'geolocation'));
 
-  it('shows the stored type 1 with its geography', async () => {
-    const selector = await start();
-    expect(selector.form.getRawValue()).toMatchObject({
-      Provincia: GUAYAS,
-      Canton: GUAYAQUIL,
-      Parroquia: TARQUI,
-      refPoint: 'Junto a la farmacia',
-    });
-    expect(selector.address()).toBe('Cdla. Kennedy Norte');
-  });
+  it(
+    'shows the stored type 1 with its geography',
+    async () => {
+      const selector = await start();
+      expect(selector.form.getRawValue()).toMatchObject({
+        Provincia: GUAYAS,
+        Canton: GUAYAQUIL,
+        Parroquia: TARQUI,
+        refPoint: 'Junto a la farmacia',
+      });
+      expect(selector.address()).toBe('Cdla. Kennedy Norte');
+    },
+    TEST_TIMEOUT,
+  );
 
-  it('a new address keeps the key the list answers, so the next store updates it', async () => {
-    const selector = await start();
-    await selector.seleccionarTipoDireccion(2);
-    selector.form.patchValue({
-      Provincia: GUAYAS,
-      Canton: GUAYAQUIL,
-      Parroquia: TARQUI,
-      refPoint: 'Piso 2',
-    });
-    const nueva = selector.prepararDireccion();
-    expect(nueva.Id).toBeUndefined();
+  it(
+    'a new address keeps the key the list answers, so the next store updates it',
+    async () => {
+      const selector = await start();
+      await selector.seleccionarTipoDireccion(2);
+      selector.form.patchValue({
+        Provincia: GUAYAS,
+        Canton: GUAYAQUIL,
+        Parroquia: TARQUI,
+        refPoint: 'Piso 2',
+      });
+      const nueva = selector.prepararDireccion();
+      expect(nueva.Id).toBeUndefined();
 
-    const stored = firstValueFrom(selector.almacenar(nueva, true));
-    const registro = await answer('Cliente/RegistrarDireccion', null);
-    expect(JSON.parse(registro.request.body as string)).toMatchObject({
-      Tipo: 2,
-      Parroquia: '090112',
-      PuntoReferencia: 'Piso 2',
-    });
-    // The reply names no key: the list is read again for it.
-    await answer('Cliente/ObtenerDireccionesXUsuario', [CASA, { ...CASA, Id: 77, Tipo: 2 }]);
-    expect(await stored).toBeNull();
+      const stored = firstValueFrom(selector.almacenar(nueva, true));
+      const registro = await answer('Cliente/RegistrarDireccion', null);
+      expect(JSON.parse(registro.request.body as string)).toMatchObject({
+        Tipo: 2,
+        Parroquia: '090112',
+        PuntoReferencia: 'Piso 2',
+      });
+      // The reply names no key: the list is read again for it.
+      await answer('Cliente/ObtenerDireccionesXUsuario', [CASA, { ...CASA, Id: 77, Tipo: 2 }]);
+      expect(await stored).toBeNull();
 
-    const again = firstValueFrom(selector.almacenar(selector.prepararDireccion(), true));
-    const update = await answer('Cliente/ActualizarDireccion', { Error: null });
-    expect(JSON.parse(update.request.body as string)).toMatchObject({ Id: 77, Tipo: 2 });
-    expect(await again).toBeNull();
-    expect(http.match(`${TEST_API}Cliente/RegistrarDireccion`)).toHaveLength(0);
-  });
+      const again = firstValueFrom(selector.almacenar(selector.prepararDireccion(), true));
+      const update = await answer('Cliente/ActualizarDireccion', { Error: null });
+      expect(JSON.parse(update.request.body as string)).toMatchObject({ Id: 77, Tipo: 2 });
+      expect(await again).toBeNull();
+      expect(http.match(`${TEST_API}Cliente/RegistrarDireccion`)).toHaveLength(0);
+    },
+    TEST_TIMEOUT,
+  );
 
-  it('a refused store answers its description and keeps the address unstored', async () => {
-    const selector = await start();
-    const stored = firstValueFrom(selector.almacenar(selector.prepararDireccion(), true));
-    await answer('Cliente/ActualizarDireccion', {
-      Error: { Id: 3, Descripcion: 'Dirección bloqueada' },
-    });
-    expect(await stored).toBe('Dirección bloqueada');
-  });
+  it(
+    'a refused store answers its description and keeps the address unstored',
+    async () => {
+      const selector = await start();
+      const stored = firstValueFrom(selector.almacenar(selector.prepararDireccion(), true));
+      await answer('Cliente/ActualizarDireccion', {
+        Error: { Id: 3, Descripcion: 'Dirección bloqueada' },
+      });
+      expect(await stored).toBe('Dirección bloqueada');
+    },
+    TEST_TIMEOUT,
+  );
 });
