@@ -152,6 +152,20 @@ test.describe('contact update with the simulated map', () => {
     });
   });
 
+  test('"Localizate" places the device position on an empty type', async ({ page }) => {
+    await storeSession(page, 'empresaria');
+    await open(page, '/ubicaciongeneral');
+    await expectGeografia(page, 'GUAYAS', 'GUAYAQUIL', 'TARQUI');
+    await page.getByRole('button', { name: 'Oficina', exact: true }).click();
+    await expect(page.getByPlaceholder('Introduce tu dirección')).toHaveValue(/9 de Octubre/);
+    await page.getByRole('button', { name: 'Otro' }).click();
+    await expect(page.getByTestId('marcador')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Localizate' }).click();
+    await expect(page.getByTestId('marcador')).toHaveCount(1);
+    await expect(page.getByPlaceholder('Introduce tu dirección')).toHaveValue(/Kennedy Norte/);
+    await expectGeografia(page, 'GUAYAS', 'GUAYAQUIL', 'TARQUI');
+  });
+
   test('a place search fills the geography of the chosen place', async ({ page }) => {
     await storeSession(page, 'empresaria');
     await open(page, '/ubicaciongeneral');

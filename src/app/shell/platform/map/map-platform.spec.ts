@@ -58,6 +58,20 @@ describe('map layer', () => {
     host.remove();
   });
 
+  it('the simulated route has one leg per stop, in the order asked', async () => {
+    const route = await new FakeMapPlatform().route({
+      origin: { lat: -2.1709, lng: -79.8966 },
+      waypoints: [{ lat: -2.1554, lng: -79.8925 }],
+      destination: { lat: -2.1925, lng: -79.8796 },
+    });
+    expect(route.waypointOrder).toEqual([0]);
+    expect(route.legs.map((leg) => leg.endAddress)).toEqual([
+      expect.stringContaining('Juan Tanca Marengo'),
+      expect.stringContaining('Malecón'),
+    ]);
+    expect(route.legs[0].distance).toBeGreaterThan(1000);
+  });
+
   it('a 50 m circle is about 21 pixels wide at zoom 16 near the equator', () => {
     expect((2 * 50) / metresPerPixel(-2.17, 16)).toBeCloseTo(41.9, 0);
   });

@@ -20,6 +20,7 @@ import { MatSelectModule } from '@angular/material/select';
 import {
   Observable,
   defaultIfEmpty,
+  finalize,
   from,
   lastValueFrom,
   map,
@@ -163,8 +164,10 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   protected readonly guarda = computed(() =>
     this.dialogData ? Boolean(this.dialogData.showSave) : this.showSave(),
   );
+  /** A confirmation or a store under way: "Guardar" waits for it. */
+  private readonly guardando = signal(false);
   protected readonly puedeGuardar = computed(
-    () => this.listaDirecciones().length > 0 && this.formValido(),
+    () => !this.guardando() && this.listaDirecciones().length > 0 && this.formValido(),
   );
 
   private mapa = new MapaDirecciones(null, '');
@@ -414,8 +417,12 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     const confirmed = this.guarda()
       ? confirmarDireccion(this.dialog, VERIFICAR_DIRECCION, [current])
       : of(true);
+    this.guardando.set(true);
     confirmed
-      .pipe(switchMap((yes) => (yes ? this.almacenar(current, false) : of(undefined))))
+      .pipe(
+        switchMap((yes) => (yes ? this.almacenar(current, false) : of(undefined))),
+        finalize(() => this.guardando.set(false)),
+      )
       .subscribe((failure) => {
         if (failure === null && this.guarda()) {
           this.dialogRef?.close(true);
