@@ -212,7 +212,7 @@ test.describe('saving an order', () => {
       for (const falla of ['500', 'refused'] as const) {
         standIn.fault(operacion, falla, { times: 1 });
         await reservar(page);
-        const pregunta = page.getByText(/de este carrito ya quedó guardado sin completarse/);
+        const pregunta = page.getByText(/de este carrito/);
         await expect(mensaje(page).or(pregunta)).toBeVisible();
         if (await pregunta.isVisible()) {
           await page.getByRole('button', { name: 'Sí', exact: true }).click();
@@ -237,7 +237,7 @@ test.describe('saving an order', () => {
     }
     const antes = standIn.requestsOf('Pedido/GuardarEncabezadoPedido').length;
     await reservar(page);
-    await expect(page.getByText(/de este carrito ya quedó guardado sin completarse/)).toBeVisible();
+    await expect(page.getByText(/de este carrito/)).toBeVisible();
     await page.getByRole('button', { name: 'No', exact: true }).click();
     await page.waitForTimeout(300);
     expect(standIn.requestsOf('Pedido/GuardarEncabezadoPedido')).toHaveLength(antes);

@@ -255,6 +255,25 @@ describe('CrearPedidoService', () => {
     expect(orden[0]).toBe('GuardarEncabezadoPedido');
   });
 
+  it.each([
+    ['no reply to the header', HTTP_500, 'Es posible que el pedido de este carrito ya se haya guardado'],
+    ['a refused header', RECHAZO, null],
+  ])('after %s the same cart asks first: %s', async (_caso, falla, pregunta) => {
+    const { servicio, orden, dialogs, confirmar } = preparar({ GuardarEncabezadoPedido: falla });
+    servicio.CrearPedido(PEDIDO);
+    await espera();
+    orden.length = 0;
+    servicio.CrearPedido(PEDIDO);
+    if (pregunta) {
+      expect(dialogs.confirm).toHaveBeenCalledWith(expect.stringContaining(pregunta));
+      expect(orden).toEqual([]);
+      confirmar.next(true);
+    } else {
+      expect(dialogs.confirm).not.toHaveBeenCalled();
+    }
+    expect(orden).toEqual(['GuardarEncabezadoPedido']);
+  });
+
   it('without the held password asks to sign in again, keeps the cart, then saves', async () => {
     const { servicio, orden, dialogs, reingreso, sesion, carrito } = preparar({}, { ...USUARIO, ClaveUsuario: undefined });
     servicio.CrearPedido(PEDIDO);

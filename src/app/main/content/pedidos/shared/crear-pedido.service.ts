@@ -39,6 +39,13 @@ export function pedidoIncompleto(numero: string, paso: string): string {
   return `El pedido ${numero} quedó guardado sin completarse: ${paso}. Su carrito se conserva; comuníquese con servicio al cliente antes de enviarlo otra vez.`;
 }
 
+/** The question before storing again a cart whose header may already be stored. */
+export function preguntaReenvio(numero: string): string {
+  return numero
+    ? `El pedido ${numero} de este carrito ya quedó guardado sin completarse. ¿Desea crear un pedido nuevo con el mismo carrito?`
+    : 'Es posible que el pedido de este carrito ya se haya guardado: el servidor no respondió. ¿Desea enviarlo otra vez?';
+}
+
 interface PedidoSinCompletar {
   Numero: string;
   huella: string;
@@ -100,9 +107,7 @@ export class CrearPedidoService {
     const pendiente = this.pendiente();
     if (pendiente?.huella === huella) {
       this.dialogs
-        .confirm(
-          `El pedido ${pendiente.Numero} de este carrito ya quedó guardado sin completarse. ¿Desea crear un pedido nuevo con el mismo carrito?`,
-        )
+        .confirm(preguntaReenvio(pendiente.Numero))
         .subscribe((nuevoPedido) => nuevoPedido && this.guardar(nuevo, huella));
       return;
     }
@@ -152,7 +157,13 @@ export class CrearPedidoService {
       .run('CrearPedido', this.pedidos.GuardarEncabezadoPedido(encabezado), {
         ...OPCIONES_PASO,
         refusedText: ENCABEZADO_RECHAZADO,
-        failed: () => this.detener(),
+        failed: (failure) => {
+          // Without a reply the header may have been stored all the same.
+          if (failure.kind !== 'refused') {
+            this.recordar({ Numero: '', huella });
+          }
+          this.detener();
+        },
       })
       .pipe(
         switchMap((respuesta) => {
