@@ -1,4 +1,4 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, Type, inject } from '@angular/core';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import type {
   MatBottomSheet,
@@ -41,6 +41,12 @@ export class Dialogs {
   private readonly injector = inject(Injector);
   /** The bottom-sheet service once a sheet was opened; its code is fetched with the first sheet. */
   private sheets: MatBottomSheet | null = null;
+  /** The application went while a unit was loading: nothing is left to open it in. */
+  private gone = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
 
   /**
    * The message dialog. "comun": 450 pixels wide with the message panel class; "sinPanel": the
@@ -75,6 +81,9 @@ export class Dialogs {
         import('@angular/material/bottom-sheet'),
         load(),
       ]);
+      if (this.gone) {
+        return null;
+      }
       this.sheets = this.injector.get(MatBottomSheet);
       return this.sheets.open<C, D, R>(component, { panelClass: SHEET_PANEL, ...config });
     } catch (failure) {
@@ -90,6 +99,9 @@ export class Dialogs {
   ): Promise<MatDialogRef<C, R> | null> {
     try {
       const component = await load();
+      if (this.gone) {
+        return null;
+      }
       return this.dialog.open<C, D, R>(component, { panelClass: DETAIL_PANEL, ...config });
     } catch (failure) {
       this.loadFailed(failure);

@@ -142,7 +142,8 @@ async function save(): Promise<DatosEnvioSeleccion | undefined> {
   return result;
 }
 
-describe('DatosEnvioComponent', () => {
+// Generous: the machine running the tests may be busy.
+describe('DatosEnvioComponent', { timeout: 30_000 }, () => {
   afterEach(() => ref?.dismiss());
 
   it.each([

@@ -112,7 +112,10 @@ const linea = new LineaPedidoEnCurso({ CodigoRapido: '21021', Cantidad: 2, Canti
 
 describe('PedidosPrincipalComponent', () => {
   beforeEach(() => sessionStorage.clear());
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    sessionStorage.clear();
+  });
 
   it('a consultant orders for herself: her document is validated at once and the cart dropped', () => {
     sessionStorage.setItem(CURRENT_EMPRESARIA_KEY, '{"DocumentoEmpresaria":"otra"}');
@@ -184,6 +187,18 @@ describe('PedidosPrincipalComponent', () => {
     expect(sheets.envio).not.toHaveBeenCalled();
     page['openAdicionarArticulo'](5009);
     expect(message).toHaveBeenCalledWith(expect.objectContaining({ Mensaje: SIN_EMPRESARIA }));
+  });
+
+  it('a validation that fails while it starts is reported and closes the later steps', () => {
+    const { page, read, message, report } = setUp({ group: '60' });
+    const clientes = TestBed.inject(ClienteService) as unknown as { ValidaExisteEmpresariaNombre: () => never };
+    clientes.ValidaExisteEmpresariaNombre = () => {
+      throw new Error('sin configuración');
+    };
+    page['openDetalleCliente']({ Nit: '0923456789' });
+    expect(read('empresariaValidada')).toBe(false);
+    expect(message).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledTimes(1);
   });
 
   it('a validation that cannot reach the back end closes the later steps too', () => {

@@ -13,7 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatBadgeModule } from '@angular/material/badge';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription, defer, firstValueFrom } from 'rxjs';
 import { GRUPO_EMPRESARIAS_ADMIN_INICIO, GRUPO_EMPRESARIAS_MENU_REDUCIDO, GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
 import { hasError } from '@backend/records/error-servicio';
 import { Cliente } from '@backend/records/cliente';
@@ -310,7 +310,8 @@ export class PedidosPrincipalComponent implements OnInit {
     }
     this.validacion = this.calls.send(
       'ValidateDocument',
-      this.clientes.ValidaExisteEmpresariaNombre(cliente),
+      // A failure while building the request is reported like a failed call.
+      defer(() => this.clientes.ValidaExisteEmpresariaNombre(cliente)),
       (reply) => (hasError(reply) ? this.rechazada(reply) : this.aceptada()),
       { ownsReply: hasError, failureText: 'No se pudo validar la empresaria.', failed: () => this.rechazada() },
     );

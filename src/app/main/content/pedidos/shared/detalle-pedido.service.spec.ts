@@ -143,6 +143,7 @@ const casos: Caso[] = [
 
 describe('DetallePedidoService', () => {
   beforeEach(() => sessionStorage.clear());
+  afterEach(() => sessionStorage.clear());
 
   it.each(casos)('$name', ({ steps, codes, counts, last }) => {
     let service = TestBed.inject(DetallePedidoService);
