@@ -10,26 +10,43 @@ import { RememberedCredential } from '@shell/session/credential-store/remembered
 import { LoginComponent } from './login.component';
 
 const SIGN_IN = `${TEST_API}AutenticationUser/LoginUserPasword`;
-const user = (Cedula: string, IdGrupo = '50') => ({ Cedula, IdGrupo, NombreUsuario: `USUARIA ${Cedula}`, Error: null });
+const user = (Cedula: string, IdGrupo = '50') => ({
+  Cedula,
+  IdGrupo,
+  NombreUsuario: `USUARIA ${Cedula}`,
+  Error: null,
+});
 
 function setUp(options: { mode?: number; remembered?: RememberedCredential | null } = {}) {
-  const remembered = { recall: vi.fn().mockResolvedValue(options.remembered ?? null), remember: vi.fn().mockResolvedValue(undefined), forget: vi.fn() };
+  const remembered = {
+    recall: vi.fn().mockResolvedValue(options.remembered ?? null),
+    remember: vi.fn().mockResolvedValue(undefined),
+    forget: vi.fn(),
+  };
   const navigateByUrl = vi.fn().mockResolvedValue(true);
   TestBed.overrideProvider(RememberedSignIn, { useValue: remembered });
-  TestBed.overrideProvider(Router, { useValue: { navigateByUrl, events: { pipe: () => ({ subscribe: () => undefined }) } } });
+  TestBed.overrideProvider(Router, {
+    useValue: { navigateByUrl, events: { pipe: () => ({ subscribe: () => undefined }) } },
+  });
   const http: HttpTestingController = setUpBackend();
-  sessionStorage.setItem(GLOBAL_KEY, JSON.stringify({ API: TEST_API, TipoAplicacion: options.mode ?? 3, API_ImageContent: 'x' }));
+  sessionStorage.setItem(
+    GLOBAL_KEY,
+    JSON.stringify({ API: TEST_API, TipoAplicacion: options.mode ?? 3, API_ImageContent: 'x' }),
+  );
   const fixture = TestBed.createComponent(LoginComponent);
   fixture.detectChanges();
   const type = (usuario: string, password: string) => {
-    const [name, secret] = fixture.nativeElement.querySelectorAll('input.login__field') as NodeListOf<HTMLInputElement>;
+    const [name, secret] = fixture.nativeElement.querySelectorAll(
+      'input.login__field',
+    ) as NodeListOf<HTMLInputElement>;
     name.value = usuario;
     name.dispatchEvent(new Event('input'));
     secret.value = password;
     secret.dispatchEvent(new Event('input'));
     fixture.detectChanges();
   };
-  const submit = () => (fixture.nativeElement.querySelector('button[type=submit]') as HTMLButtonElement).click();
+  const submit = () =>
+    (fixture.nativeElement.querySelector('button[type=submit]') as HTMLButtonElement).click();
   const stored = () => JSON.parse(sessionStorage.getItem('CurrentUser') ?? 'null');
   return { http, fixture, remembered, navigateByUrl, type, submit, stored };
 }
@@ -63,14 +80,21 @@ describe('LoginComponent', () => {
     submit();
     http.expectOne(SIGN_IN).flush({ Error: { Id: 1, Descripcion: 'Clave incorrecta' } });
     fixture.detectChanges();
-    expect(fixture.nativeElement.textContent).toContain('No se pudo iniciar sesion, por favor verifique.');
+    expect(fixture.nativeElement.textContent).toContain(
+      'No se pudo iniciar sesion, por favor verifique.',
+    );
     expect(navigateByUrl).not.toHaveBeenCalled();
 
-    (fixture.nativeElement.querySelector('label.login__remember input') as HTMLInputElement).click();
+    (
+      fixture.nativeElement.querySelector('label.login__remember input') as HTMLInputElement
+    ).click();
     type('ana', 'Buena#1');
     submit();
     const call: TestRequest = http.expectOne(SIGN_IN);
-    expect(JSON.parse(call.request.body as string)).toEqual({ UserName: 'ana', Passwordd: 'Buena#1' });
+    expect(JSON.parse(call.request.body as string)).toEqual({
+      UserName: 'ana',
+      Passwordd: 'Buena#1',
+    });
     call.flush(user('0912345678'));
     await settle();
     expect(remembered.remember).toHaveBeenCalledWith({ UserName: 'ana', Passwordd: 'Buena#1' });
@@ -78,12 +102,20 @@ describe('LoginComponent', () => {
   });
 
   it('signs in by itself with a remembered sign-in', async () => {
-    const { http, navigateByUrl, fixture } = setUp({ remembered: { UserName: 'ana', Passwordd: 'Buena#1' } });
+    const { http, navigateByUrl, fixture } = setUp({
+      remembered: { UserName: 'ana', Passwordd: 'Buena#1' },
+    });
     await settle();
     fixture.detectChanges();
     const call = http.expectOne(SIGN_IN);
-    expect(JSON.parse(call.request.body as string)).toEqual({ UserName: 'ana', Passwordd: 'Buena#1' });
-    expect((fixture.nativeElement.querySelector('label.login__remember input') as HTMLInputElement).checked).toBe(true);
+    expect(JSON.parse(call.request.body as string)).toEqual({
+      UserName: 'ana',
+      Passwordd: 'Buena#1',
+    });
+    expect(
+      (fixture.nativeElement.querySelector('label.login__remember input') as HTMLInputElement)
+        .checked,
+    ).toBe(true);
     call.flush(user('0912345678'));
     await settle();
     expect(navigateByUrl).toHaveBeenCalledWith('/principal/');
@@ -91,10 +123,16 @@ describe('LoginComponent', () => {
 
   it('only the sign-in started last stores its reply and navigates', async () => {
     // Mode 1 signs the demo account in; the remembered sign-in starts after it.
-    const { http, navigateByUrl, stored } = setUp({ mode: 1, remembered: { UserName: 'ana', Passwordd: 'Buena#1' } });
+    const { http, navigateByUrl, stored } = setUp({
+      mode: 1,
+      remembered: { UserName: 'ana', Passwordd: 'Buena#1' },
+    });
     await settle();
     const [demo, rememberedCall] = http.match(SIGN_IN);
-    expect(JSON.parse(demo.request.body as string)).toEqual({ UserName: 'demo', Passwordd: btoa('demo') });
+    expect(JSON.parse(demo.request.body as string)).toEqual({
+      UserName: 'demo',
+      Passwordd: btoa('demo'),
+    });
     expect(demo.cancelled).toBe(true);
     rememberedCall.flush(user('0912345678', '60'));
     await settle();
@@ -111,7 +149,10 @@ describe('LoginComponent', () => {
     http.expectOne(SIGN_IN).flush('down', { status: 503, statusText: 'Unavailable' });
     const reports = http.match(`${TEST_API}ExceptionError/RegistrarException`);
     expect(reports).toHaveLength(1);
-    expect(JSON.parse(reports[0].request.body as string)).toMatchObject({ Componente: 'LoginComponent', Metodo: 'loginNow()' });
+    expect(JSON.parse(reports[0].request.body as string)).toMatchObject({
+      Componente: 'LoginComponent',
+      Metodo: 'loginNow()',
+    });
     expect(reports[0].request.body).not.toContain('Buena#1');
     reports.forEach((report) => report.flush({}));
     fixture.detectChanges();
@@ -131,7 +172,9 @@ describe('LoginComponent', () => {
       const { http, type, submit, navigateByUrl, stored } = setUp();
       type('ana', 'Buena#1');
       submit();
-      http.expectOne(SIGN_IN).flush({ ...user('0912345678'), Error: { Id: 3, Descripcion: 'Clave por vencer' } });
+      http
+        .expectOne(SIGN_IN)
+        .flush({ ...user('0912345678'), Error: { Id: 3, Descripcion: 'Clave por vencer' } });
       await settle();
       expect(stored().Cedula).toBe('0912345678');
       expect(navigateByUrl).toHaveBeenCalledWith('/principal/');
@@ -152,6 +195,12 @@ describe('LoginComponent', () => {
       ) as HTMLButtonElement;
       leave.click();
       await settle();
+      if (caption === 'RECUPERAR CONTRASEÑA') {
+        // The sheet's unit loads on demand: let it open before the test bed goes.
+        await expect
+          .poll(() => document.querySelector('recuperarclave'), { timeout: 10_000 })
+          .not.toBeNull();
+      }
       expect(call.cancelled).toBe(true);
       expect(stored()).toBeNull();
       expect(navigateByUrl).not.toHaveBeenCalledWith('/principal/');
@@ -179,7 +228,9 @@ describe('LoginComponent', () => {
       type('ana', 'Buena#1');
       submit();
       http.expectOne(SIGN_IN).flush('down', { status: 503, statusText: 'Unavailable' });
-      http.match(`${TEST_API}ExceptionError/RegistrarException`).forEach((report) => report.flush({}));
+      http
+        .match(`${TEST_API}ExceptionError/RegistrarException`)
+        .forEach((report) => report.flush({}));
       TestBed.tick();
       expect(openMessages()).toBe(1);
       submit();
