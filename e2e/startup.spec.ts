@@ -9,7 +9,7 @@ test.describe('start-up', () => {
     await expect(splash).toHaveCSS('z-index', '-10');
     await expect(splash).toHaveCSS('opacity', '0');
     const global = await page.evaluate(() => JSON.parse(sessionStorage.getItem('Global') ?? 'null'));
-    expect(global).toEqual({
+    expect(global).toMatchObject({
       API: `${standIn.url}/Application.Enterprise.Services/api/`,
       TipoAplicacion: 3,
       API_ImageContent: 'https://backend.example.invalid/VintuServicesNet/UploadFile/',

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommunicationService } from '@shell/communication.service';
@@ -8,12 +8,15 @@ import { storeSessionUser, storeTestSettings } from '@shell/testing/session-fixt
 import { AppFrameComponent } from './app-frame.component';
 import { LayoutService } from './layout/layout.service';
 
-describe('AppFrameComponent', () => {
-  beforeEach(() => {
+// The frame's parts are deferred: their first load is slow on a busy machine.
+describe('AppFrameComponent', { timeout: 20_000 }, () => {
+  beforeEach(async () => {
     storeTestSettings();
     TestBed.configureTestingModule({
+      imports: [AppFrameComponent],
       providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([{ path: '**', children: [] }])],
     });
+    await TestBed.compileComponents(); // the parts are deferred
   });
   afterEach(() => {
     sessionStorage.clear();
@@ -35,12 +38,14 @@ describe('AppFrameComponent', () => {
 
   let screens = 0;
   /** Shows a new routed screen that keeps the default layout, or applies `change` while it opens. */
-  async function navigate(fixture: { detectChanges(): void }, change?: object): Promise<void> {
+  async function navigate(fixture: ComponentFixture<AppFrameComponent>, change?: object): Promise<void> {
     const navigation = TestBed.inject(Router).navigateByUrl(`/screen${++screens}`);
     if (change) {
       TestBed.inject(LayoutService).setConfig(change);
     }
     await navigation;
+    fixture.detectChanges();
+    await fixture.whenStable(); // the deferred parts come
     fixture.detectChanges();
   }
 

@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { MatButtonModule } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
 import { MatSidenavModule } from '@angular/material/sidenav';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
@@ -47,7 +47,7 @@ const MOBILE_PLATFORM = /Android|iPhone|iPad|iPod/i;
   imports: [
     RouterOutlet,
     MatSidenavModule,
-    MatButtonModule,
+    MatButton,
     SidebarKeyDirective,
     AppToolbarComponent,
     AppNavbarComponent,

@@ -9,7 +9,8 @@ import { AppFrameComponent } from './app-frame.component';
 import { LayoutService } from './layout/layout.service';
 import { ScreenSize } from './layout/screen-size';
 
-describe('the side menu configured on top', () => {
+// The frame's parts are deferred: their first load is slow on a busy machine.
+describe('the side menu configured on top', { timeout: 20_000 }, () => {
   afterEach(() => sessionStorage.clear());
 
   it.each([
@@ -19,6 +20,7 @@ describe('the side menu configured on top', () => {
     storeTestSettings();
     storeSessionUser({ Cedula: '0945678901', IdGrupo: '60' });
     TestBed.configureTestingModule({
+      imports: [AppFrameComponent],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -29,12 +31,15 @@ describe('the side menu configured on top', () => {
         },
       ],
     });
+    await TestBed.compileComponents(); // the frame's parts are deferred
     const fixture = TestBed.createComponent(AppFrameComponent);
     fixture.detectChanges();
-    // The screen's own layout, set while it opens.
-    const navigation = TestBed.inject(Router).navigateByUrl('/misactivas');
+    // A screen that asks for the menu on top while it opens.
+    const navigation = TestBed.inject(Router).navigateByUrl('/principal');
     TestBed.inject(LayoutService).setConfig({ layout: { navigation: 'top' } });
     await navigation;
+    fixture.detectChanges();
+    await fixture.whenStable();
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
     expect(element.querySelectorAll('app-navbar.top-menu nav.horizontal')).toHaveLength(bars);

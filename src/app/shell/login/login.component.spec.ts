@@ -207,8 +207,10 @@ describe('LoginComponent', () => {
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('.login__spinner')).toBeNull();
       if (caption === 'RECUPERAR CONTRASEÑA') {
-        // The sheet's own code arrives on demand: the test ends once it is there.
-        await expect.poll(() => document.querySelector('recuperarclave')).not.toBeNull();
+        // The sheet's unit comes on demand: let it open before the test bed is torn down.
+        await expect
+          .poll(() => document.querySelector('mat-bottom-sheet-container'), { timeout: 10_000 })
+          .not.toBeNull();
       }
     });
 
