@@ -49,6 +49,7 @@ test('a cancelled order moves to the cancelled list', async ({ page, standIn, sn
   await dialog.getByRole('button', { name: 'ANULAR' }).click();
   await expect(page.getByText('¿Estas seguro de realizar Anulacion?')).toBeVisible();
   await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByText('¿Estas seguro de realizar Anulacion?')).toHaveCount(0);
   await expect(dialog).toBeVisible();
   expect(standIn.requestsOf('Pedido/UpdateAnularPedidoReserva')).toHaveLength(0);
 
