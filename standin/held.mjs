@@ -39,9 +39,10 @@ export async function clientByNit(state, fixture, nit) {
 export async function orders(state, fixture) {
   if (!state.pedidos) {
     const { pedidos, lineas, siguienteNumero } = await fixture('pedidos');
+    const seguimiento = await fixture('pedidos-seguimiento');
     state.pedidos = {
-      headers: pedidos,
-      lines: lineas,
+      headers: [...pedidos, ...seguimiento.pedidos],
+      lines: [...lineas, ...seguimiento.lineas],
       next: siguienteNumero,
       nextOperation: 552200,
     };

@@ -29,6 +29,8 @@ export interface EnvironmentSettings {
   readonly chatPicture: string;
   /** Click-to-chat link of the messaging service; takes `phone` and `text`. */
   readonly chatLink: string;
+  /** The messaging service's home page, where a reminder's window waits for its link. */
+  readonly chatHome: string;
   /** Courier tracking page; followed by "rastreo/guia/" and the guide number. */
   readonly courierTracking: string;
   readonly companySite: string;
@@ -58,6 +60,7 @@ export const Environment: EnvironmentSettings = {
   defaultProfilePicture: 'assets/images/avatars/profile.svg',
   chatPicture: 'assets/images/chat.svg',
   chatLink: 'https://chat.example.invalid/send',
+  chatHome: 'https://chat.example.invalid/',
   courierTracking: 'https://courier.example.invalid/',
   companySite: 'https://www.example.invalid/',
   footerNotice: '© 2020 Todos los derechos reservados',

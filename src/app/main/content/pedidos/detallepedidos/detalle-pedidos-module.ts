@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { DetallePedidosComponent } from './detalle-pedidos.component';
 
-/** The lines of a stored order; shows its title until the screen is built. */
-export const DetallePedidosModule: Routes = placeholderRoutes('Detalle Pedido');
+/** The lines of a stored order; opened as a sheet by the order lists and the order result sheet. */
+export const DetallePedidosModule: Routes = [{ path: '', component: DetallePedidosComponent }];

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { DetallePFactuComponent } from './detalle-p-factu.component';
 
-/** An invoiced order's detail; shows its title until the screen is built. */
-export const DetallePFactuModule: Routes = placeholderRoutes('Detalle Pedido Facturado');
+/** The invoiced-order dialog; opened by the invoiced list and the receivables. */
+export const DetallePFactuModule: Routes = [{ path: '', component: DetallePFactuComponent }];

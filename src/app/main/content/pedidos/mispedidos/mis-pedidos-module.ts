@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { MisPedidosComponent } from './mis-pedidos.component';
 
-/** Reserved orders; shows its title until the screen is built. */
-export const MisPedidosModule: Routes = placeholderRoutes('Pedidos Reservados');
+/** Reserved orders. */
+export const MisPedidosModule: Routes = [{ path: '', component: MisPedidosComponent }];

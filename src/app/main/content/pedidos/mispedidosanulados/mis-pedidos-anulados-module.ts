@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { MisPedidosAnuladosComponent } from './mis-pedidos-anulados.component';
 
-/** Cancelled orders; shows its title until the screen is built. */
-export const MisPedidosAnuladosModule: Routes = placeholderRoutes('Pedidos Anulados');
+/** Cancelled orders. */
+export const MisPedidosAnuladosModule: Routes = [{ path: '', component: MisPedidosAnuladosComponent }];

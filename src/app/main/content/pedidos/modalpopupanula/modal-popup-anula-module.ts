@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { AnulacionPedidoComponent } from './anulacion-pedido.component';
 
-/** The cancellation of a reserved order; shows its title until the screen is built. */
-export const ModalPopupAnulaModule: Routes = placeholderRoutes('Anulación de Pedido');
+/** The cancellation of a reserved order; opened as a dialog by the reserved list. */
+export const ModalPopupAnulaModule: Routes = [{ path: '', component: AnulacionPedidoComponent }];

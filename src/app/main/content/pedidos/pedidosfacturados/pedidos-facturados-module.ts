@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { PedidosFacturadosComponent } from './pedidos-facturados.component';
 
-/** Invoiced orders; shows its title until the screen is built. */
-export const PedidosFacturadosModule: Routes = placeholderRoutes('Pedidos Facturados');
+/** Invoiced orders. */
+export const PedidosFacturadosModule: Routes = [{ path: '', component: PedidosFacturadosComponent }];

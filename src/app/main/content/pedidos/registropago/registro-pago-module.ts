@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { RegistroPagoComponent } from './registro-pago.component';
 
-/** A deposit registered against an order; shows its title until the screen is built. */
-export const RegistroPagoModule: Routes = placeholderRoutes('Registro Pago');
+/** The deposit registration; opened as a dialog with the order it pays. */
+export const RegistroPagoModule: Routes = [{ path: '', component: RegistroPagoComponent }];

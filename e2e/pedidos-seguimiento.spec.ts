@@ -1,0 +1,173 @@
+import { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { open, storeSession } from './support/session';
+
+const cards = (page: Page) => page.locator('[data-pedido]');
+const total = (page: Page) => page.locator('[data-total]');
+
+test('reserved list: cards, search, total and the reminder link', async ({ page, context, standIn, snap }) => {
+  await context.route('https://chat.example.invalid/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>chat</title>' }),
+  );
+  await storeSession(page, 'basica');
+  await open(page, '/mispedidos');
+  await expect(page.getByRole('heading', { name: 'Mis Pedidos Reservados' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText('Número 100210');
+  await expect(cards(page).first()).toContainText('ROSA ELVIRA VERA MENDOZA');
+  await expect(cards(page).first()).toContainText('Se anulará en: 2 días');
+  await expect(total(page)).toHaveText('$22,40');
+  expect(standIn.requestsOf('Pedido/PedidosListEmpresaria')[0].body).toMatchObject({ Nit: '0934567890', Campana: '202613 ' });
+  await snap('mispedidos');
+
+  await page.getByLabel('Buscar pedido').fill('ZZZ');
+  await expect(cards(page)).toHaveCount(0);
+  await expect(total(page)).toHaveText('$22,40');
+  await page.getByLabel('Buscar pedido').fill('rosa');
+  await expect(cards(page)).toHaveCount(1);
+
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Recordar el pago por chat' }).click();
+  const chat = await opened;
+  const text =
+    'Estimad@, ROSA  Tu pedido numero 100210 de 22.4, se anulara en 2 dias.  Recueda realizar el pago en las ' +
+    'entidades bancarias, para agilizar el proceso de facturación y envio del mismo.  Saludos,   CARMEN ELENA RUIZ BRIONES';
+  await expect
+    .poll(() => chat.url())
+    .toBe(`https://chat.example.invalid/send?phone=5930993334455&text=${encodeURIComponent(text)}`);
+  expect(await chat.evaluate(() => window.opener)).toBeNull();
+});
+
+test('a cancelled order moves to the cancelled list', async ({ page, standIn, snap }) => {
+  await storeSession(page, 'basica');
+  await open(page, '/mispedidos');
+  await page.getByRole('button', { name: 'Anular pedido' }).click();
+  const dialog = page.locator('modalpopupanula');
+  await expect(dialog.getByRole('button', { name: 'ANULAR' })).toBeDisabled();
+  await dialog.getByRole('radio', { name: 'Quitar prenda' }).check();
+  await snap('modalpopupanula');
+  await dialog.getByRole('button', { name: 'ANULAR' }).click();
+  await expect(page.getByText('¿Estas seguro de realizar Anulacion?')).toBeVisible();
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toBeVisible();
+  expect(standIn.requestsOf('Pedido/UpdateAnularPedidoReserva')).toHaveLength(0);
+
+  await dialog.getByRole('button', { name: 'ANULAR' }).click();
+  await page.getByRole('button', { name: 'Sí' }).click();
+  await expect(page.getByText('Se registro la anulación de pedido exitosamente!')).toBeVisible();
+  await expect(page).toHaveURL(/\/mispedidosanulados\/?$/);
+  expect(standIn.requestsOf('Pedido/UpdateAnularPedidoReserva')[0].body).toMatchObject({
+    Numero: '100210',
+    Usuario: '0934567890 ROSA VERA',
+    MotivoAnulacion: '2',
+  });
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('heading', { name: 'Mis Pedidos Anulados' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page).filter({ hasText: 'Número 100210' })).toHaveCount(1);
+  await expect(total(page)).toHaveText('$58,40');
+  await snap('mispedidosanulados');
+
+  await cards(page).filter({ hasText: 'Número 100210' }).click();
+  const sheet = page.locator('detallepedidos');
+  await expect(sheet.getByRole('heading', { name: 'Detalle Pedido : 100210' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Registrar pago' })).toHaveCount(0);
+});
+
+test('a deposit is registered once; a taken or edited number is checked', async ({ page, standIn, snap }) => {
+  await storeSession(page, 'basica');
+  await open(page, '/mispedidos');
+  await page.getByRole('button', { name: 'Ver detalle del pedido' }).click();
+  const sheet = page.locator('detallepedidos');
+  await expect(sheet.getByRole('heading', { name: 'Detalle Pedido : 100210' })).toBeVisible();
+  await expect(sheet.getByRole('gridcell', { name: 'ABRIGO PAÑO LARGO, CAFE, L' })).toBeVisible();
+  await snap('detallepedidos');
+
+  await sheet.getByRole('gridcell', { name: 'ABRIGO PAÑO LARGO, CAFE, L' }).click();
+  const articulo = page.locator('imagenarticulo');
+  await expect(articulo.getByRole('heading', { name: /^Detalle Articulo: / })).toBeVisible();
+  await snap('imagenarticulo');
+  await articulo.getByRole('button', { name: 'CERRAR' }).click();
+
+  await sheet.getByRole('button', { name: 'Registrar pago' }).click();
+  const pago = page.locator('registropago');
+  await expect(pago.getByRole('heading', { name: 'REGISTRO DE PAGOS' })).toBeVisible();
+  const enviar = pago.getByRole('button', { name: 'Enviar Información' });
+  await pago.locator('mat-form-field', { hasText: 'Tipo Documento:' }).click();
+  await page.getByRole('option', { name: 'Transferencia' }).click();
+  await pago.locator('mat-form-field', { hasText: 'Banco:' }).click();
+  await page.getByRole('option', { name: 'PICHINCHA AHORRO' }).click();
+  await pago.getByLabel('Monto Documento').fill('22.40');
+  await pago.getByRole('button', { name: 'Open calendar' }).click();
+  await page.locator('.mat-calendar-body-cell').first().click();
+  const numero = pago.getByLabel('Numero Documento');
+
+  await numero.fill('7788990011');
+  await expect(enviar).toBeDisabled();
+  await numero.blur();
+  await expect(page.getByText('El Documento 7788990011 ya se encuentra registrado , por favor verificar.')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(numero).toHaveValue('');
+  await expect(enviar).toBeDisabled();
+
+  await numero.fill('5544332211');
+  await numero.blur();
+  await expect(enviar).toBeEnabled();
+  await numero.fill('55443322119');
+  await expect(enviar).toBeDisabled();
+  await numero.blur();
+  await expect(enviar).toBeEnabled();
+  expect(standIn.requestsOf('DocumentoP/ConsultaDeposito').map((r) => r.body)).toEqual([
+    { Numero: '7788990011' },
+    { Numero: '5544332211' },
+    { Numero: '55443322119' },
+  ]);
+  await snap('registropago');
+
+  await enviar.click();
+  await expect(page.getByText('Se registro el pago exitosamente!')).toBeVisible();
+  await expect(pago).toHaveCount(0);
+  expect(standIn.requestsOf('DocumentoP/RegistrarDeposito')[0].body).toMatchObject({
+    Usuario: '0934567890',
+    TipoDocumento: 'Transferencia',
+    Banco: 'PICHINCHAA',
+    Numero: '55443322119',
+    Monto: 22.4,
+    Observacion: '',
+    Pedido: '100210',
+  });
+});
+
+test('invoiced list of group 99 and the dispatch dialog with its tracking link', async ({ page, standIn, snap }) => {
+  await storeSession(page, 'admin');
+  await open(page, '/pedidosfacturados');
+  await expect(page.getByRole('heading', { name: 'Mis Pedidos Facturados' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(total(page)).toHaveText('$84,41');
+  expect(standIn.requestsOf('Pedido/ListxGerenteZonaFacturados')[0].body).toEqual({ Campana: '202613 ', Nit: '0923456789' });
+  await snap('pedidosfacturados');
+
+  await cards(page).first().click();
+  const dialog = page.locator('detallepfactu');
+  await expect(dialog.getByRole('heading', { name: 'Detalle Pedido Facturado' })).toBeVisible();
+  await expect(dialog.getByRole('link', { name: '9012345684' })).toHaveAttribute(
+    'href',
+    'https://courier.example.invalid/rastreo/guia/9012345684',
+  );
+  await expect(dialog.getByRole('link', { name: '9012345684' })).toHaveAttribute('rel', 'noopener noreferrer');
+  await expect(dialog).toContainText('$73,40');
+  await snap('detallepfactu');
+  await dialog.getByRole('button', { name: 'VER DETALLE DEL PEDIDO' }).click();
+  const sheet = page.locator('detallepedidos');
+  await expect(sheet.getByRole('heading', { name: 'Detalle Pedido : 100154' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Registrar pago' })).toHaveCount(0);
+});
+
+test('a group without a list asks nothing and shows a total of zero', async ({ page, standIn }) => {
+  await storeSession(page, 'regional');
+  await open(page, '/mispedidosanulados');
+  await expect(page.getByRole('heading', { name: 'Mis Pedidos Anulados' })).toBeVisible();
+  await expect(total(page)).toHaveText('$0,00');
+  await expect(cards(page)).toHaveCount(0);
+  expect(standIn.requests.filter((r) => r.operation.startsWith('Pedido/'))).toHaveLength(0);
+});

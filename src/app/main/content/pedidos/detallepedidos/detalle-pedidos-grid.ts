@@ -1,0 +1,14 @@
+import type { ColDef } from 'ag-grid-community';
+import { DetallePedido } from '@backend/records/detalle-pedido';
+
+/** The stored order's lines as received; the name alone sorts and filters. */
+export const COLUMNAS_DETALLE_PEDIDOS: ColDef<DetallePedido>[] = [
+  { headerName: 'Cod Rapido', field: 'IdCodigoCorto', width: 80 },
+  { headerName: 'Nombre', field: 'Descripcion', sortable: true, filter: 'agTextColumnFilter', minWidth: 160, flex: 1 },
+  { headerName: 'Cant Reser', field: 'Cantidad', width: 80 },
+  { headerName: 'Prec Uni', field: 'ValorUnitario', width: 80 },
+  { headerName: 'Prec Emp', field: 'Valor', width: 80 },
+  { headerName: 'Prec Cat', field: 'TotalPrecioCatalogoCantidad', width: 80 },
+  { headerName: '% Descuento', field: 'PorcentajeDescuento', width: 80 },
+  { headerName: '% Descuento Puntos', field: 'PorcentajeDescuentoPuntos' },
+];

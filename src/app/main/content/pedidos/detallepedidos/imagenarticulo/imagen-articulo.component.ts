@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { Environment } from '@env/environment';
+import { LOGO_MARCA } from '@main/content/pedidos/detallearticulo/detalle-articulo.component';
+
+/** Opening data of the article picture dialog. */
+export interface DatosImagenArticulo {
+  CodigoRapido: string;
+  NombreProd?: string;
+  Color?: string;
+  Talla?: string;
+  NombreImagen?: string;
+}
+
+const IMAGENES_ARTICULOS = 'assets/imagesAplicacion/';
+
+/** The picture and the name of the article of a stored order's line. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'imagenarticulo',
+  templateUrl: './imagen-articulo.component.html',
+  styleUrl: './imagen-articulo.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ImagenArticuloComponent {
+  private readonly dialogRef = inject<MatDialogRef<ImagenArticuloComponent>>(MatDialogRef, { optional: true });
+  protected readonly data = inject<DatosImagenArticulo>(MAT_DIALOG_DATA);
+  protected readonly logo = LOGO_MARCA;
+  /** The picture's address; null (the logo) without one or once it failed to load. */
+  protected readonly imagen = signal(
+    this.data.NombreImagen ? Environment.imageHost + IMAGENES_ARTICULOS + encodeURIComponent(this.data.NombreImagen) : null,
+  );
+
+  onNoClick(): void {
+    this.dialogRef?.close();
+  }
+}

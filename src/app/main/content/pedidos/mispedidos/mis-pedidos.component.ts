@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CurrencyPipe, DatePipe } from '@angular/common';
+import { MatIconModule } from '@angular/material/icon';
+import { Environment } from '@env/environment';
+import { Cliente } from '@backend/records/cliente';
+import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
+import { ClienteService } from '@backend/services/cliente.service';
+import { PedidoService } from '@backend/services/pedido.service';
+import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import { chatAddress } from '@shell/platform/chat-link';
+import { OutsideWindow } from '@shell/platform/outside-window';
+import { screenCalls } from '@shell/service-call/screen-calls';
+import { ListaPedidosComponent } from '@main/content/pedidos/shared/lista-pedidos/lista-pedidos.component';
+import { cargarLista } from '@main/content/pedidos/shared/lista-pedidos/carga-lista';
+import { esGrupoEmpresaria, montoPedido, pedidoDeLista } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import { mensajeRecordatorio } from '@main/content/pedidos/shared/lista-pedidos/recordatorio-pago';
+import { abrirDetallePedidos } from '@main/content/pedidos/detallepedidos/abrir-detalle-pedidos';
+
+export const RECORDATORIO_TITULO = 'Recordatorio de pago';
+export const SIN_CELULAR = 'La empresaria no tiene un número de celular registrado; no se envió el recordatorio.';
+export const RECORDATORIO_FALLIDO = 'No se pudo consultar a la empresaria; no se envió el recordatorio.';
+
+/** The reserved orders of the campaign: detail, chat payment reminder and cancellation. */
+@Component({
+  selector: 'app-mis-pedidos',
+  imports: [ListaPedidosComponent, CurrencyPipe, DatePipe, MatIconModule],
+  templateUrl: './mis-pedidos.component.html',
+  styleUrl: './mis-pedidos.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MisPedidosComponent {
+  private readonly calls = screenCalls('MisPedidosComponent');
+  private readonly pedidos = inject(PedidoService);
+  private readonly clientes = inject(ClienteService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly outside = inject(OutsideWindow);
+
+  private readonly lista = cargarLista(this.calls, 'MisPedidosComponent', (u) =>
+    pedidoDeLista('reservados', u, this.pedidos),
+  );
+  protected readonly ListPedidos = this.lista.ListPedidos;
+  /** Consultants register payments from the stored-order sheet. */
+  readonly botonpago = esGrupoEmpresaria(this.lista.usuario);
+  protected readonly monto = montoPedido;
+
+  openResumenPedido(pedido: EncabezadoPedido): void {
+    void abrirDetallePedidos(this.dialogs, { NumeroPedidoReservado: pedido.Numero ?? '', BotonPago: this.botonpago });
+  }
+
+  /** The chat reminder: the window opens at the tap and is pointed once the consultant's number is in. */
+  pedidosReservados(pedido: EncabezadoPedido): void {
+    const ventana = this.outside.openAtTap();
+    this.calls.send(
+      'pedidosReservados',
+      this.clientes.ListClienteQXLMxNit(new Cliente({ Nit: pedido.Nit })),
+      (cliente) => {
+        const direccion = chatAddress(cliente?.Celular1, cliente ? mensajeRecordatorio(pedido, cliente) : '');
+        if (!direccion) {
+          ventana?.point(Environment.chatHome);
+          this.dialogs.message({ TipoMensaje: 'Error', Titulo: RECORDATORIO_TITULO, Mensaje: SIN_CELULAR });
+          return;
+        }
+        ventana?.pointLater(direccion);
+      },
+      {
+        overlay: 'none',
+        failureTitle: RECORDATORIO_TITULO,
+        failureText: RECORDATORIO_FALLIDO,
+        refusedText: RECORDATORIO_FALLIDO,
+        failed: () => ventana?.point(Environment.chatHome),
+      },
+    );
+  }
+
+  AnularpedidosReservados(pedido: EncabezadoPedido): void {
+    void this.dialogs.openDialog(
+      () => import('@main/content/pedidos/modalpopupanula/anulacion-pedido.component').then((m) => m.AnulacionPedidoComponent),
+      { panelClass: DETAIL_PANEL, data: pedido },
+    );
+  }
+}

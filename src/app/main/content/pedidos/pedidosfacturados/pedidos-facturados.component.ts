@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CurrencyPipe, DatePipe } from '@angular/common';
+import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
+import { PedidoService } from '@backend/services/pedido.service';
+import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import { screenCalls } from '@shell/service-call/screen-calls';
+import { ListaPedidosComponent } from '@main/content/pedidos/shared/lista-pedidos/lista-pedidos.component';
+import { cargarLista } from '@main/content/pedidos/shared/lista-pedidos/carga-lista';
+import {
+  CAMPOS_BUSQUEDA_FACTURADOS,
+  filtroFacturados,
+  montoPedido,
+} from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+
+/** The invoiced orders of the campaign that the user's group sees; a card opens its dispatch data. */
+@Component({
+  selector: 'app-pedidos-facturados',
+  imports: [ListaPedidosComponent, CurrencyPipe, DatePipe],
+  templateUrl: './pedidos-facturados.component.html',
+  styleUrl: './pedidos-facturados.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PedidosFacturadosComponent {
+  private readonly calls = screenCalls('PedidosFacturadosComponent');
+  private readonly pedidos = inject(PedidoService);
+  private readonly dialogs = inject(Dialogs);
+
+  protected readonly ListPedidos = cargarLista(this.calls, 'PedidosFacturadosComponent', (u) =>
+    this.pedidos.ListxGerenteZonaFacturados(filtroFacturados(u)),
+  ).ListPedidos;
+  protected readonly campos = CAMPOS_BUSQUEDA_FACTURADOS;
+  protected readonly monto = montoPedido;
+
+  protected openResumenPedido(pedido: EncabezadoPedido): void {
+    void this.dialogs.openDialog(
+      () => import('@main/content/pedidos/detallepfactu/detalle-p-factu.component').then((m) => m.DetallePFactuComponent),
+      { panelClass: DETAIL_PANEL, data: pedido },
+    );
+  }
+}
