@@ -263,8 +263,10 @@ class FakeMapView implements MapView {
       Object.assign(line.style, {
         position: 'absolute',
         left: '6px',
-        bottom: '4px',
+        top: '4px',
         font: '12px sans-serif',
+        background: 'rgba(255,255,255,0.8)',
+        padding: '1px 4px',
       });
       this.routeLayer.appendChild(line);
     }
