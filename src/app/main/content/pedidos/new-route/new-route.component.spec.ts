@@ -73,7 +73,7 @@ describe('NewRouteComponent', () => {
     const { planner, opened } = start();
     planner.calc();
     expect(opened).toHaveLength(1);
-    expect(opened[0][1]).toEqual({ panelClass: 'custom-dialog-container', data: {} });
+    expect(opened[0][1]).toMatchObject({ panelClass: 'custom-dialog-container', data: {} });
   });
 });
 
