@@ -1,5 +1,5 @@
 import { BreakpointObserver, Breakpoints } from '@angular/cdk/layout';
-import { DatePipe, formatDate } from '@angular/common';
+import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, LOCALE_ID, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
@@ -40,7 +40,6 @@ const SIZES: readonly [string, keyof typeof GRID_BY_BREAKPOINT][] = [
 @Component({
   selector: 'app-new-route',
   imports: [
-    DatePipe,
     FormsModule,
     MatButtonModule,
     MatCheckboxModule,
@@ -66,14 +65,14 @@ export class NewRouteComponent {
   readonly dataSource = pedidosDeMuestra(new Date());
   readonly animals = [{ name: 'Dog' }, { name: 'Cat' }, { name: 'Cow' }, { name: 'Fox' }];
   readonly multiples = [10, 15, 20, 25, 35, 50];
-  readonly columns = [
-    'Numero',
-    'ClienteFinal',
-    'Fecha',
-    'Valor',
-    'DireccionEntregaPedido',
-    'selected',
+  readonly textColumns: readonly { key: keyof PedidoRuta; header: string }[] = [
+    { key: 'Numero', header: 'Cod.' },
+    { key: 'ClienteFinal', header: 'Cliente' },
+    { key: 'Fecha', header: 'Fecha' },
+    { key: 'Valor', header: 'Valor' },
+    { key: 'DireccionEntregaPedido', header: 'Dirección' },
   ];
+  readonly columns = [...this.textColumns.map((column) => column.key), 'selected'];
   readonly gridByBreakpoint = GRID_BY_BREAKPOINT;
   readonly selects = [
     { label: 'Punto de inicio', key: 'puntoInicio' },
@@ -109,6 +108,11 @@ export class NewRouteComponent {
   }
 
   fechaTexto = (fecha: Date): string => formatDate(fecha, 'shortDate', this.locale);
+
+  /** A cell's text: the date in the local short form, the rest as it stands. */
+  cell(row: PedidoRuta, key: keyof PedidoRuta): string {
+    return key === 'Fecha' ? this.fechaTexto(row.Fecha) : String(row[key]);
+  }
 
   getData(event?: PageEvent, rows?: PedidoRuta[]): void {
     const page = event ? event.pageIndex + 1 : 1;
