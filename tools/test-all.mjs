@@ -48,21 +48,26 @@ if (run('production build', 'npx', ['ng', 'build'])) {
 // The phone build compiles too (dist/zentora-phone/); its figures are not printed.
 if (!run('phone build', 'npx', ['ng', 'build', '--configuration', 'phone'])) failed += 1;
 
-/** Browser tests skipped on purpose (run in one project only), with their reasons. */
+/** Browser tests skipped on purpose (run in one project only), counted by reason. */
 function explainSkipped(report) {
-  const skipped = [];
+  const reasons = new Map();
   const walk = (suite) => {
     for (const spec of suite.specs ?? []) {
       for (const test of spec.tests ?? []) {
         if (test.status !== 'skipped') continue;
         const reason = (test.annotations ?? []).find((a) => a.type === 'skip')?.description ?? 'no reason given';
-        skipped.push(`  ${spec.title} [${test.projectName}]: ${reason}`);
+        const key = `[${test.projectName}] ${reason}`;
+        reasons.set(key, (reasons.get(key) ?? 0) + 1);
       }
     }
     (suite.suites ?? []).forEach(walk);
   };
   (report?.suites ?? []).forEach(walk);
-  if (skipped.length) console.log(`\nSkipped on purpose, not counted (${skipped.length}):\n${skipped.join('\n')}`);
+  const total = [...reasons.values()].reduce((sum, n) => sum + n, 0);
+  if (total) {
+    const lines = [...reasons].map(([key, n]) => `  ${n} ${key}`);
+    console.log(`\nBrowser tests skipped on purpose, not counted (${total}):\n${lines.join('\n')}`);
+  }
 }
 
 if (problems.length) console.log(`\nFailed steps: ${problems.join(', ')}`);

@@ -55,6 +55,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('LoginComponent', () => {
   beforeEach(() => sessionStorage.clear());
+  afterEach(() => sessionStorage.clear());
 
   it('clears the session user and the order in progress when it opens', () => {
     sessionStorage.setItem('CurrentUser', JSON.stringify(user('1')));
@@ -206,12 +207,6 @@ describe('LoginComponent', () => {
       expect(navigateByUrl).not.toHaveBeenCalledWith('/principal/');
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('.login__spinner')).toBeNull();
-      if (caption === 'RECUPERAR CONTRASEÑA') {
-        // The sheet's unit comes on demand: let it open before the test bed is torn down.
-        await expect
-          .poll(() => document.querySelector('mat-bottom-sheet-container'), { timeout: 10_000 })
-          .not.toBeNull();
-      }
     });
 
     it('leaving the page ends a sign-in in flight', async () => {

@@ -144,7 +144,10 @@ async function save(): Promise<DatosEnvioSeleccion | undefined> {
 
 // Generous: the machine running the tests may be busy.
 describe('DatosEnvioComponent', { timeout: 30_000 }, () => {
-  afterEach(() => ref?.dismiss());
+  afterEach(() => {
+    ref?.dismiss();
+    sessionStorage.clear();
+  });
 
   it.each([
     ['50', ['MIS DIRECCIONES', 'LIDER', 'RETIRAR EN PUNTO', 'CLIENTE FINAL']],

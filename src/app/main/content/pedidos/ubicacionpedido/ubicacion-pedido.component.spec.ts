@@ -46,7 +46,10 @@ describe('UbicacionPedidoComponent', () => {
       },
     });
   });
-  afterEach(() => Reflect.deleteProperty(navigator, 'geolocation'));
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'geolocation');
+    sessionStorage.clear();
+  });
 
   it(
     'the stored position arriving after the 800 ms device position is the one shown and answered',

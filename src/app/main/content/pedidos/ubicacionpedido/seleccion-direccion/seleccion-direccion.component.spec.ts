@@ -78,7 +78,10 @@ describe('SeleccionDireccionComponent', () => {
       },
     });
   });
-  afterEach(() => Reflect.deleteProperty(navigator, 'geolocation'));
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'geolocation');
+    sessionStorage.clear();
+  });
 
   it(
     'shows the stored type 1 with its geography',
