@@ -27,7 +27,11 @@ function check(): boolean | UrlTree {
 }
 
 describe('adminGroupGuard', () => {
-  beforeEach(storeTestSettings);
+  // Another file's test may have left a session user behind.
+  beforeEach(() => {
+    sessionStorage.clear();
+    storeTestSettings();
+  });
   afterEach(() => sessionStorage.clear());
 
   it.each([

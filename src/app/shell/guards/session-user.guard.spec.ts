@@ -20,7 +20,11 @@ function check(): boolean | UrlTree {
 }
 
 describe('sessionUserGuard', () => {
-  beforeEach(storeTestSettings);
+  // Another file's test may have left a session user behind.
+  beforeEach(() => {
+    sessionStorage.clear();
+    storeTestSettings();
+  });
   afterEach(() => sessionStorage.clear());
 
   it.each([

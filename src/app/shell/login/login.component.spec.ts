@@ -55,6 +55,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('LoginComponent', () => {
   beforeEach(() => sessionStorage.clear());
+  afterEach(() => sessionStorage.clear());
 
   it('clears the session user and the order in progress when it opens', () => {
     sessionStorage.setItem('CurrentUser', JSON.stringify(user('1')));

@@ -128,7 +128,10 @@ describe('ModalPopupPedidoComponent', () => {
   });
 
   it('"Comprar" opens the payment window over the form; a failure says so', async () => {
-    const { el, payment, dialogs } = abrir(RESULTADO);
+    const { fixture, el, payment, dialogs } = abrir(RESULTADO);
+    fixture.componentInstance.PagarPedido();
+    expect(payment.open).toHaveBeenCalledTimes(1);
+    payment.open.mockClear();
     el.querySelector<HTMLInputElement>('#BotonPagos')!.click();
     expect(payment.open).toHaveBeenCalledWith(el.querySelector('form'));
     payment.open.mockRejectedValueOnce(new Error('sin script'));
