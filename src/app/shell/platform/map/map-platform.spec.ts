@@ -5,6 +5,7 @@ import { Environment } from '@env/environment';
 import { FakeMapPlatform, metresPerPixel } from './fake/fake-map-platform';
 import { placesMatching, placesNear } from './fake/fake-places';
 import { MapPlatformLoader, simulatedMapChosen } from './map-platform-loader';
+import { RouteFailure } from './map-platform';
 
 describe('map layer', () => {
   afterEach(() => sessionStorage.clear());
@@ -70,6 +71,19 @@ describe('map layer', () => {
       expect.stringContaining('Malecón'),
     ]);
     expect(route.legs[0].distance).toBeGreaterThan(1000);
+  });
+
+  it('the simulated route to a stop no road reaches fails with ZERO_RESULTS', async () => {
+    const guayaquil = { lat: -2.1709, lng: -79.8966 };
+    const failure = await new FakeMapPlatform()
+      .route({
+        origin: guayaquil,
+        destination: guayaquil,
+        waypoints: [{ lat: -0.74, lng: -90.31 }],
+      })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RouteFailure);
+    expect((failure as RouteFailure).status).toBe('ZERO_RESULTS');
   });
 
   it('a 50 m circle is about 21 pixels wide at zoom 16 near the equator', () => {

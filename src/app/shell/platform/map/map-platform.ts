@@ -109,6 +109,16 @@ export interface RouteResult {
 export interface MapViewOptions {
   readonly center: LatLng;
   readonly zoom: number;
+  /** False hides the map's own controls (zoom, map type, street view); shown by default. */
+  readonly controls?: boolean;
+}
+
+/** A directions request the service answered with a status other than "OK". */
+export class RouteFailure extends Error {
+  constructor(readonly status: string) {
+    super(`Directions status ${status}`);
+    this.name = 'RouteFailure';
+  }
 }
 
 /** A map drawn in an element of the page. */
@@ -138,6 +148,7 @@ export interface MapPlatform {
   geocode(position: LatLng): Promise<readonly GeocodeResult[]>;
   /** Reverse geocoding through the web service; an empty list when it found nothing. */
   reverseGeocode(position: LatLng): Promise<readonly GeocodeResult[]>;
+  /** Driving directions; rejects with a `RouteFailure` when the service answers another status. */
   route(request: RouteRequest): Promise<RouteResult>;
 }
 

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { NewRouteComponent } from './new-route.component';
 
-/** The route planner; shows its title until the screen is built. */
-export const NewRouteModule: Routes = placeholderRoutes('Nueva Ruta');
+/** The route planner; its route dialog loads when "Calcular ruta" opens it. */
+export const NewRouteModule: Routes = [{ path: '', component: NewRouteComponent }];

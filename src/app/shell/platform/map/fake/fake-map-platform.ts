@@ -11,6 +11,7 @@ import {
   MapViewOptions,
   MarkerOptions,
   Place,
+  RouteFailure,
   RouteRequest,
   RouteResult,
   SearchBox,
@@ -66,10 +67,17 @@ export class FakeMapPlatform implements MapPlatform {
     return placesNear(position).map(asResult);
   }
 
+  /**
+   * Stops kept in the order asked. No road leads to a stop more than 600 km from the origin (the
+   * islands, another country): such a request is answered "ZERO_RESULTS".
+   */
   async route(request: RouteRequest): Promise<RouteResult> {
     const waypoints = request.waypoints ?? [];
     const order = waypoints.map((_, index) => index);
     const stops = [request.origin, ...order.map((index) => waypoints[index]), request.destination];
+    if (stops.some((stop) => distanceMetres(request.origin, stop) > SIN_CARRETERA_METROS)) {
+      throw new RouteFailure('ZERO_RESULTS');
+    }
     const legs = stops.slice(1).map((to, index) => {
       const from = stops[index];
       const distance = Math.round(distanceMetres(from, to));
@@ -84,6 +92,8 @@ export class FakeMapPlatform implements MapPlatform {
     return { legs, waypointOrder: order };
   }
 }
+
+const SIN_CARRETERA_METROS = 600_000;
 
 const coordinates = (position: LatLng): string =>
   `${plainDecimal(position.lat)}, ${plainDecimal(position.lng)}`;
@@ -253,8 +263,10 @@ class FakeMapView implements MapView {
       Object.assign(line.style, {
         position: 'absolute',
         left: '6px',
-        bottom: '4px',
+        top: '4px',
         font: '12px sans-serif',
+        background: 'rgba(255,255,255,0.8)',
+        padding: '1px 4px',
       });
       this.routeLayer.appendChild(line);
     }

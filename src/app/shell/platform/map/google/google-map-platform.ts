@@ -12,6 +12,7 @@ import {
   MapViewOptions,
   MarkerOptions,
   Place,
+  RouteFailure,
   RouteRequest,
   RouteResult,
   SearchBox,
@@ -65,22 +66,31 @@ export class GoogleMapPlatform implements MapPlatform {
   }
 
   async route(request: RouteRequest): Promise<RouteResult> {
-    const reply = await new (maps().DirectionsService)().route({
-      origin: request.origin,
-      destination: request.destination,
-      waypoints: (request.waypoints ?? []).map((location) => ({ location, stopover: true })),
-      optimizeWaypoints: request.optimize ?? false,
-      travelMode: maps().TravelMode.DRIVING,
-    });
+    const reply = await new (maps().DirectionsService)()
+      .route({
+        origin: request.origin,
+        destination: request.destination,
+        waypoints: (request.waypoints ?? []).map((location) => ({ location, stopover: true })),
+        optimizeWaypoints: request.optimize ?? false,
+        travelMode: maps().TravelMode.DRIVING,
+      })
+      .catch((failure: unknown) => {
+        // The script rejects with the request's status as `code`.
+        const code = (failure as { code?: unknown } | null)?.code;
+        throw new RouteFailure(typeof code === 'string' ? code : 'UNKNOWN_ERROR');
+      });
     const route = reply.routes[0];
+    if (!route) {
+      throw new RouteFailure('ZERO_RESULTS');
+    }
     const result: RouteResult = {
-      legs: (route?.legs ?? []).map((leg) => ({
+      legs: route.legs.map((leg) => ({
         startAddress: leg.start_address,
         endAddress: leg.end_address,
         distance: leg.distance?.value ?? 0,
         duration: leg.duration?.value ?? 0,
       })),
-      waypointOrder: route?.waypoint_order ?? [],
+      waypointOrder: route.waypoint_order ?? [],
     };
     directionsOf.set(result, reply);
     return result;
@@ -99,6 +109,7 @@ class GoogleMapView implements MapView {
       center: options.center,
       zoom: options.zoom,
       mapTypeId: maps().MapTypeId.ROADMAP,
+      disableDefaultUI: options.controls === false,
     });
   }
 

@@ -1,0 +1,57 @@
+import { test, expect } from './support/fixtures';
+import { open, storeSession } from './support/session';
+
+const KENNEDY = '-2.1709,-79.8966';
+const PARADAS = '-2.1554,-79.8925;-2.1925,-79.8796';
+
+test.describe('route planner', () => {
+  test('lists the sample orders; "Calcular ruta" without points draws nothing', async ({
+    page,
+    snap,
+  }) => {
+    await storeSession(page, 'lider');
+    await open(page, '/routes/new-route');
+    await expect(page.getByRole('heading', { name: 'Nueva ruta' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Últimos pedidos facturados' })).toBeVisible();
+    await expect(page.locator('tr.mat-mdc-row')).toHaveCount(5);
+    await expect(page.getByText('1 – 5 de 10')).toBeVisible();
+    await page.getByLabel('Filtrar').fill('NeOn');
+    await page.getByLabel('Filtrar').press('End');
+    await expect(page.locator('tr.mat-mdc-row')).toHaveCount(1);
+    await expect(page.locator('tr.mat-mdc-row')).toContainText('Neon');
+    await page.getByLabel('Filtrar').fill('');
+    await page.getByLabel('Filtrar').press('End');
+    await page.getByRole('combobox', { name: 'Selección múltiple' }).click();
+    await page.getByRole('option', { name: '10', exact: true }).click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect(page.getByTestId('marca-1').getByRole('checkbox')).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Marcar todos' })).toBeChecked();
+    await snap('new-route');
+    await page.getByRole('button', { name: 'Calcular ruta' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('mapa-simulado')).toHaveCount(0);
+  });
+
+  test('draws a round trip through the stops given in the address', async ({ page, snap }) => {
+    await storeSession(page, 'lider');
+    await open(page, `/routes/new-route?inicio=${KENNEDY}&paradas=${PARADAS}`);
+    await page.getByRole('button', { name: 'Calcular ruta' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByTestId('mapa-simulado')).toBeVisible();
+    await expect(dialog.getByTestId('ruta')).toHaveText('Ruta: 3 tramos');
+    await snap('new-route-mapa');
+  });
+
+  test('a stop no road reaches shows the failed status', async ({ page }) => {
+    await storeSession(page, 'lider');
+    await open(page, `/routes/new-route?inicio=${KENNEDY}&paradas=-0.74,-90.31`);
+    const alerted = page.waitForEvent('dialog');
+    await page.getByRole('button', { name: 'Calcular ruta' }).click();
+    const alert = await alerted;
+    expect(alert.message()).toBe('Directions request failed due to ZERO_RESULTS');
+    await alert.dismiss();
+    await expect(page.getByRole('dialog').getByTestId('mapa-simulado')).toBeVisible();
+    await expect(page.getByRole('dialog').getByTestId('ruta')).toHaveCount(0);
+  });
+});
