@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { Environment } from '@env/environment';
 import { LOGO_MARCA } from '@main/content/pedidos/detallearticulo/detalle-articulo.component';
+import { articlePicture } from '@main/content/pedidos/shared/article-picture';
 
 /** Opening data of the article picture dialog. */
 export interface DatosImagenArticulo {
@@ -11,8 +11,6 @@ export interface DatosImagenArticulo {
   Talla?: string;
   NombreImagen?: string;
 }
-
-const IMAGENES_ARTICULOS = 'assets/imagesAplicacion/';
 
 /** The picture and the name of the article of a stored order's line. */
 @Component({
@@ -28,7 +26,7 @@ export class ImagenArticuloComponent {
   protected readonly logo = LOGO_MARCA;
   /** The picture's address; null (the logo) without one or once it failed to load. */
   protected readonly imagen = signal(
-    this.data.NombreImagen ? Environment.imageHost + IMAGENES_ARTICULOS + encodeURIComponent(this.data.NombreImagen) : null,
+    this.data.NombreImagen ? articlePicture(this.data.NombreImagen) : null,
   );
 
   onNoClick(): void {

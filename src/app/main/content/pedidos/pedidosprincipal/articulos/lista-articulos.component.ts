@@ -5,10 +5,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { ArticuloCatalogo } from '@backend/records/plu';
-import { Environment } from '@env/environment';
-
-/** Where the image host keeps the article pictures. */
-const ARTICLE_PICTURES = 'assets/imagesAplicacion/';
+import { articlePicture } from '@main/content/pedidos/shared/article-picture';
 
 /** Height of a row of the article list, in pixels. */
 export const ROW_HEIGHT = 75;
@@ -37,7 +34,7 @@ export class ListaArticulosComponent {
     if (imagen === undefined || imagen === null || imagen === '' || this.fallidas().has(imagen)) {
       return null;
     }
-    return Environment.imageHost + ARTICLE_PICTURES + encodeURIComponent(imagen);
+    return articlePicture(imagen);
   }
 
   protected pictureFailed(articulo: ArticuloCatalogo): void {

@@ -1,10 +1,11 @@
 import { Cliente } from '@backend/records/cliente';
 import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
+import { round2 } from '@main/content/pedidos/shared/round2';
 import { montoPedido } from './pedidos-lista';
 
 /** The amount as a plain decimal number: no sign, no grouping, no trailing zeros, to the cent. */
 export function montoPlano(pedido: EncabezadoPedido): string {
-  return String(Math.round(montoPedido(pedido) * 100) / 100);
+  return String(round2(montoPedido(pedido)));
 }
 
 /** The chat reminder that asks the consultant to pay a reserved order. */
