@@ -34,7 +34,7 @@ test('reserved list: cards, search, total and the reminder link', async ({ page,
     'entidades bancarias, para agilizar el proceso de facturación y envio del mismo.  Saludos,   CARMEN ELENA RUIZ BRIONES';
   await expect
     .poll(() => chat.url())
-    .toBe(`https://chat.example.invalid/send?phone=5930993334455&text=${encodeURIComponent(text)}`);
+    .toBe(`https://chat.example.invalid/send?phone=593993334455&text=${encodeURIComponent(text)}`);
   expect(await chat.evaluate(() => window.opener)).toBeNull();
 });
 
@@ -136,7 +136,15 @@ test('a deposit is registered once; a taken or edited number is checked', async 
   await page.getByRole('option', { name: 'Transferencia' }).click();
   await pago.locator('mat-form-field', { hasText: 'Banco:' }).click();
   await page.getByRole('option', { name: 'PICHINCHA AHORRO' }).click();
-  await pago.getByLabel('Monto Documento').fill('22.40');
+  const monto = pago.getByLabel('Monto Documento');
+  await monto.fill('22,405');
+  await monto.blur();
+  await expect(pago.getByText('Monto inválido: use hasta dos decimales')).toBeVisible();
+  await monto.fill('');
+  await expect(pago.getByText('Monto es requerido')).toBeVisible();
+  // What an es-EC keyboard types for a decimal amount.
+  await monto.fill('22,40');
+  await expect(pago.locator('mat-error')).toHaveCount(0);
   await pago.getByRole('button', { name: 'Open calendar' }).click();
   await page.locator('.mat-calendar-body-cell').first().click();
   const numero = pago.getByLabel('Numero Documento');
