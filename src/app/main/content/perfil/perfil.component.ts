@@ -10,7 +10,6 @@ import { Observable, defaultIfEmpty, forkJoin, map, tap } from 'rxjs';
 import { GrupoUsuario } from '@backend/enums/grupo-usuario';
 import { Canton } from '@backend/records/canton';
 import { Cliente } from '@backend/records/cliente';
-import { hasError } from '@backend/records/error-servicio';
 import { Lider } from '@backend/records/lider';
 import { Provincia } from '@backend/records/provincia';
 import { SessionEmpresaria } from '@backend/records/session-empresaria';
@@ -113,12 +112,8 @@ export class PerfilComponent implements OnInit {
     this.calls.send(
       'ValidaExisteEmpresariaNombre',
       this.clientes.ValidaExisteEmpresariaNombre(new Cliente({ Nit: this.cedula, Vendedor: this.user.IdVendedor })),
-      (reply) => {
-        if (!hasError(reply)) {
-          this.mostrarDatos(reply);
-        }
-      },
-      { ownsReply: () => true },
+      (reply) => this.mostrarDatos(reply),
+      { refusal: 'ignored' },
     );
   }
 

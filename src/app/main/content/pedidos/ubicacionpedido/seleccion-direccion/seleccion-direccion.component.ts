@@ -23,7 +23,6 @@ import {
   finalize,
   firstValueFrom,
   from,
-  lastValueFrom,
   map,
   of,
   startWith,
@@ -48,7 +47,7 @@ import {
 } from '@shell/platform/map/map-platform';
 import { MapPlatformLoader } from '@shell/platform/map/map-platform-loader';
 import { FALLO_GENERAL } from '@shell/service-call/service-call';
-import { screenCalls } from '@shell/service-call/screen-calls';
+import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
 import { AjustesGeografia, codigo, geografia } from '@main/shared/geografia/geografia';
 import { TIPOS_DIRECCION, nombresDe } from './direcciones';
 import { MapaDirecciones } from './mapa-direcciones';
@@ -63,6 +62,8 @@ export const SIN_PERMISO_UBICACION =
   'Se requieren permisos de ubicación para el funcionamiento del mapa';
 export const VERIFICAR_DIRECCION = 'Verificar la dirección de envio';
 const REFERENCIA_MAXIMA = 80;
+/** Work that keeps the page's overlay up while it runs; its failure is the screen's own. */
+const OVERLAY_ONLY: CallOptions<unknown> = { quiet: true, report: false };
 
 /** The geography lists: shown and reported under the handlers that ask them. */
 const GEOGRAFIA: AjustesGeografia = {
@@ -198,9 +199,10 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   /** Start: the device position, the map around it, then the stored addresses. */
   async initAutocomplete(): Promise<void> {
     const platform = this.maps.load().catch(() => null);
-    const position = await this.busy(
+    const position = await this.calls.ask(
       'initAutocomplete',
-      devicePosition().catch(() => null),
+      from(devicePosition().catch(() => null)),
+      OVERLAY_ONLY,
     );
     if (this.destroyed) {
       return;
@@ -213,10 +215,14 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     this.lat.set(position.lat);
     this.lng.set(position.lng);
     this.mapa = new MapaDirecciones(
-      await this.busy('initAutocomplete', platform),
+      await this.calls.ask('initAutocomplete', from(platform), OVERLAY_ONLY),
       this.settings.mapMarkerImage,
     );
-    const results = await this.busy('initAutocomplete', this.mapa.reverse(position));
+    const results = await this.calls.ask(
+      'initAutocomplete',
+      from(this.mapa.reverse(position)),
+      OVERLAY_ONLY,
+    );
     if (this.destroyed) {
       return;
     }
@@ -240,7 +246,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   /** The provinces, then the document's stored addresses; type 1 is shown when there are some. */
   async GetInfoLocation(): Promise<void> {
     await firstValueFrom(this.lugares.cargarProvincias());
-    const stored = await this.ask(
+    const stored = await this.calls.ask(
       'GetInfoLocation',
       this.clientes.ObtenerDireccionesXUsuario(this.documento()),
     );
@@ -285,14 +291,19 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   /** "Localizate": the device position, named and matched. */
   async localizame(): Promise<void> {
     const chain = this.nuevaCadena();
-    const position = await this.busy(
+    const position = await this.calls.ask(
       'localizame',
-      devicePosition().catch(() => null),
+      from(devicePosition().catch(() => null)),
+      OVERLAY_ONLY,
     );
     if (!position || chain !== this.chain) {
       return;
     }
-    const results = await this.busy('localizame', this.mapa.reverse(position));
+    const results = await this.calls.ask(
+      'localizame',
+      from(this.mapa.reverse(position)),
+      OVERLAY_ONLY,
+    );
     if (results?.[0] && chain === this.chain) {
       this.lat.set(position.lat);
       this.lng.set(position.lng);
@@ -305,7 +316,11 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     const chain = this.nuevaCadena();
     this.lat.set(position.lat);
     this.lng.set(position.lng);
-    const results = await this.busy('mapClick', this.mapa.reverse(position));
+    const results = await this.calls.ask(
+      'mapClick',
+      from(this.mapa.reverse(position)),
+      OVERLAY_ONLY,
+    );
     if (results?.[0] && chain === this.chain) {
       this.pick(results[0]);
     }
@@ -456,7 +471,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     }
     let id = Number(reply?.['Id']);
     if (!(id > 0)) {
-      const stored = await this.ask(
+      const stored = await this.calls.ask(
         'requesSave',
         this.clientes.ObtenerDireccionesXUsuario(this.documento()),
       );
@@ -536,17 +551,5 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   private showAddressText(text: string): void {
     this.form.controls.Direccion.setValue(text);
     this.address.set(text);
-  }
-
-  /** A call through the screen's handle, as a promise: null when it failed. */
-  private ask<T>(method: string, request: Observable<T>): Promise<T | null> {
-    return lastValueFrom(this.calls.run(method, request).pipe(defaultIfEmpty(null)));
-  }
-
-  /** Work that keeps the page's overlay up while it runs; it resolves, never rejects. */
-  private busy<T>(method: string, work: Promise<T>): Promise<T | null> {
-    return lastValueFrom(
-      this.calls.run(method, from(work), { quiet: true, report: false }).pipe(defaultIfEmpty(null)),
-    );
   }
 }
