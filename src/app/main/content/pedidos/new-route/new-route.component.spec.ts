@@ -69,11 +69,11 @@ describe('NewRouteComponent', () => {
     expect(marked()).toBe(0);
   });
 
-  it('"Calcular ruta" opens the route dialog without points', () => {
+  it('"Calcular ruta" opens the route dialog without points, focused on itself', () => {
     const { planner, opened } = start();
     planner.calc();
     expect(opened).toHaveLength(1);
-    expect(opened[0][1]).toMatchObject({ panelClass: 'custom-dialog-container', data: {} });
+    expect(opened[0][1]).toMatchObject({ panelClass: 'custom-dialog-container', data: {}, autoFocus: 'dialog' });
   });
 });
 

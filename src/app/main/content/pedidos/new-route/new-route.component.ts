@@ -159,7 +159,7 @@ export class NewRouteComponent {
       puntosDeRuta(this.query.get('inicio'), this.query.get('paradas')) ?? {};
     void this.dialogs.openDialog(
       () => import('./map-dialog/map-dialog.component').then((m) => m.MapDialogComponent),
-      { panelClass: 'custom-dialog-container', data, width: '760px', maxWidth: '94vw' },
+      { panelClass: 'custom-dialog-container', data, width: '760px', maxWidth: '94vw', autoFocus: 'dialog' },
     );
   }
 }
