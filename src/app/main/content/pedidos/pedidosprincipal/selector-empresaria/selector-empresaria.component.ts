@@ -11,11 +11,10 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { MatPaginator, MatPaginatorIntl, MatPaginatorModule } from '@angular/material/paginator';
+import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { FilaCliente } from '@backend/services/cliente.service';
 import { Environment } from '@env/environment';
-import { PaginadorEs } from './paginador-es';
 
 /** The consultant picker: her rows with a filter and pages; a tap picks one. */
 @Component({
@@ -28,7 +27,6 @@ import { PaginadorEs } from './paginador-es';
     MatPaginatorModule,
     MatTableModule,
   ],
-  providers: [{ provide: MatPaginatorIntl, useClass: PaginadorEs }],
   templateUrl: './selector-empresaria.component.html',
   styleUrl: './selector-empresaria.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
