@@ -10,10 +10,8 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { MAT_DIALOG_DEFAULT_OPTIONS, MatDialogConfig } from '@angular/material/dialog';
-import { MatPaginatorIntl } from '@angular/material/paginator';
 import { provideAppRouter } from './routing/provide-app-router';
 import { AppErrorHandler } from './startup/app-error-handler';
-import { PaginadorEs } from './ui/paginador-es';
 
 registerLocaleData(localeEsEc, 'es-EC');
 
@@ -31,6 +29,5 @@ export const RootModule: ApplicationConfig = {
     { provide: LOCALE_ID, useValue: 'es-EC' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'USD' },
     { provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: DIALOG_DEFAULTS },
-    { provide: MatPaginatorIntl, useClass: PaginadorEs },
   ],
 };

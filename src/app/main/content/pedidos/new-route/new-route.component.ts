@@ -16,6 +16,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatTableModule } from '@angular/material/table';
 import { ActivatedRoute } from '@angular/router';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { PAGINADOR_ES } from '@shell/ui/paginador-es';
 import type { MapDialogData } from './map-dialog/map-dialog.component';
 import {
   PedidoRuta,
@@ -51,7 +52,7 @@ const SIZES: readonly [string, keyof typeof GRID_BY_BREAKPOINT][] = [
     MatSelectModule,
     MatTableModule,
   ],
-  providers: [provideNativeDateAdapter()],
+  providers: [provideNativeDateAdapter(), PAGINADOR_ES],
   templateUrl: './new-route.component.html',
   styleUrl: './new-route.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
