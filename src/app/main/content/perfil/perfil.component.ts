@@ -10,7 +10,6 @@ import { Observable, ReplaySubject, defaultIfEmpty, forkJoin, map, tap } from 'r
 import { GrupoUsuario } from '@backend/enums/grupo-usuario';
 import { Canton } from '@backend/records/canton';
 import { Cliente } from '@backend/records/cliente';
-import { hasError } from '@backend/records/error-servicio';
 import { Lider } from '@backend/records/lider';
 import { Parroquia } from '@backend/records/parroquia';
 import { Provincia } from '@backend/records/provincia';
@@ -114,12 +113,8 @@ export class PerfilComponent implements OnInit {
     this.calls.send(
       'ValidaExisteEmpresariaNombre',
       this.clientes.ValidaExisteEmpresariaNombre(new Cliente({ Nit: this.cedula, Vendedor: this.user.IdVendedor })),
-      (reply) => {
-        if (!hasError(reply)) {
-          this.mostrarDatos(reply);
-        }
-      },
-      { ownsReply: () => true },
+      (reply) => this.mostrarDatos(reply),
+      { refusal: 'ignored' },
     );
   }
 

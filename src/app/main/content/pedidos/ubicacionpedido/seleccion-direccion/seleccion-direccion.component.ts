@@ -22,7 +22,6 @@ import {
   defaultIfEmpty,
   finalize,
   from,
-  lastValueFrom,
   map,
   of,
   startWith,
@@ -51,7 +50,7 @@ import {
 } from '@shell/platform/map/map-platform';
 import { MapPlatformLoader } from '@shell/platform/map/map-platform-loader';
 import { FALLO_GENERAL } from '@shell/service-call/service-call';
-import { screenCalls } from '@shell/service-call/screen-calls';
+import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
 import { TIPOS_DIRECCION, buscarPorNombre, codigo, nombresDe, pedidoParroquias } from './geografia';
 import { MapaDirecciones } from './mapa-direcciones';
 
@@ -65,6 +64,8 @@ export const SIN_PERMISO_UBICACION =
   'Se requieren permisos de ubicación para el funcionamiento del mapa';
 export const VERIFICAR_DIRECCION = 'Verificar la dirección de envio';
 const REFERENCIA_MAXIMA = 80;
+/** Work that keeps the page's overlay up while it runs; its failure is the screen's own. */
+const OVERLAY_ONLY: CallOptions<unknown> = { quiet: true, report: false };
 
 /** Where the map stands: being drawn, drawn, refused a position, or unable to load. */
 export type EstadoMapa = 'cargando' | 'listo' | 'sinPermiso' | 'sinMapa';
@@ -189,9 +190,10 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   /** Start: the device position, the map around it, then the stored addresses. */
   async initAutocomplete(): Promise<void> {
     const platform = this.maps.load().catch(() => null);
-    const position = await this.busy(
+    const position = await this.calls.ask(
       'initAutocomplete',
-      devicePosition().catch(() => null),
+      from(devicePosition().catch(() => null)),
+      OVERLAY_ONLY,
     );
     if (this.destroyed) {
       return;
@@ -204,10 +206,14 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     this.lat.set(position.lat);
     this.lng.set(position.lng);
     this.mapa = new MapaDirecciones(
-      await this.busy('initAutocomplete', platform),
+      await this.calls.ask('initAutocomplete', from(platform), OVERLAY_ONLY),
       this.settings.mapMarkerImage,
     );
-    const results = await this.busy('initAutocomplete', this.mapa.reverse(position));
+    const results = await this.calls.ask(
+      'initAutocomplete',
+      from(this.mapa.reverse(position)),
+      OVERLAY_ONLY,
+    );
     if (this.destroyed) {
       return;
     }
@@ -230,9 +236,9 @@ export class SeleccionDireccionComponent implements AfterViewInit {
 
   /** The provinces, then the document's stored addresses; type 1 is shown when there are some. */
   async GetInfoLocation(): Promise<void> {
-    const provincias = await this.ask('GetInfoLocation', this.parametros.listarProvincia());
+    const provincias = await this.calls.ask('GetInfoLocation', this.parametros.listarProvincia());
     this.ListProvincia.set(provincias ?? []);
-    const stored = await this.ask(
+    const stored = await this.calls.ask(
       'GetInfoLocation',
       this.clientes.ObtenerDireccionesXUsuario(this.documento()),
     );
@@ -288,14 +294,15 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   /** "Localizate": the device position, named and matched. */
   async localizame(): Promise<void> {
     const chain = ++this.chain;
-    const position = await this.busy(
+    const position = await this.calls.ask(
       'localizame',
-      devicePosition().catch(() => null),
+      from(devicePosition().catch(() => null)),
+      OVERLAY_ONLY,
     );
     if (!position || chain !== this.chain) {
       return;
     }
-    const results = await this.busy('localizame', this.mapa.reverse(position));
+    const results = await this.calls.ask('localizame', from(this.mapa.reverse(position)), OVERLAY_ONLY);
     if (results?.[0] && chain === this.chain) {
       this.lat.set(position.lat);
       this.lng.set(position.lng);
@@ -308,7 +315,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     const chain = ++this.chain;
     this.lat.set(position.lat);
     this.lng.set(position.lng);
-    const results = await this.busy('mapClick', this.mapa.reverse(position));
+    const results = await this.calls.ask('mapClick', from(this.mapa.reverse(position)), OVERLAY_ONLY);
     if (results?.[0] && chain === this.chain) {
       this.pick(chain, results[0]);
     }
@@ -478,7 +485,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     }
     let id = Number(reply?.['Id']);
     if (!(id > 0)) {
-      const stored = await this.ask(
+      const stored = await this.calls.ask(
         'requesSave',
         this.clientes.ObtenerDireccionesXUsuario(this.documento()),
       );
@@ -570,7 +577,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     provincia: Provincia,
     choose: (list: readonly Canton[]) => Canton | undefined,
   ): Promise<Canton | undefined> {
-    const list = await this.ask('changeProvincia', this.parametros.listarCanton(provincia));
+    const list = await this.calls.ask('changeProvincia', this.parametros.listarCanton(provincia));
     if (chain !== this.chain || this.destroyed) {
       return undefined;
     }
@@ -589,7 +596,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     codEstado: unknown,
     choose: (list: readonly Parroquia[]) => Parroquia | undefined,
   ): Promise<void> {
-    const list = await this.ask(
+    const list = await this.calls.ask(
       'changeCanton',
       this.parametros.listarParroquia(pedidoParroquias(canton, codEstado)),
     );
@@ -615,17 +622,5 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   private showAddressText(text: string): void {
     this.form.controls.Direccion.setValue(text);
     this.address.set(text);
-  }
-
-  /** A call through the screen's handle, as a promise: null when it failed. */
-  private ask<T>(method: string, request: Observable<T>): Promise<T | null> {
-    return lastValueFrom(this.calls.run(method, request).pipe(defaultIfEmpty(null)));
-  }
-
-  /** Work that keeps the page's overlay up while it runs; it resolves, never rejects. */
-  private busy<T>(method: string, work: Promise<T>): Promise<T | null> {
-    return lastValueFrom(
-      this.calls.run(method, from(work), { quiet: true, report: false }).pipe(defaultIfEmpty(null)),
-    );
   }
 }
