@@ -12,7 +12,8 @@ import { OutsideWindow } from '@shell/platform/outside-window';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { ListaPedidosComponent } from '@main/content/pedidos/shared/lista-pedidos/lista-pedidos.component';
 import { cargarLista } from '@main/content/pedidos/shared/lista-pedidos/carga-lista';
-import { esGrupoEmpresaria, montoPedido, pedidoDeLista } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import { esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
+import { montoPedido, pedidoDeLista } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
 import { mensajeRecordatorio } from '@main/content/pedidos/shared/lista-pedidos/recordatorio-pago';
 import { abrirDetallePedidos } from '@main/content/pedidos/detallepedidos/abrir-detalle-pedidos';
 
@@ -40,7 +41,8 @@ export class MisPedidosComponent {
   );
   protected readonly ListPedidos = this.lista.ListPedidos;
   /** Consultants register payments from the stored-order sheet. */
-  readonly botonpago = esGrupoEmpresaria(this.lista.usuario);
+  /** The consultants register payments on their reserved orders. */
+  readonly botonpago = esGrupoEmpresaria(this.lista.usuario?.IdGrupo);
   protected readonly monto = montoPedido;
 
   openResumenPedido(pedido: EncabezadoPedido): void {
