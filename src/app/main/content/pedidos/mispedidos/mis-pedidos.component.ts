@@ -11,9 +11,9 @@ import { chatAddress } from '@shell/platform/chat-link';
 import { OutsideWindow } from '@shell/platform/outside-window';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { ListaPedidosComponent } from '@main/content/pedidos/shared/lista-pedidos/lista-pedidos.component';
-import { cargarLista } from '@main/content/pedidos/shared/lista-pedidos/carga-lista';
 import { esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
-import { montoPedido, pedidoDeLista } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { montoPedido, pedidosReservados } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
 import { mensajeRecordatorio } from '@main/content/pedidos/shared/lista-pedidos/recordatorio-pago';
 import { abrirDetallePedidos } from '@main/content/pedidos/detallepedidos/abrir-detalle-pedidos';
 
@@ -36,12 +36,9 @@ export class MisPedidosComponent {
   private readonly dialogs = inject(Dialogs);
   private readonly outside = inject(OutsideWindow);
 
-  private readonly lista = cargarLista(this.calls, 'MisPedidosComponent', (u) =>
-    pedidoDeLista('reservados', u, this.pedidos),
-  );
-  protected readonly ListPedidos = this.lista.ListPedidos;
+  private readonly lista = cargarListaPorGrupo(this.calls, 'MisPedidosComponent', pedidosReservados(this.pedidos));
+  protected readonly ListPedidos = this.lista.filas;
   /** Consultants register payments from the stored-order sheet. */
-  /** The consultants register payments on their reserved orders. */
   readonly botonpago = esGrupoEmpresaria(this.lista.usuario?.IdGrupo);
   protected readonly monto = montoPedido;
 
