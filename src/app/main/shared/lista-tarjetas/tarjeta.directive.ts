@@ -6,10 +6,10 @@ import { Directive, TemplateRef, inject, input } from '@angular/core';
  */
 @Directive({ selector: 'ng-template[appTarjeta]' })
 export class TarjetaDirective<T> {
-  readonly de = input<readonly T[] | null | undefined>(undefined, { alias: 'appTarjetaDe' });
+  readonly appTarjetaDe = input<readonly T[] | null | undefined>(undefined);
   readonly plantilla = inject<TemplateRef<{ $implicit: T }>>(TemplateRef);
 
-  static ngTemplateContextGuard<T>(_dir: TarjetaDirective<T>, contexto: unknown): contexto is { $implicit: T } {
+  static ngTemplateContextGuard<T>(_dir: TarjetaDirective<T>, _contexto: unknown): _contexto is { $implicit: T } {
     return true;
   }
 }

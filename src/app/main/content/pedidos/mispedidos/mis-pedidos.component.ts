@@ -16,10 +16,10 @@ import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grup
 import {
   CAMPOS_BUSQUEDA,
   SIN_PEDIDOS,
-  esGrupoEmpresaria,
   montoPedido,
   pedidosReservados,
 } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import { esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
 import { mensajeRecordatorio } from '@main/content/pedidos/shared/lista-pedidos/recordatorio-pago';
 import { abrirDetallePedidos } from '@main/content/pedidos/detallepedidos/abrir-detalle-pedidos';
 
@@ -45,7 +45,7 @@ export class MisPedidosComponent {
   private readonly lista = cargarListaPorGrupo(this.calls, 'MisPedidosComponent', pedidosReservados(this.pedidos));
   protected readonly ListPedidos = this.lista.filas;
   /** Consultants register payments from the stored-order sheet. */
-  readonly botonpago = esGrupoEmpresaria(this.lista.usuario);
+  readonly botonpago = esGrupoEmpresaria(this.lista.usuario?.IdGrupo);
   protected readonly campos = CAMPOS_BUSQUEDA;
   protected readonly monto = montoPedido;
   protected readonly sinPedidos = SIN_PEDIDOS;
