@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { EMPTY, Observable, defaultIfEmpty, map, startWith, switchMap } from 'rxjs';
+import { EMPTY, Observable, defaultIfEmpty, map, switchMap } from 'rxjs';
 import { InputMasks } from '@backend/helpers/input-masks';
 import { Cliente } from '@backend/records/cliente';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
@@ -18,6 +17,7 @@ import {
   SeleccionDireccionComponent,
   VERIFICAR_DIRECCION,
 } from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/seleccion-direccion.component';
+import { formValidity } from '@shell/ui/form-validity';
 
 export const SIN_DIRECCION = 'No tienes una dirección Asignada para este tipo';
 export const INFORMACION_ACTUALIZADA = 'Información actualizada';
@@ -90,13 +90,7 @@ export class UbicacionGeneralComponent {
       ],
     }),
   });
-  private readonly formValido = toSignal(
-    this.form.statusChanges.pipe(
-      startWith(this.form.status),
-      map(() => this.form.valid),
-    ),
-    { initialValue: false },
-  );
+  private readonly formValido = formValidity(this.form);
 
   /** Both forms complete and an address text held. */
   protected puedeGuardar(): boolean {

@@ -10,7 +10,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -24,7 +23,6 @@ import {
   from,
   map,
   of,
-  startWith,
   switchMap,
 } from 'rxjs';
 import { ENVIRONMENT } from '@backend/helpers/environment.token';
@@ -53,6 +51,7 @@ import { FALLO_GENERAL } from '@shell/service-call/service-call';
 import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
 import { TIPOS_DIRECCION, buscarPorNombre, codigo, nombresDe, pedidoParroquias } from './geografia';
 import { MapaDirecciones } from './mapa-direcciones';
+import { formValidity } from '@shell/ui/form-validity';
 
 /** The data of the selector opened as a dialog. */
 export interface SeleccionDireccionData {
@@ -147,13 +146,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   });
 
   /** Whether the selector's form is complete. */
-  readonly formValido = toSignal(
-    this.form.statusChanges.pipe(
-      startWith(this.form.status),
-      map(() => this.form.valid),
-    ),
-    { initialValue: false },
-  );
+  readonly formValido = formValidity(this.form);
 
   /** The document whose addresses are kept. */
   readonly documento = computed(
