@@ -115,7 +115,7 @@ export class Dialogs {
   }
 
   /** Closes every open dialog (messages and confirmations among them), without a result. */
-  closeDialogs(): void {
+  closeAll(): void {
     this.dialog.closeAll();
   }
 

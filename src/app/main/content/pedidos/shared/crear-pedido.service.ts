@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import type { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { EMPTY, Observable, forkJoin, map, of, switchMap } from 'rxjs';
 import { Cliente } from '@backend/records/cliente';
@@ -78,7 +77,6 @@ export class CrearPedidoService {
   private readonly users = inject(UserService);
   private readonly detallePedidoService = inject(DetallePedidoService);
   private readonly dialogs = inject(Dialogs);
-  private readonly dialog = inject(MatDialog);
   private readonly envio = inject(DetallePedidoEnvioService);
 
   private enCurso = false;
@@ -278,7 +276,7 @@ export class CrearPedidoService {
   }
 
   private mostrarResultado(datos: DatosPagoPedido): void {
-    this.dialog.closeAll();
+    this.dialogs.closeAll();
     this.espera = null;
     void this.abrirHoja(datos);
     this.envio.EliminarArticulos();

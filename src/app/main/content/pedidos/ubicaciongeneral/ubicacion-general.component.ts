@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { EMPTY, Observable, defaultIfEmpty, map, switchMap } from 'rxjs';
@@ -66,7 +65,6 @@ export class UbicacionGeneralComponent {
   private readonly clientes = inject(ClienteService);
   private readonly users = inject(UserService);
   private readonly dialogs = inject(Dialogs);
-  private readonly dialog = inject(MatDialog);
   private readonly calls = screenCalls('UbicacionGeneralComponent');
   private readonly selector = viewChild.required(SeleccionDireccionComponent);
 
@@ -131,7 +129,7 @@ export class UbicacionGeneralComponent {
     const { Celular, Email } = this.form.getRawValue();
     const cliente = actualizacionContacto(this.documento, Celular, Email, direccion);
     this.saving.set(true);
-    confirmarDireccion(this.dialog, VERIFICAR_DIRECCION, [direccion])
+    confirmarDireccion(this.dialogs, VERIFICAR_DIRECCION, [direccion])
       .pipe(switchMap((yes) => (yes ? this.writeBoth(cliente, direccion, selector) : EMPTY)))
       .subscribe({
         next: (failure) =>

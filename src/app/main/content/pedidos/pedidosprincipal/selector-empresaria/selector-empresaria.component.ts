@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   effect,
+  inject,
   input,
   output,
   signal,
@@ -14,7 +15,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatPaginator, MatPaginatorIntl, MatPaginatorModule } from '@angular/material/paginator';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { FilaCliente } from '@backend/services/cliente.service';
-import { Environment } from '@env/environment';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { PaginadorEs } from './paginador-es';
 
 /** The consultant picker: her rows with a filter and pages; a tap picks one. */
@@ -40,7 +41,7 @@ export class SelectorEmpresariaComponent {
 
   protected readonly displayedColumns = ['imagenEmpresaria', 'NombreCompleto'];
   protected readonly pageSizes = [100, 200, 300];
-  protected readonly picture = Environment.imageHost + 'assets/images/appimages/empresarias.png';
+  protected readonly picture = inject(ENVIRONMENT).imageHost + 'assets/images/appimages/empresarias.png';
   /** The image host did not deliver the picture: the rows show an icon. */
   protected readonly fotoFallida = signal(false);
   protected readonly dataSource = new MatTableDataSource<FilaCliente>([]);

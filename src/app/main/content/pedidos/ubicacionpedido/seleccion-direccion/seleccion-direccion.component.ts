@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
@@ -106,7 +106,6 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   private readonly parametros = inject(ParameterService);
   private readonly users = inject(UserService);
   private readonly dialogs = inject(Dialogs);
-  private readonly dialog = inject(MatDialog);
   private readonly maps = inject(MapPlatformLoader);
   private readonly settings = inject(ENVIRONMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -415,7 +414,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   Guardar(): void {
     const current = this.prepararDireccion();
     const confirmed = this.guarda()
-      ? confirmarDireccion(this.dialog, VERIFICAR_DIRECCION, [current])
+      ? confirmarDireccion(this.dialogs, VERIFICAR_DIRECCION, [current])
       : of(true);
     this.guardando.set(true);
     confirmed
