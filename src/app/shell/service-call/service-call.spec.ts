@@ -183,6 +183,7 @@ describe('ServiceCall', () => {
           panelClass: 'dialogInfocustom',
           width: '450px',
           data: { TipoMensaje: 'Error', Titulo: more.failureTitle ?? 'Error', Mensaje: mensaje },
+          ariaLabel: more.failureTitle ?? 'Error',
         });
         expect(report).toHaveBeenCalledTimes(1);
         expect({ ...report.mock.calls[0][0] }).toEqual({

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { Observable, from, map, of, switchMap } from 'rxjs';
 import { DireccionUsuario, TipoDireccion } from '@backend/records/direccion-usuario';
@@ -14,7 +13,7 @@ import { DIALOG_INFO_PANEL, Dialogs } from '../dialogs.service';
   // The element name the address screens know it by.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'confirm-adress',
-  imports: [MatDialogModule, MatButtonModule],
+  imports: [MatDialogModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="confirmar">
@@ -36,17 +35,17 @@ import { DIALOG_INFO_PANEL, Dialogs } from '../dialogs.service';
         </dl>
       }
       <div class="acciones">
-        <button mat-button type="button" [mat-dialog-close]="false">Cancelar</button>
-        <button mat-flat-button type="button" class="primario" [mat-dialog-close]="true">
-          Confirmar
-        </button>
+        <button type="button" class="secondary-button" [mat-dialog-close]="false">Cancelar</button>
+        <button type="button" class="primary-button" [mat-dialog-close]="true">Confirmar</button>
       </div>
     </div>
   `,
   styles: `
+    /* The panel class takes the shadow away and there is no backdrop: a border sets it apart. */
     .confirmar {
       padding: 20px;
       max-width: 420px;
+      border: 1px solid #9e9e9e;
     }
     .pregunta {
       font-size: 16px;
@@ -70,10 +69,6 @@ import { DIALOG_INFO_PANEL, Dialogs } from '../dialogs.service';
       display: flex;
       justify-content: flex-end;
       gap: 8px;
-    }
-    .primario {
-      background: #000;
-      color: #fff;
     }
   `,
 })
@@ -113,7 +108,7 @@ export function confirmarDireccion(
 ): Observable<boolean> {
   const opened = dialogs.openDialog<ConfirmAdressComponent, unknown, boolean>(
     async () => ConfirmAdressComponent,
-    { panelClass: DIALOG_INFO_PANEL },
+    { panelClass: DIALOG_INFO_PANEL, ariaLabel: confirmMessage },
   );
   return from(opened).pipe(
     switchMap((ref) => {

@@ -16,11 +16,11 @@ import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
 import { round2 } from '@main/content/pedidos/shared/round2';
+import { codigo } from '@main/shared/geografia/geografia';
 import {
   DireccionConTipo,
-  codigo,
   conTipo,
-} from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/geografia';
+} from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/direcciones';
 import type { UbicacionSeleccionada } from '@main/content/pedidos/ubicacionpedido/ubicacion-pedido.component';
 import {
   DatosEnvioSeleccion,

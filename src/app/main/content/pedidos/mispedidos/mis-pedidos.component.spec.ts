@@ -80,7 +80,7 @@ describe('MisPedidosComponent', () => {
     const direccion = tab.pointLater.mock.calls[0][0] as string;
     const url = new URL(direccion);
     expect(direccion.startsWith(Environment.chatLink + '?')).toBe(true);
-    expect(url.searchParams.get('phone')).toBe('5930993334455');
+    expect(url.searchParams.get('phone')).toBe('593993334455');
     expect(url.searchParams.get('text')).toContain('Tu pedido numero 100210 de 22.4, se anulara en 2 dias.');
   });
 

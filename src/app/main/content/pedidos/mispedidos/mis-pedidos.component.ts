@@ -11,8 +11,8 @@ import { chatAddress } from '@shell/platform/chat-link';
 import { OutsideWindow } from '@shell/platform/outside-window';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { ListaPedidosComponent } from '@main/content/pedidos/shared/lista-pedidos/lista-pedidos.component';
-import { cargarLista } from '@main/content/pedidos/shared/lista-pedidos/carga-lista';
-import { esGrupoEmpresaria, montoPedido, pedidoDeLista } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { esGrupoEmpresaria, montoPedido, pedidosReservados } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
 import { mensajeRecordatorio } from '@main/content/pedidos/shared/lista-pedidos/recordatorio-pago';
 import { abrirDetallePedidos } from '@main/content/pedidos/detallepedidos/abrir-detalle-pedidos';
 
@@ -36,10 +36,8 @@ export class MisPedidosComponent {
   private readonly outside = inject(OutsideWindow);
   private readonly env = inject(ENVIRONMENT);
 
-  private readonly lista = cargarLista(this.calls, 'MisPedidosComponent', (u) =>
-    pedidoDeLista('reservados', u, this.pedidos),
-  );
-  protected readonly ListPedidos = this.lista.ListPedidos;
+  private readonly lista = cargarListaPorGrupo(this.calls, 'MisPedidosComponent', pedidosReservados(this.pedidos));
+  protected readonly ListPedidos = this.lista.filas;
   /** Consultants register payments from the stored-order sheet. */
   readonly botonpago = esGrupoEmpresaria(this.lista.usuario);
   protected readonly monto = montoPedido;

@@ -5,8 +5,8 @@ import { PedidoService } from '@backend/services/pedido.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { ListaPedidosComponent } from '@main/content/pedidos/shared/lista-pedidos/lista-pedidos.component';
-import { cargarLista } from '@main/content/pedidos/shared/lista-pedidos/carga-lista';
-import { montoPedido, pedidoDeLista } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { montoPedido, pedidosAnulados } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
 import { abrirDetallePedidos } from '@main/content/pedidos/detallepedidos/abrir-detalle-pedidos';
 
 /** The cancelled orders of the campaign; a card opens its lines. */
@@ -22,9 +22,11 @@ export class MisPedidosAnuladosComponent {
   private readonly pedidos = inject(PedidoService);
   private readonly dialogs = inject(Dialogs);
 
-  protected readonly ListPedidos = cargarLista(this.calls, 'MisPedidosAnuladosComponent', (u) =>
-    pedidoDeLista('anulados', u, this.pedidos),
-  ).ListPedidos;
+  protected readonly ListPedidos = cargarListaPorGrupo(
+    this.calls,
+    'MisPedidosAnuladosComponent',
+    pedidosAnulados(this.pedidos),
+  ).filas;
   protected readonly monto = montoPedido;
 
   /** A cancelled order's lines, never with "Registrar pago". */

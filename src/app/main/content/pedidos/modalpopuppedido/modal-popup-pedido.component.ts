@@ -7,7 +7,8 @@ import { DETAIL_PANEL, DIALOG_INFO_PANEL, Dialogs } from '@shell/dialogs/dialogs
 import { PAYMENT_MODAL } from '@shell/platform/payment/payment-modal';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import type { DatosPopupCredito } from '@main/content/popupcredito/popup-credito.component';
-import { DatosPagoPedido, camposFormularioPago, ofrecePagoTarjeta } from './datos-pago-pedido';
+import { DatosPagoPedido } from '../shared/datos-pago-pedido';
+import { camposFormularioPago, ofrecePagoTarjeta } from './formulario-pago';
 
 const INICIO = '/principal/';
 export const PAGO_NO_DISPONIBLE =

@@ -11,12 +11,12 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatGridListModule } from '@angular/material/grid-list';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { MatPaginatorIntl, MatPaginatorModule, PageEvent } from '@angular/material/paginator';
+import { MatPaginatorModule, PageEvent } from '@angular/material/paginator';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTableModule } from '@angular/material/table';
 import { ActivatedRoute } from '@angular/router';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
-import { PaginadorEs } from '@main/content/pedidos/pedidosprincipal/selector-empresaria/paginador-es';
+import { PAGINADOR_ES } from '@shell/ui/paginador-es';
 import type { MapDialogData } from './map-dialog/map-dialog.component';
 import {
   PedidoRuta,
@@ -52,7 +52,7 @@ const SIZES: readonly [string, keyof typeof GRID_BY_BREAKPOINT][] = [
     MatSelectModule,
     MatTableModule,
   ],
-  providers: [provideNativeDateAdapter(), { provide: MatPaginatorIntl, useClass: PaginadorEs }],
+  providers: [provideNativeDateAdapter(), PAGINADOR_ES],
   templateUrl: './new-route.component.html',
   styleUrl: './new-route.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

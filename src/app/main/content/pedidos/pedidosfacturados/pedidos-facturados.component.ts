@@ -5,11 +5,11 @@ import { PedidoService } from '@backend/services/pedido.service';
 import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { ListaPedidosComponent } from '@main/content/pedidos/shared/lista-pedidos/lista-pedidos.component';
-import { cargarLista } from '@main/content/pedidos/shared/lista-pedidos/carga-lista';
+import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import {
   CAMPOS_BUSQUEDA_FACTURADOS,
-  filtroFacturados,
   montoPedido,
+  pedidosFacturados,
 } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
 
 /** The invoiced orders of the campaign that the user's group sees; a card opens its dispatch data. */
@@ -25,9 +25,11 @@ export class PedidosFacturadosComponent {
   private readonly pedidos = inject(PedidoService);
   private readonly dialogs = inject(Dialogs);
 
-  protected readonly ListPedidos = cargarLista(this.calls, 'PedidosFacturadosComponent', (u) =>
-    this.pedidos.ListxGerenteZonaFacturados(filtroFacturados(u)),
-  ).ListPedidos;
+  protected readonly ListPedidos = cargarListaPorGrupo(
+    this.calls,
+    'PedidosFacturadosComponent',
+    pedidosFacturados(this.pedidos),
+  ).filas;
   protected readonly campos = CAMPOS_BUSQUEDA_FACTURADOS;
   protected readonly monto = montoPedido;
 

@@ -6,7 +6,6 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { InputMasks } from '@backend/helpers/input-masks';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
-import { CrearPedidoService } from '@main/content/pedidos/shared/crear-pedido.service';
 import {
   calcularTotalPagar,
   cambiarFlete,
@@ -14,7 +13,8 @@ import {
   estadoInicial,
   seleccionDe,
 } from './puntos-pedido';
-import { DatosResumenPedido, ResumenPedidoSeleccion } from './resumen-pedido-data';
+import { ResumenPedidoSeleccion } from '../shared/pedido-por-guardar';
+import { DatosResumenPedido } from './resumen-pedido-data';
 import { formValidity } from '@shell/ui/form-validity';
 
 /** Longest points entry. */
@@ -53,11 +53,6 @@ export class ResumenPedidoComponent {
     txt_PuntosUsar: new FormControl('0', { nonNullable: true, validators: Validators.required }),
   });
   protected readonly campoValido = formValidity(this.form);
-
-  constructor() {
-    // The choice this sheet returns is stored by the save, which must be listening by then.
-    inject(CrearPedidoService).esperarEleccion();
-  }
 
   /** A committed points value: the whole computation runs. An empty field waits for a value. */
   protected CalcularTotalPagar(): void {

@@ -2,6 +2,7 @@ import { Observable } from 'rxjs';
 import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { SessionUser } from '@backend/records/session-user';
 import { PedidoService } from '@backend/services/pedido.service';
+import { PeticionesPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
 
 /** Fields the reserved and the cancelled lists search; the invoiced list adds its own. */
 export const CAMPOS_BUSQUEDA = ['Numero', 'Nit', 'NombreEmpresaria'] as const;
@@ -36,45 +37,51 @@ export function filtrarPedidos(
   );
 }
 
-type Lista = 'reservados' | 'anulados';
+type PeticionPedidos = (servicio: PedidoService, filtro: EncabezadoPedido) => Observable<EncabezadoPedido[]>;
 
-/** The list operation of each group; a group without one asks nothing. */
-const OPERACIONES: Record<Lista, Record<string, (s: PedidoService, f: EncabezadoPedido) => Observable<EncabezadoPedido[]>>> = {
-  reservados: {
-    '50': (s, f) => s.PedidosListEmpresarias(f),
-    '80': (s, f) => s.PedidosListEmpresarias(f),
-    '99': (s, f) => s.PedidosListEmpresarias(f),
-    '52': (s, f) => s.PedidosList(f),
-    '60': (s, f) => s.PedidosListLider(f),
-  },
-  anulados: {
-    '50': (s, f) => s.PedidosAnuladosListEmpresaria(f),
-    '80': (s, f) => s.PedidosAnuladosListEmpresaria(f),
-    '99': (s, f) => s.PedidosAnuladosListEmpresaria(f),
-    '52': (s, f) => s.PedidosAnuladosListDirector(f),
-    '60': (s, f) => s.PedidosAnuladosListLider(f),
-  },
-};
-
-/** The reserved or cancelled list request of the user's group, or null when the group has none. */
-export function pedidoDeLista(
-  lista: Lista,
-  usuario: SessionUser | null,
+/** The consultants', the zone manager's and the leader's operation of a list; other groups ask nothing. */
+function porGrupo(
   servicio: PedidoService,
-): Observable<EncabezadoPedido[]> | null {
-  const operacion = usuario ? OPERACIONES[lista][String(usuario.IdGrupo ?? '').trim()] : undefined;
-  if (!usuario || !operacion) {
-    return null;
-  }
-  return operacion(
+  empresaria: PeticionPedidos,
+  gerente: PeticionPedidos,
+  lider: PeticionPedidos,
+): PeticionesPorGrupo<EncabezadoPedido> {
+  const con = (peticion: PeticionPedidos) => (usuario: SessionUser) =>
+    peticion(
+      servicio,
+      new EncabezadoPedido({
+        IdVendedor: usuario.IdVendedor,
+        Nit: usuario.Cedula,
+        Campana: usuario.Campana,
+        IdLider: usuario.IdLider,
+      }),
+    );
+  return { grupos: { '50': con(empresaria), '80': con(empresaria), '99': con(empresaria), '52': con(gerente), '60': con(lider) } };
+}
+
+/** The reserved-order list request of each group. */
+export function pedidosReservados(servicio: PedidoService): PeticionesPorGrupo<EncabezadoPedido> {
+  return porGrupo(
     servicio,
-    new EncabezadoPedido({
-      IdVendedor: usuario.IdVendedor,
-      Nit: usuario.Cedula,
-      Campana: usuario.Campana,
-      IdLider: usuario.IdLider,
-    }),
+    (s, f) => s.PedidosListEmpresarias(f),
+    (s, f) => s.PedidosList(f),
+    (s, f) => s.PedidosListLider(f),
   );
+}
+
+/** The cancelled-order list request of each group. */
+export function pedidosAnulados(servicio: PedidoService): PeticionesPorGrupo<EncabezadoPedido> {
+  return porGrupo(
+    servicio,
+    (s, f) => s.PedidosAnuladosListEmpresaria(f),
+    (s, f) => s.PedidosAnuladosListDirector(f),
+    (s, f) => s.PedidosAnuladosListLider(f),
+  );
+}
+
+/** The invoiced-order list request: every group asks, with its own filter. */
+export function pedidosFacturados(servicio: PedidoService): PeticionesPorGrupo<EncabezadoPedido> {
+  return { otro: (usuario) => servicio.ListxGerenteZonaFacturados(filtroFacturados(usuario)) };
 }
 
 const GRUPOS_EMPRESARIA = ['50', '80', '99'];
