@@ -18,6 +18,7 @@ import { uploadedPicture } from '@shell/pictures/uploaded-pictures';
 import { OutsideWindow } from '@shell/platform/outside-window';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { SignOutService } from '@shell/session/sign-out.service';
+import { BRAND_LOGO } from '@shell/ui/brand-images';
 import { chatNumberRequest } from './chat-number';
 
 /** The calls of the toolbar load in the background: no overlay, no dialog. */
@@ -58,6 +59,7 @@ export class AppToolbarComponent {
   );
   protected readonly defaultPicture = this.env.defaultProfilePicture;
   protected readonly chatPicture = this.env.chatPicture;
+  protected readonly logo = BRAND_LOGO;
   /** The user's own picture has loaded. */
   protected readonly viewImage = signal(false);
   protected readonly chat = signal('');

@@ -15,7 +15,7 @@ import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
-import { round2 } from '@main/content/pedidos/shared/round2';
+import { round2 } from '@backend/helpers/round2';
 import { codigo } from '@main/shared/geografia/geografia';
 import {
   DireccionConTipo,

@@ -11,8 +11,9 @@ import { chatAddress } from '@shell/platform/chat-link';
 import { OutsideWindow } from '@shell/platform/outside-window';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { ListaPedidosComponent } from '@main/content/pedidos/shared/lista-pedidos/lista-pedidos.component';
+import { esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
 import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
-import { esGrupoEmpresaria, montoPedido, pedidosReservados } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import { montoPedido, pedidosReservados } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
 import { mensajeRecordatorio } from '@main/content/pedidos/shared/lista-pedidos/recordatorio-pago';
 import { abrirDetallePedidos } from '@main/content/pedidos/detallepedidos/abrir-detalle-pedidos';
 
@@ -39,7 +40,7 @@ export class MisPedidosComponent {
   private readonly lista = cargarListaPorGrupo(this.calls, 'MisPedidosComponent', pedidosReservados(this.pedidos));
   protected readonly ListPedidos = this.lista.filas;
   /** Consultants register payments from the stored-order sheet. */
-  readonly botonpago = esGrupoEmpresaria(this.lista.usuario);
+  readonly botonpago = esGrupoEmpresaria(this.lista.usuario?.IdGrupo);
   protected readonly monto = montoPedido;
 
   openResumenPedido(pedido: EncabezadoPedido): void {

@@ -1,5 +1,5 @@
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
-import { round2 } from '@main/content/pedidos/shared/round2';
+import { round2 } from '@backend/helpers/round2';
 
 export const ListTipo = [{ Nombre: 'Depósito' }, { Nombre: 'Transferencia' }] as const;
 

@@ -1,4 +1,4 @@
-import { round2 } from '@main/content/pedidos/shared/round2';
+import { round2 } from '@backend/helpers/round2';
 import { ResumenPedidoSeleccion } from '../shared/pedido-por-guardar';
 import { DatosResumenPedido } from './resumen-pedido-data';
 

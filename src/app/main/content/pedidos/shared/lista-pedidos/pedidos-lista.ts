@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
+import { esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
 import { SessionUser } from '@backend/records/session-user';
 import { PedidoService } from '@backend/services/pedido.service';
 import { PeticionesPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
@@ -84,13 +85,6 @@ export function pedidosFacturados(servicio: PedidoService): PeticionesPorGrupo<E
   return { otro: (usuario) => servicio.ListxGerenteZonaFacturados(filtroFacturados(usuario)) };
 }
 
-const GRUPOS_EMPRESARIA = ['50', '80', '99'];
-
-/** Whether the group registers payments on its reserved orders (the consultants). */
-export function esGrupoEmpresaria(usuario: SessionUser | null): boolean {
-  return GRUPOS_EMPRESARIA.includes(String(usuario?.IdGrupo ?? '').trim());
-}
-
 /** The invoiced-list filter: the campaign and the one field the user's group is seen by. */
 export function filtroFacturados(usuario: SessionUser | null): EncabezadoPedido {
   const grupo = String(usuario?.IdGrupo ?? '').trim();
@@ -99,7 +93,7 @@ export function filtroFacturados(usuario: SessionUser | null): EncabezadoPedido 
     filtro.Zona = usuario?.IdZona;
   } else if (grupo === '60') {
     filtro.IdLider = usuario?.IdLider;
-  } else if (GRUPOS_EMPRESARIA.includes(grupo)) {
+  } else if (esGrupoEmpresaria(grupo)) {
     filtro.Nit = usuario?.Cedula;
   }
   return new EncabezadoPedido(filtro);
