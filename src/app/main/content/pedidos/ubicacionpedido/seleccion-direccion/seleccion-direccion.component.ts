@@ -10,14 +10,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { Observable, finalize, firstValueFrom, map, of, startWith, switchMap } from 'rxjs';
+import { Observable, finalize, firstValueFrom, map, of, switchMap } from 'rxjs';
 import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
 import { ClienteService } from '@backend/services/cliente.service';
@@ -28,6 +27,7 @@ import { GeocodeResult, LatLng, MAPA_NO_DISPONIBLE, Place } from '@shell/platfor
 import { MapPlatformLoader } from '@shell/platform/map/map-platform-loader';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { AjustesGeografia, codigo, geografia } from '@main/shared/geografia/geografia';
+import { formValidity } from '@shell/ui/form-validity';
 import { almacenarDireccion } from './almacenar-direccion';
 import {
   REFERENCIA_MAXIMA,
@@ -92,7 +92,6 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   private readonly clientes = inject(ClienteService);
   private readonly users = inject(UserService);
   private readonly dialogs = inject(Dialogs);
-  private readonly dialog = inject(MatDialog);
   private readonly maps = inject(MapPlatformLoader);
   private readonly settings = inject(ENVIRONMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -133,13 +132,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   protected readonly estadoMapa = this.punto.estado;
 
   /** Whether the selector's form is complete. */
-  readonly formValido = toSignal(
-    this.form.statusChanges.pipe(
-      startWith(this.form.status),
-      map(() => this.form.valid),
-    ),
-    { initialValue: false },
-  );
+  readonly formValido = formValidity(this.form);
 
   /** The document whose addresses are kept. */
   readonly documento = computed(
@@ -328,7 +321,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   Guardar(): void {
     const current = this.prepararDireccion();
     const confirmed = this.guarda()
-      ? confirmarDireccion(this.dialog, VERIFICAR_DIRECCION, [current])
+      ? confirmarDireccion(this.dialogs, VERIFICAR_DIRECCION, [current])
       : of(true);
     this.guardando.set(true);
     confirmed
