@@ -4,11 +4,15 @@ import { chatAddress, chatNumber } from './chat-link';
 
 describe('the click-to-chat link', () => {
   it.each([
-    ['0987654303', '0987654303'],
-    [' 099 123 4567 ', '0991234567'],
+    ['0987654303', '987654303'],
+    [' 099 123 4567 ', '991234567'],
+    ['991234567', '991234567'],
+    ['00991234567', '0991234567'],
     ['+593 99-123&x=1', '991231'],
+    ['+593 0991234567', '991234567'],
     ['00593 991234567', '991234567'],
     ['593991234567', '593991234567'],
+    ['0', ''],
     [null, ''],
     [undefined, ''],
     [987654321, '987654321'],
@@ -22,8 +26,13 @@ describe('the click-to-chat link', () => {
     );
   });
 
+  it('sends a stored national number without its trunk zero', () => {
+    expect(chatAddress('0991234567', 'hola')).toBe(`${Environment.chatLink}?phone=593991234567&text=hola`);
+  });
+
   it('is empty without a number', () => {
     expect(chatAddress('  ', 'hola')).toBe('');
+    expect(chatAddress('0', 'hola')).toBe('');
     expect(chatAddress(undefined)).toBe('');
   });
 });

@@ -5,12 +5,13 @@ export const COUNTRY_CODE = '593';
 
 /**
  * The digits of a stored phone number after the country code: blanks, signs, dashes and anything
- * else are dropped, and a stored "+593" or "00593" is not repeated.
+ * else are dropped, a stored "+593" or "00593" is not repeated, and the national trunk "0" goes
+ * (one leading zero: "0991234567" is dialled from abroad as 593 991234567).
  */
 export function chatNumber(stored: unknown): string {
   const phone = String(stored ?? '').trim();
   const national = phone.replace(/^(\+|00)\s*593/, '');
-  return national.replace(/\D/g, '');
+  return national.replace(/\D/g, '').replace(/^0/, '');
 }
 
 /**

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
 import { MatDialog, MatDialogModule } from '@angular/material/dialog';
 import { Observable, map } from 'rxjs';
 import { DireccionUsuario, TipoDireccion } from '@backend/records/direccion-usuario';
@@ -13,7 +12,7 @@ import { DireccionUsuario, TipoDireccion } from '@backend/records/direccion-usua
   // The element name the address screens know it by.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'confirm-adress',
-  imports: [MatDialogModule, MatButtonModule],
+  imports: [MatDialogModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="confirmar">
@@ -35,17 +34,17 @@ import { DireccionUsuario, TipoDireccion } from '@backend/records/direccion-usua
         </dl>
       }
       <div class="acciones">
-        <button mat-button type="button" [mat-dialog-close]="false">Cancelar</button>
-        <button mat-flat-button type="button" class="primario" [mat-dialog-close]="true">
-          Confirmar
-        </button>
+        <button type="button" class="secondary-button" [mat-dialog-close]="false">Cancelar</button>
+        <button type="button" class="primary-button" [mat-dialog-close]="true">Confirmar</button>
       </div>
     </div>
   `,
   styles: `
+    /* The panel class takes the shadow away and there is no backdrop: a border sets it apart. */
     .confirmar {
       padding: 20px;
       max-width: 420px;
+      border: 1px solid #9e9e9e;
     }
     .pregunta {
       font-size: 16px;
@@ -69,10 +68,6 @@ import { DireccionUsuario, TipoDireccion } from '@backend/records/direccion-usua
       display: flex;
       justify-content: flex-end;
       gap: 8px;
-    }
-    .primario {
-      background: #000;
-      color: #fff;
     }
   `,
 })
@@ -109,6 +104,7 @@ export function confirmarDireccion(
 ): Observable<boolean> {
   const ref = dialog.open<ConfirmAdressComponent, unknown, boolean>(ConfirmAdressComponent, {
     panelClass: 'dialogInfocustom',
+    ariaLabel: confirmMessage,
   });
   ref.componentInstance.confirmMessage = confirmMessage;
   ref.componentInstance.listDireccion = listDireccion;

@@ -17,6 +17,7 @@ import { chatAddress } from '@shell/platform/chat-link';
 import { OutsideWindow } from '@shell/platform/outside-window';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { SignOutService } from '@shell/session/sign-out.service';
+import { BRAND_LOGO } from '@shell/ui/brand-images';
 import { chatNumberRequest } from './chat-number';
 
 /** The calls of the toolbar load in the background: no overlay, no dialog. */
@@ -56,6 +57,7 @@ export class AppToolbarComponent {
   );
   protected readonly defaultPicture = Environment.defaultProfilePicture;
   protected readonly chatPicture = Environment.chatPicture;
+  protected readonly logo = BRAND_LOGO;
   /** The user's own picture has loaded. */
   protected readonly viewImage = signal(false);
   protected readonly chat = signal('');

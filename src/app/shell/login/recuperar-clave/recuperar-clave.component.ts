@@ -17,6 +17,7 @@ import {
 import { InputMasks, maskDigits } from '@backend/helpers/input-masks';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
 import { Cliente } from '@backend/records/cliente';
+import { hasError } from '@backend/records/error-servicio';
 import { ClienteService } from '@backend/services/cliente.service';
 import { CONFIRMAR_ACCION, Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
@@ -105,7 +106,7 @@ export class RecuperarClaveComponent {
             .run(
               'ValidateDocument',
               this.clientes.ConsultaExisteEmpresariaNombre(new Cliente({ Nit })),
-              { ownsReply: () => true },
+              { ownsReply: hasError },
             )
             .pipe(takeUntil(numero.valueChanges.pipe(filter((value) => value !== Nit)))),
         ),

@@ -6,9 +6,8 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { Observable, map, startWith } from 'rxjs';
+import { map, startWith } from 'rxjs';
 import { InputMasks } from '@backend/helpers/input-masks';
-import { ErrorServicio, hasError } from '@backend/records/error-servicio';
 import { Ciudad } from '@backend/records/ciudad';
 import { Cliente } from '@backend/records/cliente';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
@@ -16,14 +15,14 @@ import { ClienteService, FilaCliente } from '@backend/services/cliente.service';
 import { ParameterService, PuntoEnvio } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
-import { screenCalls } from '@shell/service-call/screen-calls';
+import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
-import { round2 } from '@main/content/pedidos/shared/round2';
+import { round2 } from '@backend/helpers/round2';
+import { codigo } from '@main/shared/geografia/geografia';
 import {
   DireccionConTipo,
-  codigo,
   conTipo,
-} from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/geografia';
+} from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/direcciones';
 import type { UbicacionSeleccionada } from '@main/content/pedidos/ubicacionpedido/ubicacion-pedido.component';
 import {
   DatosEnvioSeleccion,
@@ -45,6 +44,8 @@ export const SIN_DIRECCION = 'No tienes una dirección Asignada para este tipo';
 export const FLETE_NO_CARGADO = 'No se pudo cargar el valor del flete. CodCiudad:';
 const COMPONENT = 'DatosEnvioComponent';
 const TELEFONO_MAXIMO = 11;
+/** The sheet's lookups: no overlay; a refusal is reported, never shown, and the sheet keeps what it had. */
+const LOOKUP: CallOptions<unknown> = { overlay: 'none', refusal: 'reported' };
 
 /** The contact data of a document: phone, warehouse, parish and e-mail. */
 type Contacto = FilaCliente | null;
@@ -224,16 +225,11 @@ export class DatosEnvioComponent {
       return;
     }
     const CodCiudad = String(direccion.Ciudad ?? '');
-    this.refusable(
+    this.calls.send(
       'selectDireccion',
       this.parametros.ListarCiudad(new Ciudad({ CodCiudad })),
-      (ciudad) => {
-        if (hasError(ciudad)) {
-          this.report('selectDireccion', `${FLETE_NO_CARGADO}${CodCiudad}`);
-          return;
-        }
-        this.setFlete(ciudad.ValorFlete);
-      },
+      (ciudad) => this.setFlete(ciudad.ValorFlete),
+      { ...LOOKUP, refusedDescription: `${FLETE_NO_CARGADO}${CodCiudad}` },
     );
   }
 
@@ -251,13 +247,12 @@ export class DatosEnvioComponent {
       Zona: String(this.data?.Zona ?? ''),
       EmpresariaLider: Number(this.data?.EmpresariaLider),
     });
-    this.refusable('SelectedDespacharA', this.clientes.ValidarTipoEnvioPedido(cliente), (reply) => {
-      if (hasError(reply)) {
-        this.report('SelectedDespacharA', reply.Error?.Descripcion);
-        return;
-      }
-      this.setFlete(reply.ValorFlete);
-    });
+    this.calls.send(
+      'SelectedDespacharA',
+      this.clientes.ValidarTipoEnvioPedido(cliente),
+      (reply) => this.setFlete(reply.ValorFlete),
+      LOOKUP,
+    );
   }
 
   /** A pick-up point: its phone, address and dispatch city. */
@@ -426,14 +421,10 @@ export class DatosEnvioComponent {
 
   /** The contact data of a document into the form; `then` runs once they are in. */
   private loadContact(metodo: string, nit: string, then?: () => void): void {
-    this.refusable(
+    this.calls.send(
       metodo,
       this.clientes.CargarDireccionTelefono(new Cliente({ Nit: nit })),
       (reply: Contacto) => {
-        if (hasError(reply)) {
-          this.report(metodo, reply?.Error?.Descripcion);
-          return;
-        }
         const telefono = String(reply?.Telefono1 ?? '');
         this.form.patchValue({
           Telefono: telefono,
@@ -443,36 +434,12 @@ export class DatosEnvioComponent {
         this.loadedPhone = telefono;
         then?.();
       },
+      LOOKUP,
     );
   }
 
   private setFlete(valor: unknown): void {
     const flete = Number(valor);
     this.flete.set(Number.isFinite(flete) ? round2(flete) : 0);
-  }
-
-  /**
-   * A call whose refused reply the sheet answers itself (by a report, see `report`); no overlay.
-   * A call without a reply shows the usual message.
-   */
-  private refusable<T extends { Error?: ErrorServicio | null } | null>(
-    metodo: string,
-    request: Observable<T>,
-    next: (reply: T) => void,
-  ): void {
-    this.calls.send(metodo, request, next, {
-      overlay: 'none',
-      ownsReply: hasError,
-    });
-  }
-
-  /** A refusal is reported, never shown: the sheet keeps what it had and stays usable. */
-  private report(metodo: string, descripcion: unknown): void {
-    this.calls.fail(metodo, {
-      failureText: '',
-      description:
-        descripcion === undefined || descripcion === null ? undefined : String(descripcion),
-      quiet: true,
-    });
   }
 }

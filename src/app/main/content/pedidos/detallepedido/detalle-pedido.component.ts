@@ -10,6 +10,7 @@ import { UserService } from '@backend/services/user.service';
 import { CommunicationService } from '@shell/communication.service';
 import { Dialogs, SHEET_PANEL } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
+import { CrearPedidoService } from '../shared/crear-pedido.service';
 import { DatosDetallePedido } from '../shared/datos-detalle-pedido';
 import { DetallePedidoService } from '../shared/detalle-pedido.service';
 import { PedidoEnCurso } from '../shared/linea-pedido-en-curso';
@@ -23,7 +24,6 @@ import {
   TEMA_GRID,
   TEXTOS_GRID,
 } from './detalle-pedido-grid';
-import { DetallePedidoEnvioService } from './detalle-pedido-envio.service';
 import { CalcularTotales, hayArticulosDisponibles } from './totales-pedido';
 
 /** Performance timeline entries: the cart read and totalled, and the grid's first rows shown. */
@@ -60,7 +60,7 @@ export class DetallePedidoComponent implements ContextoDetallePedido {
   private readonly users = inject(UserService);
   private readonly communication = inject(CommunicationService);
   private readonly dialogs = inject(Dialogs);
-  private readonly envio = inject(DetallePedidoEnvioService);
+  private readonly crearPedido = inject(CrearPedidoService);
   private readonly calls = screenCalls('DetallePedidoComponent');
 
   protected readonly modules = MODULOS_GRID;
@@ -151,7 +151,7 @@ export class DetallePedidoComponent implements ContextoDetallePedido {
       panelClass: SHEET_PANEL,
     });
     if (ref) {
-      this.envio.esperarResumen(ref, this.datos);
+      this.crearPedido.esperarResumen(ref, this.datos);
     }
   }
 

@@ -10,9 +10,16 @@ import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
 import { chatAddress } from '@shell/platform/chat-link';
 import { OutsideWindow } from '@shell/platform/outside-window';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { ListaPedidosComponent } from '@main/content/pedidos/shared/lista-pedidos/lista-pedidos.component';
-import { cargarLista } from '@main/content/pedidos/shared/lista-pedidos/carga-lista';
-import { esGrupoEmpresaria, montoPedido, pedidoDeLista } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
+import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
+import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import {
+  CAMPOS_BUSQUEDA,
+  SIN_PEDIDOS,
+  montoPedido,
+  pedidosReservados,
+} from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import { esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
 import { mensajeRecordatorio } from '@main/content/pedidos/shared/lista-pedidos/recordatorio-pago';
 import { abrirDetallePedidos } from '@main/content/pedidos/detallepedidos/abrir-detalle-pedidos';
 
@@ -23,7 +30,7 @@ export const RECORDATORIO_FALLIDO = 'No se pudo consultar a la empresaria; no se
 /** The reserved orders of the campaign: detail, chat payment reminder and cancellation. */
 @Component({
   selector: 'app-mis-pedidos',
-  imports: [ListaPedidosComponent, CurrencyPipe, DatePipe, MatIconModule],
+  imports: [ListaTarjetasComponent, TarjetaDirective, CurrencyPipe, DatePipe, MatIconModule],
   templateUrl: './mis-pedidos.component.html',
   styleUrl: './mis-pedidos.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,13 +42,13 @@ export class MisPedidosComponent {
   private readonly dialogs = inject(Dialogs);
   private readonly outside = inject(OutsideWindow);
 
-  private readonly lista = cargarLista(this.calls, 'MisPedidosComponent', (u) =>
-    pedidoDeLista('reservados', u, this.pedidos),
-  );
-  protected readonly ListPedidos = this.lista.ListPedidos;
+  private readonly lista = cargarListaPorGrupo(this.calls, 'MisPedidosComponent', pedidosReservados(this.pedidos));
+  protected readonly ListPedidos = this.lista.filas;
   /** Consultants register payments from the stored-order sheet. */
-  readonly botonpago = esGrupoEmpresaria(this.lista.usuario);
+  readonly botonpago = esGrupoEmpresaria(this.lista.usuario?.IdGrupo);
+  protected readonly campos = CAMPOS_BUSQUEDA;
   protected readonly monto = montoPedido;
+  protected readonly sinPedidos = SIN_PEDIDOS;
 
   openResumenPedido(pedido: EncabezadoPedido): void {
     void abrirDetallePedidos(this.dialogs, { NumeroPedidoReservado: pedido.Numero ?? '', BotonPago: this.botonpago });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
@@ -48,14 +48,19 @@ export class AnulacionPedidoComponent {
   readonly form = new FormGroup({
     MotivoAnulacion: new FormControl<string | null>(null, Validators.required),
   });
+  /** From the tap on "ANULAR" until the answer "No", the reply or a failure: no second cancellation. */
+  readonly anulando = signal(false);
 
   Anular(): void {
-    if (this.form.invalid) {
+    if (this.form.invalid || this.anulando()) {
       return;
     }
+    this.anulando.set(true);
     this.dialogs.confirm(CONFIRMAR_ANULACION).subscribe((si) => {
       if (si) {
         this.EnviarInfo();
+      } else {
+        this.anulando.set(false);
       }
     });
   }
@@ -78,7 +83,13 @@ export class AnulacionPedidoComponent {
         this.dialogRef?.close();
         void this.router.navigateByUrl('/mispedidosanulados/');
       },
-      { overlay: 'none', failureTitle: TITULO_ANULACION, failureText: ANULACION_FALLIDA, refusedText: ANULACION_FALLIDA },
+      {
+        overlay: 'none',
+        failureTitle: TITULO_ANULACION,
+        failureText: ANULACION_FALLIDA,
+        refusedText: ANULACION_FALLIDA,
+        failed: () => this.anulando.set(false),
+      },
     );
   }
 

@@ -6,8 +6,10 @@ import { ClienteService } from '@backend/services/cliente.service';
 import { DETAIL_PANEL, DIALOG_INFO_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
 import { PAYMENT_MODAL } from '@shell/platform/payment/payment-modal';
 import { screenCalls } from '@shell/service-call/screen-calls';
+import { BRAND_LOGO, SPINNER } from '@shell/ui/brand-images';
 import type { DatosPopupCredito } from '@main/content/popupcredito/popup-credito.component';
-import { DatosPagoPedido, camposFormularioPago, ofrecePagoTarjeta } from './datos-pago-pedido';
+import { DatosPagoPedido } from '../shared/datos-pago-pedido';
+import { camposFormularioPago, ofrecePagoTarjeta } from './formulario-pago';
 
 const INICIO = '/principal/';
 export const PAGO_NO_DISPONIBLE =
@@ -46,6 +48,8 @@ export class ModalPopupPedidoComponent implements OnInit {
   protected readonly data: DatosPagoPedido = inject<DatosPagoPedido | null>(MAT_BOTTOM_SHEET_DATA, {
     optional: true,
   }) ?? { spinerr: false };
+  protected readonly logo = BRAND_LOGO;
+  protected readonly spinner = SPINNER;
   protected readonly IsButtonEnable = this.data.CreditoAprobado === true;
   protected readonly pagoTarjeta = !this.data.spinerr && ofrecePagoTarjeta(this.data);
   protected readonly campos = camposFormularioPago(this.data);

@@ -15,7 +15,6 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { Subscription, defer, firstValueFrom } from 'rxjs';
 import { GRUPO_EMPRESARIAS_ADMIN_INICIO, GRUPO_EMPRESARIAS_MENU_REDUCIDO, GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
-import { hasError } from '@backend/records/error-servicio';
 import { Cliente } from '@backend/records/cliente';
 import { PLU } from '@backend/records/plu';
 import { BodegaEmpresaria, SessionEmpresaria } from '@backend/records/session-empresaria';
@@ -225,12 +224,8 @@ export class PedidosPrincipalComponent implements OnInit {
     this.calls.send(
       'openAdicionarArticulo',
       this.parametros.ListarxCodigoRapido(pedido),
-      (reply) => {
-        if (!hasError(reply)) {
-          void this.abrirHojaArticulo(this.datosArticulo(codigo, reply));
-        }
-      },
-      { ownsReply: hasError, failureText: 'No se pudo consultar el artículo.' },
+      (reply) => void this.abrirHojaArticulo(this.datosArticulo(codigo, reply)),
+      { refusal: 'ignored', failureText: 'No se pudo consultar el artículo.' },
     );
   }
 
@@ -312,8 +307,12 @@ export class PedidosPrincipalComponent implements OnInit {
       'ValidateDocument',
       // A failure while building the request is reported like a failed call.
       defer(() => this.clientes.ValidaExisteEmpresariaNombre(cliente)),
-      (reply) => (hasError(reply) ? this.rechazada(reply) : this.aceptada()),
-      { ownsReply: hasError, failureText: 'No se pudo validar la empresaria.', failed: () => this.rechazada() },
+      () => this.aceptada(),
+      {
+        refusal: 'reported',
+        failureText: 'No se pudo validar la empresaria.',
+        failed: () => this.rechazada(),
+      },
     );
   }
 
@@ -326,19 +325,12 @@ export class PedidosPrincipalComponent implements OnInit {
   }
 
   /** A refused or failed validation leaves no consultant to order for. */
-  private rechazada(reply?: SessionEmpresaria): void {
+  private rechazada(): void {
     sessionStorage.removeItem(CURRENT_EMPRESARIA_KEY);
     this.SessionEmpresaria = new SessionEmpresaria();
     this.DatosEnvioSeleccionado.set(null);
     this.entrega.update((e) => ({ ...e, ClienteFinal: null, TipoEnvio: null }));
     this.validacionRechazada.set(true);
-    if (reply) {
-      this.calls.fail('ValidateDocument', {
-        failureText: EMPRESARIA_NO_VALIDA,
-        description: reply.Error?.Descripcion ?? undefined,
-        quiet: true,
-      });
-    }
   }
 
   private tomarEntrega(r: Partial<DatosEnvioSeleccion>): void {

@@ -21,6 +21,7 @@ import {
   documentoLibre,
   erroresFormulario,
   formularioPago,
+  montoDocumento,
 } from './registro-pago-form';
 
 export const TITULO_REGISTRO = 'Registro Pago';
@@ -136,7 +137,7 @@ export class RegistroPagoComponent {
       TipoDocumento: valores.TipoDocumento ?? undefined,
       Banco: valores.Banco ?? undefined,
       Numero: valores.NumeroDocumento,
-      Monto: Number(valores.MontoDocumento),
+      Monto: montoDocumento(valores.MontoDocumento),
       FechaDocumento: valores.FechaDocumento ?? undefined,
       Observacion: valores.Observaciones,
       Pedido: this.data?.Pedido,

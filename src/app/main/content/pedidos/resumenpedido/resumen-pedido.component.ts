@@ -8,7 +8,6 @@ import { MatExpansionModule } from '@angular/material/expansion';
 import { map } from 'rxjs';
 import { InputMasks } from '@backend/helpers/input-masks';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
-import { CrearPedidoService } from '@main/content/pedidos/shared/crear-pedido.service';
 import {
   calcularTotalPagar,
   cambiarFlete,
@@ -16,7 +15,8 @@ import {
   estadoInicial,
   seleccionDe,
 } from './puntos-pedido';
-import { DatosResumenPedido, ResumenPedidoSeleccion } from './resumen-pedido-data';
+import { ResumenPedidoSeleccion } from '../shared/pedido-por-guardar';
+import { DatosResumenPedido } from './resumen-pedido-data';
 
 /** Longest points entry. */
 const MAXIMO_PUNTOS = 5;
@@ -57,11 +57,6 @@ export class ResumenPedidoComponent {
     this.form.statusChanges.pipe(map(() => this.form.valid)),
     { initialValue: true },
   );
-
-  constructor() {
-    // The choice this sheet returns is stored by the save, which must be listening by then.
-    inject(CrearPedidoService).esperarEleccion();
-  }
 
   /** A committed points value: the whole computation runs. An empty field waits for a value. */
   protected CalcularTotalPagar(): void {

@@ -6,7 +6,6 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { EMPTY, Observable, defaultIfEmpty, map, startWith, switchMap } from 'rxjs';
 import { InputMasks } from '@backend/helpers/input-masks';
-import { hasError } from '@backend/records/error-servicio';
 import { Cliente } from '@backend/records/cliente';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
 import { ClienteService } from '@backend/services/cliente.service';
@@ -122,7 +121,7 @@ export class UbicacionGeneralComponent {
           Email: String(reply?.Email ?? '').trim(),
         });
       },
-      { ownsReply: () => true },
+      { refusal: 'ignored' },
     );
   }
 
@@ -160,10 +159,10 @@ export class UbicacionGeneralComponent {
     return this.calls
       .run('Guardar', this.clientes.ActualizarDireccionTelefono(cliente), {
         quiet: true,
-        ownsReply: () => true,
+        refusal: 'ignored',
       })
       .pipe(
-        map((reply) => !hasError(reply)),
+        map(() => true),
         defaultIfEmpty(false),
         switchMap((updated) =>
           selector
