@@ -198,6 +198,9 @@ test('invoiced list of group 99 and the dispatch dialog with its tracking link',
   await cards(page).first().click();
   const dialog = page.locator('detallepfactu');
   await expect(dialog.getByRole('heading', { name: 'Detalle Pedido Facturado' })).toBeVisible();
+  // It only shows data: it opens at its top with the focus on itself, not scrolled to the link.
+  await expect(page.getByRole('dialog')).toBeFocused();
+  await expect(dialog.getByText('Documento', { exact: true })).toBeInViewport();
   await expect(dialog.getByRole('link', { name: '9012345684' })).toHaveAttribute(
     'href',
     'https://courier.example.invalid/rastreo/guia/9012345684',

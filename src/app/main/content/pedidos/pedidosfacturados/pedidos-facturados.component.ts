@@ -39,7 +39,8 @@ export class PedidosFacturadosComponent {
   protected openResumenPedido(pedido: EncabezadoPedido): void {
     void this.dialogs.openDialog(
       () => import('@main/content/pedidos/detallepfactu/detalle-p-factu.component').then((m) => m.DetallePFactuComponent),
-      { panelClass: DETAIL_PANEL, data: pedido },
+      // Only shows data: opens at its top, with the focus on the dialog itself.
+      { panelClass: DETAIL_PANEL, data: pedido, autoFocus: 'dialog' },
     );
   }
 }
