@@ -121,7 +121,7 @@ export class Dialogs {
   }
 
   /** Closes every open dialog (messages and confirmations among them), without a result. */
-  closeDialogs(): void {
+  closeAll(): void {
     this.dialog.closeAll();
   }
 

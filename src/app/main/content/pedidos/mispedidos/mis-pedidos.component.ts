@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CurrencyPipe, DatePipe } from '@angular/common';
 import { MatIconModule } from '@angular/material/icon';
-import { Environment } from '@env/environment';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { Cliente } from '@backend/records/cliente';
 import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { ClienteService } from '@backend/services/cliente.service';
@@ -41,6 +41,7 @@ export class MisPedidosComponent {
   private readonly clientes = inject(ClienteService);
   private readonly dialogs = inject(Dialogs);
   private readonly outside = inject(OutsideWindow);
+  private readonly env = inject(ENVIRONMENT);
 
   private readonly lista = cargarListaPorGrupo(this.calls, 'MisPedidosComponent', pedidosReservados(this.pedidos));
   protected readonly ListPedidos = this.lista.filas;
@@ -61,9 +62,9 @@ export class MisPedidosComponent {
       'pedidosReservados',
       this.clientes.ListClienteQXLMxNit(new Cliente({ Nit: pedido.Nit })),
       (cliente) => {
-        const direccion = chatAddress(cliente?.Celular1, cliente ? mensajeRecordatorio(pedido, cliente) : '');
+        const direccion = chatAddress(this.env, cliente?.Celular1, cliente ? mensajeRecordatorio(pedido, cliente) : '');
         if (!direccion) {
-          ventana?.point(Environment.chatHome);
+          ventana?.point(this.env.chatHome);
           this.dialogs.message({ TipoMensaje: 'Error', Titulo: RECORDATORIO_TITULO, Mensaje: SIN_CELULAR });
           return;
         }
@@ -74,7 +75,7 @@ export class MisPedidosComponent {
         failureTitle: RECORDATORIO_TITULO,
         failureText: RECORDATORIO_FALLIDO,
         refusedText: RECORDATORIO_FALLIDO,
-        failed: () => ventana?.point(Environment.chatHome),
+        failed: () => ventana?.point(this.env.chatHome),
       },
     );
   }
