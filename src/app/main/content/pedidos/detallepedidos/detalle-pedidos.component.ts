@@ -7,7 +7,7 @@ import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { PLU } from '@backend/records/plu';
 import { ParameterService } from '@backend/services/parameter.service';
 import { PedidoService } from '@backend/services/pedido.service';
-import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { AbiertoPorPedidoComponent } from '@main/content/pedidos/shared/abierto-por-pedido.component';
 import {
@@ -16,9 +16,10 @@ import {
   TEMA_GRID,
   TEXTOS_GRID,
 } from '@main/content/pedidos/detallepedido/detalle-pedido-grid';
-import { DatosDetallePedidos } from './abrir-detalle-pedidos';
+import { DatosPedidoGuardado } from './datos-pedido-guardado';
 import { COLUMNAS_DETALLE_PEDIDOS } from './detalle-pedidos-grid';
-import type { DatosImagenArticulo } from './imagenarticulo/imagen-articulo.component';
+import { abrirRegistroPago } from '@main/content/pedidos/registropago/abrir-registro-pago';
+import { abrirImagenArticulo } from './imagenarticulo/abrir-imagen-articulo';
 
 /** The lines of a stored order; "Registrar pago" when the opener offers it. */
 @Component({
@@ -38,7 +39,7 @@ export class DetallePedidosComponent {
   private readonly parametros = inject(ParameterService);
   private readonly dialogs = inject(Dialogs);
 
-  protected readonly data = inject<DatosDetallePedidos | null>(MAT_BOTTOM_SHEET_DATA, { optional: true });
+  protected readonly data = inject<DatosPedidoGuardado | null>(MAT_BOTTOM_SHEET_DATA, { optional: true });
   readonly visiblepago = this.data?.BotonPago === true;
   protected readonly columnDefs = COLUMNAS_DETALLE_PEDIDOS;
   protected readonly defaultColDef = COLUMNA_POR_DEFECTO as object;
@@ -67,29 +68,20 @@ export class DetallePedidosComponent {
         if (!articulo) {
           return;
         }
-        void this.dialogs.openDialog<unknown, DatosImagenArticulo>(
-          () => import('./imagenarticulo/imagen-articulo.component').then((m) => m.ImagenArticuloComponent),
-          {
-            panelClass: DETAIL_PANEL,
-            data: {
-              CodigoRapido: codigo,
-              NombreProd: articulo.NombreProducto,
-              Color: articulo.NombreColor,
-              Talla: articulo.NombreTalla,
-              NombreImagen: articulo.Imagen,
-            },
-          },
-        );
+        void abrirImagenArticulo(this.dialogs, {
+          CodigoRapido: codigo,
+          NombreProd: articulo.NombreProducto,
+          Color: articulo.NombreColor,
+          Talla: articulo.NombreTalla,
+          NombreImagen: articulo.Imagen,
+        });
       },
       { overlay: 'page', quiet: true },
     );
   }
 
   openRegistroPago(): void {
-    void this.dialogs.openDialog(
-      () => import('@main/content/pedidos/registropago/registro-pago.component').then((m) => m.RegistroPagoComponent),
-      { panelClass: DETAIL_PANEL, data: { Pedido: this.data?.NumeroPedidoReservado } },
-    );
+    void abrirRegistroPago(this.dialogs, { Pedido: this.data?.NumeroPedidoReservado });
   }
 
   onClose(): void {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CurrencyPipe, DatePipe } from '@angular/common';
 import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { PedidoService } from '@backend/services/pedido.service';
-import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { ListaPedidosComponent } from '@main/content/pedidos/shared/lista-pedidos/lista-pedidos.component';
 import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
@@ -11,6 +11,7 @@ import {
   montoPedido,
   pedidosFacturados,
 } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import { abrirDetallePFactu } from '@main/content/pedidos/detallepfactu/abrir-detalle-p-factu';
 
 /** The invoiced orders of the campaign that the user's group sees; a card opens its dispatch data. */
 @Component({
@@ -34,9 +35,6 @@ export class PedidosFacturadosComponent {
   protected readonly monto = montoPedido;
 
   protected openResumenPedido(pedido: EncabezadoPedido): void {
-    void this.dialogs.openDialog(
-      () => import('@main/content/pedidos/detallepfactu/detalle-p-factu.component').then((m) => m.DetallePFactuComponent),
-      { panelClass: DETAIL_PANEL, data: pedido },
-    );
+    void abrirDetallePFactu(this.dialogs, pedido);
   }
 }

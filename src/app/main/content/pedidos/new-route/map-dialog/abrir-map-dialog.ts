@@ -1,0 +1,12 @@
+import { Dialogs } from '@shell/dialogs/dialogs.service';
+import type { MapDialogData } from './map-dialog.component';
+
+/** Opens the route map. */
+export function abrirMapDialog(dialogs: Dialogs, data: MapDialogData) {
+  return dialogs.openDialog(() => import('./map-dialog.component').then((m) => m.MapDialogComponent), {
+    panelClass: 'custom-dialog-container',
+    data,
+    width: '760px',
+    maxWidth: '94vw',
+  });
+}
