@@ -9,7 +9,8 @@ import { ParameterService } from '@backend/services/parameter.service';
 import { PedidoService } from '@backend/services/pedido.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { AbiertoPorPedidoComponent } from '@main/content/pedidos/shared/abierto-por-pedido.component';
+import { ScreenPlaceholderComponent } from '@shell/placeholder/screen-placeholder.component';
+import { ABIERTO_POR_PEDIDO } from '@main/shared/abierto-por-pedido/abierto-por-pedido';
 import {
   COLUMNA_POR_DEFECTO,
   MODULOS_GRID,
@@ -25,12 +26,14 @@ import { abrirImagenArticulo } from './imagenarticulo/abrir-imagen-articulo';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'detallepedidos',
-  imports: [AgGridAngular, AbiertoPorPedidoComponent],
+  imports: [AgGridAngular, ScreenPlaceholderComponent],
   templateUrl: './detalle-pedidos.component.html',
   styleUrl: './detalle-pedidos.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetallePedidosComponent {
+  /** What a bare address shows: the sheet opens from an order. */
+  protected readonly abiertoPorPedido = ABIERTO_POR_PEDIDO;
   private readonly calls = screenCalls('DetallePedidosComponent');
   private readonly sheetRef = inject<MatBottomSheetRef<DetallePedidosComponent>>(MatBottomSheetRef, {
     optional: true,
