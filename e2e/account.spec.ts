@@ -182,7 +182,12 @@ test.describe('profile', () => {
     await picker.setInputFiles(HTML);
     await expect(dialog.getByText('El archivo debe ser una imagen png o jpg.')).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Guardar' })).toBeDisabled();
-    await picker.setInputFiles(PNG);
+    await expect(dialog.getByText('Ningún archivo elegido')).toBeVisible();
+    // The picker is the app's Spanish button, whatever the browser's language.
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: 'Elegir imagen' }).click();
+    await (await chooser).setFiles(PNG);
+    await expect(dialog.getByText(PNG.name)).toBeVisible();
     const preview = dialog.getByRole('img', { name: 'Vista previa de la foto' });
     await expect(preview).toHaveAttribute('src', /^data:image\/png;base64,/);
     // The dialog has faded in.
