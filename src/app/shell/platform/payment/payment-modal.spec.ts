@@ -5,7 +5,7 @@ import { Environment } from '@env/environment';
 import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { AlignetPaymentModal } from './alignet-payment-modal';
-import { PAYMENT_MODAL, formFields, pagoSimulado } from './payment-modal';
+import { PAYMENT_MODAL, formFields } from './payment-modal';
 import { dolaresDeCentavos } from './payment-amounts';
 import { SimulatedPaymentModal, respuestaSimulada } from './simulated-payment-modal';
 
@@ -33,7 +33,6 @@ describe('payment window', () => {
     [{ API: 'x' }, false],
   ])('the settings entry %o chooses the simulated window: %s', (entry, simulado) => {
     sessionStorage.setItem('Global', JSON.stringify(entry));
-    expect(pagoSimulado()).toBe(simulado);
     TestBed.configureTestingModule({});
     expect(TestBed.inject(PAYMENT_MODAL)).toBeInstanceOf(simulado ? SimulatedPaymentModal : AlignetPaymentModal);
   });

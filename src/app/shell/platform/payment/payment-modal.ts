@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { GLOBAL_KEY } from '@backend/settings/global-parameters';
+import { settingsFlag } from '@backend/settings/settings-flags';
 import { AlignetPaymentModal } from './alignet-payment-modal';
 import { SimulatedPaymentModal } from './simulated-payment-modal';
 
@@ -17,18 +17,8 @@ export interface PaymentModal {
  */
 export const PAYMENT_MODAL = new InjectionToken<PaymentModal>('PaymentModal', {
   providedIn: 'root',
-  factory: () => (pagoSimulado() ? inject(SimulatedPaymentModal) : inject(AlignetPaymentModal)),
+  factory: () => (settingsFlag('PagoSimulado') ? inject(SimulatedPaymentModal) : inject(AlignetPaymentModal)),
 });
-
-/** True when the selected settings entry asks for the simulated payment window. */
-export function pagoSimulado(storage: Storage = sessionStorage): boolean {
-  try {
-    const entry: unknown = JSON.parse(storage.getItem(GLOBAL_KEY) ?? 'null');
-    return typeof entry === 'object' && entry !== null && (entry as Record<string, unknown>)['PagoSimulado'] === true;
-  } catch {
-    return false;
-  }
-}
 
 /** The fields of a form by name, in their order. */
 export function formFields(form: HTMLFormElement): [string, string][] {
