@@ -5,7 +5,8 @@ import { open, storeSession } from './support/session';
 const paso = (page: Page, n: number) => page.locator('.paso').nth(n - 1);
 const articleSheet = (page: Page) => page.locator('detallearticulo');
 const cartSheet = (page: Page) => page.locator('detallepedido');
-const gridRows = (page: Page) => cartSheet(page).locator('.ag-row');
+/** The grid's rows of lines (the header row holds no cells). */
+const gridRows = (page: Page) => cartSheet(page).getByRole('row').filter({ has: page.getByRole('gridcell') });
 
 /** Finds an article in the catalogue by its article number and opens its sheet. */
 async function openArticle(page: Page, plu: string, shown: string): Promise<void> {
@@ -38,7 +39,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 const row = (page: Page, code: string) =>
-  gridRows(page).filter({ has: page.locator('[col-id="CodigoRapido"]', { hasText: code }) });
+  gridRows(page).filter({ has: page.locator('[data-col="CodigoRapido"]', { hasText: code }) });
 
 test('article to cart to "Enviar Pedido": priced lines, a removal, a sold-out line kept', async ({
   page,
@@ -83,7 +84,7 @@ test('article to cart to "Enviar Pedido": priced lines, a removal, a sold-out li
   await addToCart(page, '3');
   await expect(gridRows(page)).toHaveCount(2);
   const agotada = row(page, '5006');
-  await expect(agotada.locator('[col-id="Cantidad"]')).toHaveText('0');
+  await expect(agotada.locator('[data-col="Cantidad"]')).toHaveText('0');
   await expect(agotada.getByRole('img', { name: 'Agotado' })).toBeVisible();
   await expect(agotada.getByRole('button', { name: /^Eliminar/ })).toHaveCount(0);
   await continueShopping(page);

@@ -66,7 +66,7 @@ export default {
     await page.getByRole('button', { name: 'VER TODOS LOS PRODUCTOS', exact: true }).click();
     await page.locator('.fila').first().click();
     await page.getByRole('button', { name: 'ADICIONAR A PEDIDO' }).click();
-    await page.locator('detallepedido .ag-row').first().waitFor();
+    await page.locator('detallepedido [role=row]:has([role=gridcell])').first().waitFor();
     await page.getByRole('button', { name: 'Continuar comprando' }).click();
     await page.locator('detallepedido').waitFor({ state: 'detached' });
 
