@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectHeaderOverCells, gridRows as rowsOf } from './support/grid';
 import { open, storeSession } from './support/session';
 
 const paso = (page: Page, n: number) => page.locator('.paso').nth(n - 1);
 const articleSheet = (page: Page) => page.locator('detallearticulo');
 const cartSheet = (page: Page) => page.locator('detallepedido');
-/** The grid's rows of lines (the header row holds no cells). */
-const gridRows = (page: Page) => cartSheet(page).getByRole('row').filter({ has: page.getByRole('gridcell') });
+const gridRows = (page: Page) => rowsOf(cartSheet(page));
 
 /** Finds an article in the catalogue by its article number and opens its sheet. */
 async function openArticle(page: Page, plu: string, shown: string): Promise<void> {
@@ -102,6 +102,9 @@ test('article to cart to "Enviar Pedido": priced lines, a removal, a sold-out li
   await expect(cartSheet(page).locator('.agotados')).toHaveText('');
   await settled(page);
   await snap('detalle-pedido');
+  // About 795 px of columns: on a phone header and rows scroll sideways together.
+  await expectHeaderOverCells(cartSheet(page).getByRole('grid'), 795);
+  await snap('detalle-pedido-al-costado');
 
   // Parameters 48 and 79 were asked when the sheet opened.
   expect(standIn.requestsOf('Parametros/ListarParametrosxId').map((r) => (r.body as { Id: number }).Id)).toEqual(

@@ -109,7 +109,11 @@ export class GridComponent<T extends object, C = unknown> {
     () => this.columns().find((column) => column.id === this.filterOpen()) ?? null,
   );
   protected readonly emptyText = computed(() =>
-    this.rows().length ? '' : (this.rowData() ?? []).length ? this.noMatchText() : this.noRowsText(),
+    this.rows().length
+      ? ''
+      : (this.rowData() ?? []).length
+        ? this.noMatchText()
+        : this.noRowsText(),
   );
 
   constructor() {
@@ -176,7 +180,9 @@ export class GridComponent<T extends object, C = unknown> {
     const column = this.filterOpen();
     this.filterOpen.set(null);
     this.afterResize(() =>
-      this.host.nativeElement.querySelector<HTMLElement>(`[data-filter-toggle="${column}"]`)?.focus(),
+      this.host.nativeElement
+        .querySelector<HTMLElement>(`[data-filter-toggle="${column}"]`)
+        ?.focus(),
     );
   }
 
@@ -231,7 +237,9 @@ export class GridComponent<T extends object, C = unknown> {
     }
     let frames = 0;
     const focus = () => {
-      const element = this.host.nativeElement.querySelector<HTMLElement>(`[data-row-index="${rowIndex}"]`);
+      const element = this.host.nativeElement.querySelector<HTMLElement>(
+        `[data-row-index="${rowIndex}"]`,
+      );
       if (element) {
         element.focus({ preventScroll: true });
       } else if (frames++ < 10) {
