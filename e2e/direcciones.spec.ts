@@ -61,6 +61,10 @@ test.describe('contact update with the simulated map', () => {
 
     await page.getByRole('button', { name: 'Guardar' }).click();
     await expect(page.getByText('Verificar la dirección de envio')).toBeVisible();
+    await page.locator('mat-dialog-container').evaluate((dialog) =>
+      Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
+    await snap('confirmar-direccion');
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.getByText('Información actualizada')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();

@@ -224,7 +224,7 @@ test.describe('toolbar', () => {
       .poll(() => opened(page))
       .toEqual([
         [
-          'https://chat.example.invalid/send?phone=5930987654303&text=&source=&data=',
+          'https://chat.example.invalid/send?phone=593987654303&text=&source=&data=',
           '_blank',
           'noopener,noreferrer',
         ],

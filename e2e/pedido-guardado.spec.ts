@@ -227,6 +227,11 @@ test.describe('saving an order', () => {
         const informes = standIn.requestsOf('ExceptionError/RegistrarException');
         expect(informes.length).toBeGreaterThan(0);
         expect(informes.at(-1)!.rawBody).not.toContain('Empresaria#2026');
+        // Every step reports in the name of the cart sheet's save.
+        expect(informes.map((i) => i.body)).toContainEqual(
+          expect.objectContaining({ Componente: 'DetallePedidoComponent', Metodo: 'CrearPedido()' }),
+        );
+        expect(informes.map((i) => (i.body as { Componente?: string }).Componente)).not.toContain('CrearPedidoService');
         standIn.requests.length = 0;
         await mensaje(page).getByRole('button', { name: 'Ok' }).click();
         await expect(hojas(page)).toHaveCount(0);

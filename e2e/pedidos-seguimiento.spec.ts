@@ -24,6 +24,7 @@ test('reserved list: cards, search, total and the reminder link', async ({ page,
   await page.getByLabel('Buscar pedido').fill('ZZZ');
   await expect(cards(page)).toHaveCount(0);
   await expect(total(page)).toHaveText('$22,40');
+  await expect(page.getByText('No hay pedidos')).toHaveCount(0);
   await page.getByLabel('Buscar pedido').fill('rosa');
   await expect(cards(page)).toHaveCount(1);
 
@@ -35,7 +36,7 @@ test('reserved list: cards, search, total and the reminder link', async ({ page,
     'entidades bancarias, para agilizar el proceso de facturación y envio del mismo.  Saludos,   CARMEN ELENA RUIZ BRIONES';
   await expect
     .poll(() => chat.url())
-    .toBe(`https://chat.example.invalid/send?phone=5930993334455&text=${encodeURIComponent(text)}`);
+    .toBe(`https://chat.example.invalid/send?phone=593993334455&text=${encodeURIComponent(text)}`);
   expect(await chat.evaluate(() => window.opener)).toBeNull();
 });
 
@@ -74,6 +75,44 @@ test('a cancelled order moves to the cancelled list', async ({ page, standIn, sn
   const sheet = page.locator('detallepedidos');
   await expect(sheet.getByRole('heading', { name: 'Detalle Pedido : 100210' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Registrar pago' })).toHaveCount(0);
+});
+
+test('a cancellation is sent once: ANULAR is held until the answer', async ({ page, standIn }) => {
+  await storeSession(page, 'basica');
+  await open(page, '/mispedidos');
+  await page.getByRole('button', { name: 'Anular pedido' }).click();
+  const dialog = page.locator('modalpopupanula');
+  const anular = dialog.getByRole('button', { name: 'ANULAR' });
+  await dialog.getByRole('radio', { name: 'Otro' }).check();
+
+  // Refused: held while the question and the reply are open, free again after the message.
+  standIn.fault('Pedido/UpdateAnularPedidoReserva', 'refused', { times: 1 });
+  await anular.click();
+  await expect(anular).toBeDisabled();
+  await page.getByRole('button', { name: 'Sí' }).click();
+  await expect(page.getByText('No se pudo Anular el Pedido.')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(anular).toBeEnabled();
+
+  // Slow: a second tap while the reply is on its way sends nothing.
+  standIn.fault('Pedido/UpdateAnularPedidoReserva', 'slow', { delayMs: 1500, times: 1 });
+  await anular.click();
+  await page.getByRole('button', { name: 'Sí' }).click();
+  await expect(anular).toBeDisabled();
+  await anular.click({ force: true });
+  await expect(page.getByText('¿Estas seguro de realizar Anulacion?')).toHaveCount(0);
+  await expect(page.getByText('Se registro la anulación de pedido exitosamente!')).toBeVisible();
+  expect(standIn.requestsOf('Pedido/UpdateAnularPedidoReserva')).toHaveLength(2);
+});
+
+test('the stored-order sheet spans the whole width', async ({ page }) => {
+  await storeSession(page, 'basica');
+  await open(page, '/mispedidos');
+  await page.getByRole('button', { name: 'Ver detalle del pedido' }).click();
+  const sheet = page.locator('.knowledgebase-article-dialog .mat-bottom-sheet-container');
+  await expect(sheet.getByRole('heading', { name: 'Detalle Pedido : 100210' })).toBeVisible();
+  const box = await sheet.boundingBox();
+  expect(box).toMatchObject({ x: 0, width: page.viewportSize()!.width });
 });
 
 test('a deposit is registered once; a taken or edited number is checked', async ({ page, standIn, snap }) => {
@@ -115,7 +154,15 @@ test('a deposit is registered once; a taken or edited number is checked', async 
   await page.getByRole('option', { name: 'Transferencia' }).click();
   await pago.locator('mat-form-field', { hasText: 'Banco:' }).click();
   await page.getByRole('option', { name: 'PICHINCHA AHORRO' }).click();
-  await pago.getByLabel('Monto Documento').fill('22.40');
+  const monto = pago.getByLabel('Monto Documento');
+  await monto.fill('22,405');
+  await monto.blur();
+  await expect(pago.getByText('Monto inválido: use hasta dos decimales')).toBeVisible();
+  await monto.fill('');
+  await expect(pago.getByText('Monto es requerido')).toBeVisible();
+  // What an es-EC keyboard types for a decimal amount.
+  await monto.fill('22,40');
+  await expect(pago.locator('mat-error')).toHaveCount(0);
   await pago.getByRole('button', { name: 'Open calendar' }).click();
   await page.locator('.mat-calendar-body-cell').first().click();
   const numero = pago.getByLabel('Numero Documento');
@@ -168,6 +215,9 @@ test('invoiced list of group 99 and the dispatch dialog with its tracking link',
   await cards(page).first().click();
   const dialog = page.locator('detallepfactu');
   await expect(dialog.getByRole('heading', { name: 'Detalle Pedido Facturado' })).toBeVisible();
+  // It only shows data: it opens at its top with the focus on itself, not scrolled to the link.
+  await expect(page.getByRole('dialog')).toBeFocused();
+  await expect(dialog.getByText('Documento', { exact: true })).toBeInViewport();
   await expect(dialog.getByRole('link', { name: '9012345684' })).toHaveAttribute(
     'href',
     'https://courier.example.invalid/rastreo/guia/9012345684',
@@ -188,4 +238,17 @@ test('a group without a list asks nothing and shows a total of zero', async ({ p
   await expect(total(page)).toHaveText('$0,00');
   await expect(cards(page)).toHaveCount(0);
   expect(standIn.requests.filter((r) => r.operation.startsWith('Pedido/'))).toHaveLength(0);
+});
+
+test('an empty reply says "No hay pedidos"; nothing is said while the list loads', async ({ page, standIn, snap }) => {
+  standIn.fault('Pedido/PedidosListEmpresaria', 'slow', { delayMs: 1500, times: 1 });
+  await storeSession(page, 'demo');
+  await open(page, '/mispedidos');
+  await expect(page.getByRole('heading', { name: 'Mis Pedidos Reservados' })).toBeVisible();
+  await expect.poll(() => standIn.requestsOf('Pedido/PedidosListEmpresaria').length).toBe(1);
+  await expect(page.getByText('No hay pedidos')).toHaveCount(0);
+  await expect(page.getByText('No hay pedidos')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  await expect(total(page)).toHaveText('$0,00');
+  await snap('pedidos-vacio');
 });

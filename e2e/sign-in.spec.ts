@@ -53,6 +53,23 @@ test.describe('sign-in', () => {
     await snap('home');
   });
 
+  test('the fields stay in place while a slow sign-in waits for its reply', async ({ page, standIn, snap }) => {
+    standIn.fault('AutenticationUser/LoginUserPasword', 'slow', { delayMs: 1500, times: 1 });
+    await page.goto('/login');
+    await splashGone(page);
+    const fields = [page.getByPlaceholder('USUARIO'), page.getByPlaceholder('CONTRASEÑA')];
+    const spinner = page.getByRole('progressbar', { name: 'Iniciando sesión' });
+    const positions = () => Promise.all(fields.map(async (field) => (await field.boundingBox())?.y));
+    const before = await positions();
+    await expect(spinner).toHaveCount(0);
+
+    await signIn(page, EMPRESARIA.user, EMPRESARIA.password);
+    await expect(spinner).toBeVisible();
+    expect(await positions()).toEqual(before);
+    await snap('sign-in-waiting');
+    await tilesShown(page);
+  });
+
   test('RECUERDAME signs in by itself on the next visit, and "Salir" forgets it', async ({ page, standIn }) => {
     const secureStore = await installPhoneSecureStore(page);
     await page.goto('/login');

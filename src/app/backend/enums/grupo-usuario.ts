@@ -30,6 +30,18 @@ export enum GrupoUsuario {
 export const GRUPO_EMPRESARIAS_MENU_REDUCIDO = '80';
 export const GRUPO_EMPRESARIAS_ADMIN_INICIO = '99';
 
+/** The consultant groups: their own orders, their payments. */
+export const GRUPOS_EMPRESARIA: readonly string[] = [
+  String(GrupoUsuario.EmpresariasWeb),
+  GRUPO_EMPRESARIAS_MENU_REDUCIDO,
+  GRUPO_EMPRESARIAS_ADMIN_INICIO,
+];
+
+/** Whether the held group text (blanks around it ignored) is a consultant group. */
+export function esGrupoEmpresaria(idGrupo: string | null | undefined): boolean {
+  return GRUPOS_EMPRESARIA.includes(String(idGrupo ?? '').trim());
+}
+
 /** True when the held group text is exactly the member's value in decimal ("52", not "052" or "52 "). */
 export function esGrupo(idGrupo: string | null | undefined, grupo: GrupoUsuario): boolean {
   return idGrupo === String(grupo);

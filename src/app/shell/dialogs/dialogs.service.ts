@@ -1,15 +1,16 @@
-import { DestroyRef, Injectable, Injector, Type, inject } from '@angular/core';
+import { ComponentRef, DestroyRef, Injectable, Injector, Type, afterNextRender, inject } from '@angular/core';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import type {
   MatBottomSheet,
   MatBottomSheetConfig,
   MatBottomSheetRef,
 } from '@angular/material/bottom-sheet';
-import { Observable, map } from 'rxjs';
+import { Observable, map, merge, take, takeUntil } from 'rxjs';
 import { isChunkLoadFailure, offerReload } from './chunk-failure';
 import { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.component';
 import { ModalpopupComponent } from './modalpopup/modalpopup.component';
 import { ModalpopupData } from './modalpopup/modalpopup-data';
+import { nameByTitle } from './name-by-title';
 
 /** Panel class of messages and confirmations: no inner spacing, no shadow. */
 export const DIALOG_INFO_PANEL = 'dialogInfocustom';
@@ -57,12 +58,15 @@ export class Dialogs {
     data: ModalpopupData,
     form: MessageForm = 'comun',
   ): MatDialogRef<ModalpopupComponent, string> {
-    return this.dialog.open(ModalpopupComponent, { ...MESSAGE_FORMS[form], data });
+    return this.dialog.open(ModalpopupComponent, { ...MESSAGE_FORMS[form], data, ariaLabel: data.Titulo });
   }
 
   /** Asks the question; emits true only when the user confirmed, false on no or Escape. */
   confirm(confirmMessage: string = CONFIRMAR_ACCION): Observable<boolean> {
-    const ref = this.dialog.open(ConfirmDialogComponent, { panelClass: DIALOG_INFO_PANEL });
+    const ref = this.dialog.open(ConfirmDialogComponent, {
+      panelClass: DIALOG_INFO_PANEL,
+      ariaLabel: 'Confirmación',
+    });
     ref.componentInstance.confirmMessage = confirmMessage;
     return ref.afterClosed().pipe(map((answer) => Boolean(answer)));
   }
@@ -85,7 +89,9 @@ export class Dialogs {
         return null;
       }
       this.sheets = this.injector.get(MatBottomSheet);
-      return this.sheets.open<C, D, R>(component, { panelClass: SHEET_PANEL, ...config });
+      const sheet = this.named(this.sheets.open<C, D, R>(component, { panelClass: SHEET_PANEL, ...config }));
+      this.holdUnderDialogs(sheet);
+      return sheet;
     } catch (failure) {
       this.loadFailed(failure);
       return null;
@@ -102,7 +108,7 @@ export class Dialogs {
       if (this.gone) {
         return null;
       }
-      return this.dialog.open<C, D, R>(component, { panelClass: DETAIL_PANEL, ...config });
+      return this.named(this.dialog.open<C, D, R>(component, { panelClass: DETAIL_PANEL, ...config }));
     } catch (failure) {
       this.loadFailed(failure);
       return null;
@@ -115,8 +121,42 @@ export class Dialogs {
   }
 
   /** Closes every open dialog (messages and confirmations among them), without a result. */
-  closeDialogs(): void {
+  closeAll(): void {
     this.dialog.closeAll();
+  }
+
+  /**
+   * While a dialog is open over the sheet, the sheet takes no tap, focus or key, and neither a tap
+   * beside the dialog nor Escape dismisses it; the page behind stays as it was.
+   */
+  private holdUnderDialogs(sheet: MatBottomSheetRef<unknown, unknown>): void {
+    const pane = (sheet.componentRef?.location.nativeElement as HTMLElement | undefined)?.closest<HTMLElement>(
+      '.cdk-overlay-pane',
+    );
+    const disableClose = sheet.disableClose;
+    const over = new Set<MatDialogRef<unknown>>();
+    const hold = () => {
+      const held = over.size > 0;
+      pane?.toggleAttribute('inert', held);
+      sheet.disableClose = held || disableClose;
+    };
+    this.dialog.afterOpened.pipe(takeUntil(sheet.afterDismissed())).subscribe((dialog) => {
+      over.add(dialog);
+      hold();
+      // Freed as the dialog starts closing, so that its focus can go back into the sheet.
+      merge(dialog.beforeClosed(), dialog.afterClosed())
+        .pipe(take(1))
+        .subscribe(() => {
+          over.delete(dialog);
+          hold();
+        });
+    });
+  }
+
+  /** Names the opened dialog or sheet by its title once it has rendered (an opener's name stays). */
+  private named<T extends { componentRef: ComponentRef<unknown> | null }>(ref: T): T {
+    afterNextRender(() => nameByTitle(ref.componentRef), { injector: this.injector });
+    return ref;
   }
 
   private loadFailed(failure: unknown): void {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angular/core';
+import { BRAND_LOGO } from '@shell/ui/brand-images';
 
 /** Shows the application logo until the image at `url` has loaded. */
 @Component({
@@ -7,7 +8,7 @@ import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angu
   selector: 'loading-image',
   template: `
     @if (!viewImage()) {
-      <div class="placeholder"><img src="assets/images/scrumboard/ZirvLogo.png" alt="" /></div>
+      <div class="placeholder"><img [src]="logo" alt="" /></div>
     }
     <img
       class="picture"
@@ -46,6 +47,7 @@ import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angu
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoadingImageComponent {
+  protected readonly logo = BRAND_LOGO;
   readonly url = input<string | null | undefined>();
   protected readonly viewImage = signal(false);
   protected readonly source = signal<string | null>(null);

@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, defer, finalize, from, switchMap } from 'rxjs';
-import { Environment } from '@env/environment';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { User } from '@backend/records/user';
 import { CURRENT_DETALLE_PEDIDO_KEY } from '@backend/services/session-keys';
 import { SignInResult, UserService } from '@backend/services/user.service';
 import { GlobalSettings } from '@backend/settings/global-settings';
-import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { abrirRecuperarClave } from './recuperar-clave/abrir-recuperar-clave';
 import { LayoutService } from '@shell/frame/layout/layout.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { RememberedSignIn } from '@shell/session/credential-store/remembered-sign-in.service';
@@ -56,7 +57,7 @@ export class LoginComponent implements OnInit {
       layout: { navigation: 'none', toolbar: 'none', footer: 'none' },
     });
     if (this.demoMode) {
-      const { userName, password } = Environment.demoAccount;
+      const { userName, password } = inject(ENVIRONMENT).demoAccount;
       this.attempts.start({ user: new User({ UserName: userName, Passwordd: btoa(password) }), demo: true });
     }
   }
@@ -92,13 +93,7 @@ export class LoginComponent implements OnInit {
   /** Opens the password recovery sheet with the text of USUARIO; a sign-in in flight ends here. */
   async openRecuperarClave(): Promise<void> {
     this.attempts.stop();
-    await this.dialogs.openSheet(
-      () =>
-        import('./recuperar-clave/recuperar-clave.component').then(
-          (m) => m.RecuperarClaveComponent,
-        ),
-      { panelClass: DETAIL_PANEL, data: { Usuario: this.form.controls.usuario.value } },
-    );
+    await abrirRecuperarClave(this.dialogs, { Usuario: this.form.controls.usuario.value });
   }
 
   /**
@@ -122,7 +117,7 @@ export class LoginComponent implements OnInit {
       this.errorLogin.set(true);
       return EMPTY;
     }
-    this.dialogs.closeDialogs();
+    this.dialogs.closeAll();
     const stored = this.rememberme()
       ? this.remembered.remember({ UserName: user.UserName ?? '', Passwordd: user.Passwordd ?? '' })
       : Promise.resolve();

@@ -1,7 +1,5 @@
+import { BRAND_LOGO } from '@shell/ui/brand-images';
 import { NavigationItem, NavigationUrl } from './navigation-item';
-
-/** The brand logo the home entries show. */
-export const BRAND_LOGO = 'assets/images/scrumboard/ZirvLogo.png';
 
 /** The parameter of every ARTICULOS entry: the order page opens in catalogue mode. */
 export const ArticulosParams = Object.freeze({ OnlyItem: true });

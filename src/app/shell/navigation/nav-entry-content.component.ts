@@ -44,11 +44,12 @@ import { NavigationItem } from './navigation-item';
       flex: 0 0 auto;
       color: inherit;
     }
+    /* Long labels wrap onto a second line rather than being cut. */
     .nav-title {
       flex: 1 1 auto;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      min-width: 0;
+      padding: 6px 0;
+      overflow-wrap: anywhere;
     }
     .nav-badge {
       flex: 0 0 auto;

@@ -13,7 +13,7 @@ import { ClienteService } from '@backend/services/cliente.service';
 import { UserService } from '@backend/services/user.service';
 import { LoadingImageComponent } from '@shell/loading-image/loading-image.component';
 import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
-import { openTileLink } from './tile-link';
+import { openTileLink, tileName } from './tile-link';
 
 /** Groups whose tiles without a link open the catalogue. */
 /** The page's calls fail quietly: no message, no report; the page just stays as it is. */
@@ -42,6 +42,7 @@ export class PrincipalComponent implements OnInit {
   private readonly calls = screenCalls('PrincipalComponent');
 
   protected readonly ListHome = signal<HomeConfig[]>([]);
+  protected readonly tileName = tileName;
 
   ngOnInit(): void {
     this.calls.send(

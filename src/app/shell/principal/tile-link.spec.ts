@@ -1,4 +1,4 @@
-import { openTileLink } from './tile-link';
+import { openTileLink, tileName } from './tile-link';
 
 describe('openTileLink', () => {
   it.each([
@@ -18,5 +18,17 @@ describe('openTileLink', () => {
     } else {
       expect(win.open).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('tileName', () => {
+  it.each([
+    [null, 1, 'Promoción 1: ver artículos'],
+    [undefined, 2, 'Promoción 2: ver artículos'],
+    ['https://www.example.com/promo', 3, 'Promoción 3: abre www.example.com en una ventana nueva'],
+    ['javascript:alert(1)', 4, 'Promoción 4'],
+    ['', 5, 'Promoción 5'],
+  ])('%s at %i', (link, position, name) => {
+    expect(tileName(link, position)).toBe(name);
   });
 });

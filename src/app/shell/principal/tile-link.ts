@@ -21,3 +21,13 @@ export function webAddress(link: string): URL | null {
   }
   return address.protocol === 'http:' || address.protocol === 'https:' ? address : null;
 }
+
+/** What a home tile is called by a screen reader: its place and where a tap leads. */
+export function tileName(link: string | null | undefined, position: number): string {
+  const name = `Promoción ${position}`;
+  if (link === undefined || link === null) {
+    return `${name}: ver artículos`;
+  }
+  const address = webAddress(link);
+  return address ? `${name}: abre ${address.hostname} en una ventana nueva` : name;
+}

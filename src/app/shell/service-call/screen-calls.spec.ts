@@ -92,6 +92,26 @@ describe('a screen call handle', () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 
+  describe('a call awaited as a promise', () => {
+    it('resolves with the reply', async () => {
+      await expect(calls.ask('Cargar', of<Reply>({ Error: null }))).resolves.toEqual({ Error: null });
+      expect(page).toEqual([true, false]);
+    });
+
+    it('resolves with null after a failure was shown and reported', async () => {
+      await expect(calls.ask('Cargar', of<Reply>({ Error: { Id: 3, Descripcion: 'No' } }))).resolves.toBeNull();
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(report).toHaveBeenCalledTimes(1);
+    });
+
+    it('resolves with null when the screen goes first', async () => {
+      const answer = calls.ask('Cargar', NEVER as Observable<Reply>);
+      destroy();
+      await expect(answer).resolves.toBeNull();
+      expect(page).toEqual([true, false]);
+    });
+  });
+
   it('a failure the screen found itself is shown and reported like a refused reply', () => {
     calls.fail('Validar', { failureTitle: 'Usuarios', failureText: 'No existe', description: 'sin Nit' });
     expect(open.mock.calls[0][1].data).toEqual({ TipoMensaje: 'Error', Titulo: 'Usuarios', Mensaje: 'No existe' });

@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, defaultIfEmpty, lastValueFrom } from 'rxjs';
 import { ScreenFailure, ServiceCall, ServiceCallOptions } from './service-call';
 
 /** How one call of a screen goes: everything but the screen's and the method's names. */
@@ -34,6 +34,14 @@ export class ScreenCalls {
     options: CallOptions<T> = {},
   ): Subscription {
     return this.run(method, request, options).subscribe(next);
+  }
+
+  /**
+   * The reply as a promise, for a screen that awaits its steps: null when the call failed (shown
+   * and reported as the options say) or the screen went first. It never rejects.
+   */
+  ask<T>(method: string, request: Observable<T>, options: CallOptions<T> = {}): Promise<T | null> {
+    return lastValueFrom(this.run(method, request, options).pipe(defaultIfEmpty(null)));
   }
 
   /**

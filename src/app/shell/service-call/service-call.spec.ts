@@ -183,6 +183,7 @@ describe('ServiceCall', () => {
           panelClass: 'dialogInfocustom',
           width: '450px',
           data: { TipoMensaje: 'Error', Titulo: more.failureTitle ?? 'Error', Mensaje: mensaje },
+          ariaLabel: more.failureTitle ?? 'Error',
         });
         expect(report).toHaveBeenCalledTimes(1);
         expect({ ...report.mock.calls[0][0] }).toEqual({
@@ -193,6 +194,29 @@ describe('ServiceCall', () => {
         });
       });
     }
+  });
+
+  describe('a refused reply goes as the call says; a failure without a reply is still shown', () => {
+    const refused = of<Reply>({ Error: { Id: 3, Descripcion: 'Sin cupo' } });
+    const lost = throwError(() => new HttpErrorResponse({ status: 500 }));
+    it.each([
+      ['shown', refused, {}, 1, 'Sin cupo'],
+      ['reported', refused, { refusal: 'reported' }, 0, 'Sin cupo'],
+      ['reported with its own description', refused, { refusal: 'reported', refusedDescription: 'Flete 009' }, 0, 'Flete 009'],
+      ['ignored', refused, { refusal: 'ignored' }, 0, null],
+      ['reported, but the request failed', lost, { refusal: 'reported' }, 1, 'HTTP 500'],
+      ['ignored, but the request failed', lost, { refusal: 'ignored' }, 1, 'HTTP 500'],
+    ] as const)('%s', (_case, request, more, messages, descripcion) => {
+      const delivered: Reply[] = [];
+      const failed = vi.fn();
+      call
+        .run(request, options({ ...(more as Partial<ServiceCallOptions<Reply>>), failed }))
+        .subscribe((reply) => delivered.push(reply));
+      expect(delivered).toEqual([]);
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(open).toHaveBeenCalledTimes(messages);
+      expect(report.mock.calls.map(([r]) => r.Descripcion)).toEqual(descripcion === null ? [] : [descripcion]);
+    });
   });
 
   it('leaves a failed reply the screen answers itself to the screen', () => {

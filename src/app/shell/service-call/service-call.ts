@@ -22,6 +22,9 @@ import { Dialogs } from '@shell/dialogs/dialogs.service';
 /** Which busy overlay covers the call: the page's, the catalogue's, or none. */
 export type BusyOverlay = 'page' | 'catalogue' | 'none';
 
+/** How a reply with `Error` is handled; see `ServiceCallOptions.refusal`. */
+export type RefusalHandling = 'shown' | 'reported' | 'ignored';
+
 export interface ServiceCallOptions<T> {
   /** The screen's class name, for the error report. */
   readonly component: string;
@@ -37,11 +40,19 @@ export interface ServiceCallOptions<T> {
   readonly refusedText?: string;
   /** No message dialog on a failure. */
   readonly quiet?: boolean;
+  /**
+   * What a reply with `Error` does: "shown" (unless said otherwise) shows the message and reports
+   * it, "reported" only reports it, "ignored" does neither. Either way the call then completes
+   * without a value and `failed` runs. A failure without a reply keeps `quiet` and `report`.
+   */
+  readonly refusal?: RefusalHandling;
+  /** What the report of a reply with `Error` says; the reply's own description unless said otherwise. */
+  readonly refusedDescription?: string;
   /** False: a failure is not reported to the exception log. True unless said otherwise. */
   readonly report?: boolean;
   /** True for a failed reply the screen answers itself: it is delivered, with no message and no report. */
   readonly ownsReply?: (reply: T) => boolean;
-  /** Runs after a failure was shown and reported, for the screen's own clean-up. */
+  /** Runs after a failure was shown and reported (as the options say), for the screen's own clean-up. */
   readonly failed?: (failure: CallFailure) => void;
   /** How long to wait for the reply before the call fails; two minutes unless said otherwise. */
   readonly timeoutMs?: number;
@@ -113,11 +124,11 @@ export class ServiceCall {
             return of(reply);
           }
           const replyText = error.Descripcion ? String(error.Descripcion) : undefined;
-          this.fail(options, {
+          this.fail(refusalOptions(options), {
             kind: 'refused',
             error,
             text: options.refusedText ?? options.failureText ?? replyText ?? FALLO_GENERAL,
-          }, describeError(error));
+          }, options.refusedDescription ?? describeError(error));
           return EMPTY;
         }),
         catchError((failure: unknown) => {
@@ -191,6 +202,18 @@ export class ServiceCall {
       const usuario = this.users.GetCurrentCurrentUserNow()?.Cedula ?? undefined;
       new ReportedError(how.component, `${how.method}()`, description, usuario, this.exceptionLog);
     }
+  }
+}
+
+/** The options a refused reply is shown and reported by. */
+function refusalOptions<T>(options: ServiceCallOptions<T>): ServiceCallOptions<T> {
+  switch (options.refusal ?? 'shown') {
+    case 'reported':
+      return { ...options, quiet: true };
+    case 'ignored':
+      return { ...options, quiet: true, report: false };
+    default:
+      return options;
   }
 }
 

@@ -85,7 +85,7 @@ export class CambioContrasenaComponent {
         this.form.controls.oldPwd.updateValueAndValidity();
         this.dialogs.message({ TipoMensaje: 'Ok', Titulo: TITULO, Mensaje: CAMBIO_EXITOSO });
       },
-      { ownsReply: () => true, failureTitle: TITULO },
+      { ownsReply: hasError, failureTitle: TITULO },
     );
   }
 }

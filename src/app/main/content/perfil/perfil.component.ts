@@ -6,13 +6,12 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatStepperModule } from '@angular/material/stepper';
 import { Router } from '@angular/router';
-import { Observable, ReplaySubject, defaultIfEmpty, forkJoin, map, tap } from 'rxjs';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
+import { Observable, defaultIfEmpty, forkJoin, map, tap } from 'rxjs';
 import { GrupoUsuario } from '@backend/enums/grupo-usuario';
 import { Canton } from '@backend/records/canton';
 import { Cliente } from '@backend/records/cliente';
-import { hasError } from '@backend/records/error-servicio';
 import { Lider } from '@backend/records/lider';
-import { Parroquia } from '@backend/records/parroquia';
 import { Provincia } from '@backend/records/provincia';
 import { SessionEmpresaria } from '@backend/records/session-empresaria';
 import { SessionUser } from '@backend/records/session-user';
@@ -21,12 +20,12 @@ import { ClienteService } from '@backend/services/cliente.service';
 import { ParameterService } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { CommunicationService } from '@shell/communication.service';
-import { DIALOG_INFO_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
-import { DEFAULT_PROFILE_PICTURE, profilePicture } from '@shell/pictures/uploaded-pictures';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { defaultProfilePicture, profilePicture } from '@shell/pictures/uploaded-pictures';
 import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
-import type { ImageSelectionData } from './image-selection/app-image-selection.component';
-import { parishRequest, provinceOf, trimmed } from './places';
+import { AjustesGeografia, codigo, geografia, provinciaDe } from '@main/shared/geografia/geografia';
+import { abrirImageSelection } from './image-selection/abrir-image-selection';
 
 /** What a save shows: the success title and text, the failure title and text. */
 const GUARDADOS = {
@@ -39,6 +38,15 @@ type Guardado = keyof typeof GUARDADOS;
 
 /** Lookups whose failure leaves their field empty and says nothing. */
 const SILENT: CallOptions<unknown> = { overlay: 'none', quiet: true, report: false };
+
+/** The places lists: asked under the service's names, silent like the other lookups. */
+const LUGARES: AjustesGeografia = {
+  metodos: { provincias: 'listarProvincia', cantones: 'listarCanton', parroquias: 'listarParroquia' },
+  fallos: 'silenciosos',
+  limpiaAlElegir: true,
+  cantonesDeLaEleccion: 'codigo',
+  parroquiasPorCodigos: 'conCantones',
+};
 
 /** The signed-in user's contact data, adviser, picture and the way to the password change. */
 @Component({
@@ -67,32 +75,27 @@ export class PerfilComponent implements OnInit {
   private readonly calls = screenCalls('PerfilComponent');
 
   private readonly user: SessionUser | null = this.users.GetCurrentCurrentUserNow();
-  protected readonly defaultPicture = DEFAULT_PROFILE_PICTURE;
-  protected readonly ImageAvatar = signal(profilePicture(this.cedula));
+  private readonly env = inject(ENVIRONMENT);
+  protected readonly defaultPicture = defaultProfilePicture(this.env);
+  protected readonly ImageAvatar = signal(profilePicture(this.env, this.cedula));
   protected readonly pictureLoaded = signal(false);
   protected readonly defaultFailed = signal(false);
 
-  protected readonly provincias = signal<Provincia[]>([]);
-  protected readonly cantones = signal<Canton[]>([]);
-  protected readonly parroquias = signal<Parroquia[]>([]);
+  private readonly lugares = geografia(this.calls, LUGARES);
+  protected readonly provincias = this.lugares.provincias;
+  protected readonly cantones = this.lugares.cantones;
+  protected readonly parroquias = this.lugares.parroquias;
   protected readonly zona = signal('');
   protected readonly guardando = signal(false);
-
-  private readonly provincias$ = new ReplaySubject<Provincia[]>(1);
-  /** Only the latest request of a list may fill it. */
-  private cantonesPedido = 0;
-  private parroquiasPedido = 0;
 
   protected readonly form = new FormGroup({
     Cedula: new FormControl(this.cedula, { nonNullable: true, validators: Validators.required }),
     NombreEmpresariaCompleto: new FormControl('', { nonNullable: true, validators: Validators.required }),
     CorreoElectronico: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
     NumeroCelular: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(10)] }),
-    Provincia: new FormControl<Provincia | null>(null, Validators.required),
-    Canton: new FormControl<Canton | null>(null, Validators.required),
-    Parroquia: new FormControl<Parroquia | null>(null, Validators.required),
+    ...this.lugares.controles,
     DireccionDomicilio: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    Grupo: new FormControl(trimmed(this.user?.Grupo), { nonNullable: true, validators: Validators.required }),
+    Grupo: new FormControl(codigo(this.user?.Grupo), { nonNullable: true, validators: Validators.required }),
     Region: new FormControl('', { nonNullable: true, validators: Validators.required }),
     Vendedor: new FormControl('', { nonNullable: true, validators: Validators.required }),
     TelefonoLider: new FormControl('', { nonNullable: true }),
@@ -100,56 +103,37 @@ export class PerfilComponent implements OnInit {
   });
 
   private get cedula(): string {
-    return trimmed(this.user?.Cedula);
+    return codigo(this.user?.Cedula);
   }
 
   ngOnInit(): void {
     if (!this.user) {
       return;
     }
-    this.calls.send('listarProvincia', this.parametros.listarProvincia(), (rows) => {
-      this.provincias.set(rows);
-      this.provincias$.next(rows);
-    }, SILENT);
+    this.lugares.cargarProvincias();
     this.calls.send(
       'ValidaExisteEmpresariaNombre',
       this.clientes.ValidaExisteEmpresariaNombre(new Cliente({ Nit: this.cedula, Vendedor: this.user.IdVendedor })),
-      (reply) => {
-        if (!hasError(reply)) {
-          this.mostrarDatos(reply);
-        }
-      },
-      { ownsReply: () => true },
+      (reply) => this.mostrarDatos(reply),
+      { refusal: 'ignored' },
     );
   }
 
   /** A province: its cantons; the canton and parish chosen before no longer apply. */
   protected elegirProvincia(provincia: Provincia | null): void {
-    this.form.patchValue({ Canton: null, Parroquia: null });
-    this.cantones.set([]);
-    this.parroquias.set([]);
-    if (provincia) {
-      this.cargarCantones(new Provincia({ CodEstado: trimmed(provincia.CodEstado) }));
-    }
+    this.lugares.elegirProvincia(provincia);
   }
 
   /** A canton: its parishes; the parish chosen before no longer applies. */
   protected elegirCanton(canton: Canton | null): void {
-    this.form.controls.Parroquia.setValue(null);
-    this.parroquias.set([]);
-    if (canton) {
-      this.cargarParroquias(parishRequest(canton.CodCiudad, this.form.controls.Provincia.value?.CodEstado));
-    }
+    this.lugares.elegirCanton(canton);
   }
 
   /** Opens the picture dialog; however it closes, the picture reloads here and in the toolbar. */
   protected async abrirImagen(): Promise<void> {
-    const ref = await this.dialogs.openDialog<unknown, ImageSelectionData>(
-      () => import('./image-selection/app-image-selection.component').then((m) => m.AppImageSelectionComponent),
-      { panelClass: DIALOG_INFO_PANEL, width: '450px', data: { usuario: this.cedula } },
-    );
+    const ref = await abrirImageSelection(this.dialogs, { usuario: this.cedula });
     ref?.afterClosed().subscribe(() => {
-      this.ImageAvatar.set(profilePicture(this.cedula));
+      this.ImageAvatar.set(profilePicture(this.env, this.cedula));
       this.communication.onReloadImage.next(true);
     });
   }
@@ -192,7 +176,7 @@ export class PerfilComponent implements OnInit {
   private guardados(): [Guardado, Observable<unknown>][] {
     const v = this.form.getRawValue();
     const user = this.user as SessionUser;
-    const codCiudad = trimmed(v.Canton?.CodCiudad);
+    const codCiudad = codigo(v.Canton?.CodCiudad);
     const contacto = { Direccion: v.DireccionDomicilio, TelefonoUno: v.NumeroCelular, Email: v.CorreoElectronico };
     const saves: [Guardado, Observable<unknown>][] = [];
     if (user.IdGrupo === String(GrupoUsuario.Lider)) {
@@ -205,8 +189,8 @@ export class PerfilComponent implements OnInit {
     }
     const cliente = new Cliente({
       CodCiudad: codCiudad,
-      CodDepartamento: trimmed(v.Provincia?.CodEstado),
-      CodigoParroquia: trimmed(v.Parroquia?.Codigo),
+      CodDepartamento: codigo(v.Provincia?.CodEstado),
+      CodigoParroquia: codigo(v.Parroquia?.Codigo),
       NombreParroquia: v.Parroquia?.NombreParroquia,
       DireccionPedidos: v.DireccionDomicilio,
       Telefono1: v.NumeroCelular,
@@ -230,59 +214,26 @@ export class PerfilComponent implements OnInit {
   private mostrarDatos(reply: SessionEmpresaria): void {
     const user = this.user as SessionUser;
     this.form.patchValue({
-      NombreEmpresariaCompleto: trimmed(reply.NombreEmpresariaCompleto),
-      CorreoElectronico: trimmed(reply.Email),
-      NumeroCelular: trimmed(reply.Celular1).replace(/\D/g, '').slice(0, 10),
-      DireccionDomicilio: trimmed(reply.DireccionPedidos),
-      TelefonoLider: trimmed(reply.Celular2),
-      EmailLider: trimmed(reply.EmailLider),
+      NombreEmpresariaCompleto: codigo(reply.NombreEmpresariaCompleto),
+      CorreoElectronico: codigo(reply.Email),
+      NumeroCelular: codigo(reply.Celular1).replace(/\D/g, '').slice(0, 10),
+      DireccionDomicilio: codigo(reply.DireccionPedidos),
+      TelefonoLider: codigo(reply.Celular2),
+      EmailLider: codigo(reply.EmailLider),
     });
     this.calls.send('RegionxZona', this.parametros.RegionxZona(user.IdVendedor), (region) =>
-      this.form.controls.Region.setValue(trimmed(region?.['NombreGerente'])), SILENT);
+      this.form.controls.Region.setValue(codigo(region?.['NombreGerente'])), SILENT);
     this.calls.send('VendedorxId', this.parametros.VendedorxId(user.IdVendedor), (vendedor) =>
-      this.form.controls.Vendedor.setValue(trimmed(vendedor?.['Nombre'])), SILENT);
+      this.form.controls.Vendedor.setValue(codigo(vendedor?.['Nombre'])), SILENT);
     this.calls.send('ZonaxId', this.parametros.ZonaxId(user.IdZona), (zona) =>
-      this.zona.set(trimmed(zona?.['Descripcion'])), SILENT);
-    this.mostrarLugares(trimmed(reply.CodCiudadCliente), trimmed(reply.CodigoParroquia));
+      this.zona.set(codigo(zona?.['Descripcion'])), SILENT);
+    this.mostrarLugares(codigo(reply.CodCiudadCliente), codigo(reply.CodigoParroquia));
   }
 
   /** Chooses the province, canton and parish on record once their lists arrive. */
   private mostrarLugares(codCiudad: string, codigoParroquia: string): void {
-    if (!codCiudad) {
-      return;
+    if (codCiudad) {
+      this.lugares.elegirPorCodigos({ provincia: provinciaDe(codCiudad), canton: codCiudad, parroquia: codigoParroquia });
     }
-    this.provincias$.subscribe((rows) => {
-      const provincia = rows.find((row) => trimmed(row.CodEstado) === provinceOf(codCiudad));
-      if (!provincia) {
-        return;
-      }
-      this.form.controls.Provincia.setValue(provincia);
-      this.cargarCantones(provincia, (cantones) =>
-        this.form.controls.Canton.setValue(cantones.find((row) => trimmed(row.CodCiudad) === codCiudad) ?? null),
-      );
-      this.cargarParroquias(parishRequest(codCiudad), (parroquias) =>
-        this.form.controls.Parroquia.setValue(parroquias.find((row) => trimmed(row.Codigo) === codigoParroquia) ?? null),
-      );
-    });
-  }
-
-  private cargarCantones(provincia: Provincia, then?: (rows: Canton[]) => void): void {
-    const pedido = ++this.cantonesPedido;
-    this.calls.send('listarCanton', this.parametros.listarCanton(provincia), (rows) => {
-      if (pedido === this.cantonesPedido) {
-        this.cantones.set(rows);
-        then?.(rows);
-      }
-    }, SILENT);
-  }
-
-  private cargarParroquias(canton: Canton, then?: (rows: Parroquia[]) => void): void {
-    const pedido = ++this.parroquiasPedido;
-    this.calls.send('listarParroquia', this.parametros.listarParroquia(canton), (rows) => {
-      if (pedido === this.parroquiasPedido) {
-        this.parroquias.set(rows);
-        then?.(rows);
-      }
-    }, SILENT);
   }
 }

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatDialog, MatDialogModule } from '@angular/material/dialog';
-import { Observable, map } from 'rxjs';
+import { MatDialogModule } from '@angular/material/dialog';
+import { Observable, from, map, of, switchMap } from 'rxjs';
 import { DireccionUsuario, TipoDireccion } from '@backend/records/direccion-usuario';
+import { DIALOG_INFO_PANEL, Dialogs } from '../dialogs.service';
 
 /**
  * Asks the user to confirm the addresses about to be stored. The opener sets `confirmMessage`
@@ -13,7 +13,7 @@ import { DireccionUsuario, TipoDireccion } from '@backend/records/direccion-usua
   // The element name the address screens know it by.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'confirm-adress',
-  imports: [MatDialogModule, MatButtonModule],
+  imports: [MatDialogModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="confirmar">
@@ -35,17 +35,17 @@ import { DireccionUsuario, TipoDireccion } from '@backend/records/direccion-usua
         </dl>
       }
       <div class="acciones">
-        <button mat-button type="button" [mat-dialog-close]="false">Cancelar</button>
-        <button mat-flat-button type="button" class="primario" [mat-dialog-close]="true">
-          Confirmar
-        </button>
+        <button type="button" class="secondary-button" [mat-dialog-close]="false">Cancelar</button>
+        <button type="button" class="primary-button" [mat-dialog-close]="true">Confirmar</button>
       </div>
     </div>
   `,
   styles: `
+    /* The panel class takes the shadow away and there is no backdrop: a border sets it apart. */
     .confirmar {
       padding: 20px;
       max-width: 420px;
+      border: 1px solid #9e9e9e;
     }
     .pregunta {
       font-size: 16px;
@@ -69,10 +69,6 @@ import { DireccionUsuario, TipoDireccion } from '@backend/records/direccion-usua
       display: flex;
       justify-content: flex-end;
       gap: 8px;
-    }
-    .primario {
-      background: #000;
-      color: #fff;
     }
   `,
 })
@@ -101,16 +97,28 @@ export class ConfirmAdressComponent {
   }
 }
 
-/** Opens the confirmation for the given addresses; emits true only when the user confirms. */
+/**
+ * Opens the confirmation for the given addresses in the message panel; emits true only when the
+ * user confirms (false for "Cancelar", Escape, or a dialog that could not open).
+ */
 export function confirmarDireccion(
-  dialog: MatDialog,
+  dialogs: Dialogs,
   confirmMessage: string,
   listDireccion: readonly DireccionUsuario[],
 ): Observable<boolean> {
-  const ref = dialog.open<ConfirmAdressComponent, unknown, boolean>(ConfirmAdressComponent, {
-    panelClass: 'dialogInfocustom',
-  });
-  ref.componentInstance.confirmMessage = confirmMessage;
-  ref.componentInstance.listDireccion = listDireccion;
-  return ref.afterClosed().pipe(map((answer) => answer === true));
+  const opened = dialogs.openDialog<ConfirmAdressComponent, unknown, boolean>(
+    async () => ConfirmAdressComponent,
+    { panelClass: DIALOG_INFO_PANEL, ariaLabel: confirmMessage },
+  );
+  return from(opened).pipe(
+    switchMap((ref) => {
+      if (!ref) {
+        return of(false);
+      }
+      ref.componentInstance.confirmMessage = confirmMessage;
+      ref.componentInstance.listDireccion = listDireccion;
+      return ref.afterClosed();
+    }),
+    map((answer) => answer === true),
+  );
 }

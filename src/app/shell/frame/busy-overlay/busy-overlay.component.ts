@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BRAND_LOGO, SPINNER } from '@shell/ui/brand-images';
 
 /** A window-sized white layer with the logo over a spinner; it takes every tap. */
 @Component({
   selector: 'app-busy-overlay',
   template: `
-    <img class="spinner" src="assets/images/Spinner.gif" width="207" height="198" alt="" />
-    <img class="logo" src="assets/images/scrumboard/ZirvLogo.png" width="38" height="41" alt="" />
+    <img class="spinner" [src]="spinner" width="207" height="198" alt="" />
+    <img class="logo" [src]="logo" width="38" height="41" alt="" />
   `,
   styles: `
     :host {
@@ -30,4 +31,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { role: 'progressbar', 'aria-label': 'Cargando' },
 })
-export class BusyOverlayComponent {}
+export class BusyOverlayComponent {
+  protected readonly spinner = SPINNER;
+  protected readonly logo = BRAND_LOGO;
+}

@@ -76,7 +76,7 @@ describe('AppToolbarComponent', () => {
     fixture.detectChanges();
     chatButton().click();
     expect(openOutside).toHaveBeenCalledWith(
-      `${Environment.chatLink}?phone=5930987654303&text=&source=&data=`,
+      `${Environment.chatLink}?phone=593987654303&text=&source=&data=`,
     );
   });
 

@@ -17,10 +17,12 @@ import {
 import { InputMasks, maskDigits } from '@backend/helpers/input-masks';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
 import { Cliente } from '@backend/records/cliente';
+import { hasError } from '@backend/records/error-servicio';
 import { ClienteService } from '@backend/services/cliente.service';
 import { CONFIRMAR_ACCION, Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { maskedEmail } from './masked-email';
+import { formValidity } from '@shell/ui/form-validity';
 
 /** What the sign-in page hands the sheet: the text typed in USUARIO. */
 export interface RecuperarClaveData {
@@ -74,10 +76,7 @@ export class RecuperarClaveComponent {
   });
 
   /** "Enviar Información" is enabled only while the form is valid. */
-  protected readonly canSend = toSignal(
-    this.form.statusChanges.pipe(map((status) => status === 'VALID')),
-    { initialValue: this.form.valid },
-  );
+  protected readonly canSend = formValidity(this.form);
 
   /** The address on record as the sheet shows it. */
   protected readonly correoMostrado = toSignal(
@@ -105,7 +104,7 @@ export class RecuperarClaveComponent {
             .run(
               'ValidateDocument',
               this.clientes.ConsultaExisteEmpresariaNombre(new Cliente({ Nit })),
-              { ownsReply: () => true },
+              { ownsReply: hasError },
             )
             .pipe(takeUntil(numero.valueChanges.pipe(filter((value) => value !== Nit)))),
         ),

@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal, computed } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { Observable, map, startWith } from 'rxjs';
 import { InputMasks } from '@backend/helpers/input-masks';
-import { ErrorServicio, hasError } from '@backend/records/error-servicio';
 import { Ciudad } from '@backend/records/ciudad';
 import { Cliente } from '@backend/records/cliente';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
@@ -16,15 +13,14 @@ import { ClienteService, FilaCliente } from '@backend/services/cliente.service';
 import { ParameterService, PuntoEnvio } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
-import { screenCalls } from '@shell/service-call/screen-calls';
+import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
-import { round2 } from '@main/content/pedidos/shared/round2';
+import { round2 } from '@backend/helpers/round2';
+import { codigo } from '@main/shared/geografia/geografia';
 import {
   DireccionConTipo,
-  codigo,
   conTipo,
-} from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/geografia';
-import type { UbicacionSeleccionada } from '@main/content/pedidos/ubicacionpedido/ubicacion-pedido.component';
+} from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/direcciones';
 import {
   DatosEnvioSeleccion,
   TipoEnvio,
@@ -32,6 +28,9 @@ import {
   fleteTexto,
   metodosDeGrupo,
 } from './datos-envio-seleccion';
+import { abrirUbicacionPedido } from '@main/content/pedidos/ubicacionpedido/abrir-ubicacion-pedido';
+import { abrirSeleccionDireccion } from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/abrir-seleccion-direccion';
+import { formValidity } from '@shell/ui/form-validity';
 
 /** What the order page opens the sheet with. */
 export interface DatosEnvioData {
@@ -45,6 +44,8 @@ export const SIN_DIRECCION = 'No tienes una dirección Asignada para este tipo';
 export const FLETE_NO_CARGADO = 'No se pudo cargar el valor del flete. CodCiudad:';
 const COMPONENT = 'DatosEnvioComponent';
 const TELEFONO_MAXIMO = 11;
+/** The sheet's lookups: no overlay; a refusal is reported, never shown, and the sheet keeps what it had. */
+const LOOKUP: CallOptions<unknown> = { overlay: 'none', refusal: 'reported' };
 
 /** The contact data of a document: phone, warehouse, parish and e-mail. */
 type Contacto = FilaCliente | null;
@@ -157,13 +158,7 @@ export class DatosEnvioComponent {
     Bodega: new FormControl<unknown>(null, Validators.required),
     Direccion: new FormControl('', { nonNullable: true }),
   });
-  private readonly formValido = toSignal(
-    this.form.statusChanges.pipe(
-      startWith(this.form.status),
-      map(() => this.form.valid),
-    ),
-    { initialValue: false },
-  );
+  private readonly formValido = formValidity(this.form);
   protected readonly puedeGuardar = computed(() => this.visibleGuardar() && this.formValido());
 
   constructor() {
@@ -224,16 +219,11 @@ export class DatosEnvioComponent {
       return;
     }
     const CodCiudad = String(direccion.Ciudad ?? '');
-    this.refusable(
+    this.calls.send(
       'selectDireccion',
       this.parametros.ListarCiudad(new Ciudad({ CodCiudad })),
-      (ciudad) => {
-        if (hasError(ciudad)) {
-          this.report('selectDireccion', `${FLETE_NO_CARGADO}${CodCiudad}`);
-          return;
-        }
-        this.setFlete(ciudad.ValorFlete);
-      },
+      (ciudad) => this.setFlete(ciudad.ValorFlete),
+      { ...LOOKUP, refusedDescription: `${FLETE_NO_CARGADO}${CodCiudad}` },
     );
   }
 
@@ -251,13 +241,12 @@ export class DatosEnvioComponent {
       Zona: String(this.data?.Zona ?? ''),
       EmpresariaLider: Number(this.data?.EmpresariaLider),
     });
-    this.refusable('SelectedDespacharA', this.clientes.ValidarTipoEnvioPedido(cliente), (reply) => {
-      if (hasError(reply)) {
-        this.report('SelectedDespacharA', reply.Error?.Descripcion);
-        return;
-      }
-      this.setFlete(reply.ValorFlete);
-    });
+    this.calls.send(
+      'SelectedDespacharA',
+      this.clientes.ValidarTipoEnvioPedido(cliente),
+      (reply) => this.setFlete(reply.ValorFlete),
+      LOOKUP,
+    );
   }
 
   /** A pick-up point: its phone, address and dispatch city. */
@@ -281,29 +270,13 @@ export class DatosEnvioComponent {
 
   /** "Editar Direcciones": the address selector for the shown document; its close reloads the row. */
   async editlocalization(): Promise<void> {
-    const ref = await this.dialogs.openDialog(
-      () =>
-        import('@main/content/pedidos/ubicacionpedido/seleccion-direccion/seleccion-direccion.component').then(
-          (m) => m.SeleccionDireccionComponent,
-        ),
-      {
-        width: '95vw',
-        maxWidth: '95vw',
-        data: { showSave: true, cedula: this.documentoDirecciones() },
-      },
-    );
+    const ref = await abrirSeleccionDireccion(this.dialogs, { showSave: true, cedula: this.documentoDirecciones() });
     ref?.afterClosed().subscribe(() => this.GetInfoLocation());
   }
 
   /** The location dialog; its answer becomes the coordinates and the address text. */
   async openDetalleCliente(): Promise<void> {
-    const ref = await this.dialogs.openDialog<unknown, unknown, UbicacionSeleccionada>(
-      () =>
-        import('@main/content/pedidos/ubicacionpedido/ubicacion-pedido.component').then(
-          (m) => m.UbicacionPedidoComponent,
-        ),
-      { data: { Nit: this.nit } },
-    );
+    const ref = await abrirUbicacionPedido(this.dialogs, { Nit: this.nit });
     ref?.afterClosed().subscribe((ubicacion) => {
       if (!ubicacion) {
         return;
@@ -426,14 +399,10 @@ export class DatosEnvioComponent {
 
   /** The contact data of a document into the form; `then` runs once they are in. */
   private loadContact(metodo: string, nit: string, then?: () => void): void {
-    this.refusable(
+    this.calls.send(
       metodo,
       this.clientes.CargarDireccionTelefono(new Cliente({ Nit: nit })),
       (reply: Contacto) => {
-        if (hasError(reply)) {
-          this.report(metodo, reply?.Error?.Descripcion);
-          return;
-        }
         const telefono = String(reply?.Telefono1 ?? '');
         this.form.patchValue({
           Telefono: telefono,
@@ -443,36 +412,12 @@ export class DatosEnvioComponent {
         this.loadedPhone = telefono;
         then?.();
       },
+      LOOKUP,
     );
   }
 
   private setFlete(valor: unknown): void {
     const flete = Number(valor);
     this.flete.set(Number.isFinite(flete) ? round2(flete) : 0);
-  }
-
-  /**
-   * A call whose refused reply the sheet answers itself (by a report, see `report`); no overlay.
-   * A call without a reply shows the usual message.
-   */
-  private refusable<T extends { Error?: ErrorServicio | null } | null>(
-    metodo: string,
-    request: Observable<T>,
-    next: (reply: T) => void,
-  ): void {
-    this.calls.send(metodo, request, next, {
-      overlay: 'none',
-      ownsReply: hasError,
-    });
-  }
-
-  /** A refusal is reported, never shown: the sheet keeps what it had and stays usable. */
-  private report(metodo: string, descripcion: unknown): void {
-    this.calls.fail(metodo, {
-      failureText: '',
-      description:
-        descripcion === undefined || descripcion === null ? undefined : String(descripcion),
-      quiet: true,
-    });
   }
 }

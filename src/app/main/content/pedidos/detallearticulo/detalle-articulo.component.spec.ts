@@ -6,7 +6,7 @@ import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { DetallePedidoComponent } from '../detallepedido/detalle-pedido.component';
 import { DatosDetalleArticulo } from '../shared/datos-detalle-articulo';
 import { DetallePedidoService } from '../shared/detalle-pedido.service';
-import { DetalleArticuloComponent, LOGO_MARCA } from './detalle-articulo.component';
+import { DetalleArticuloComponent } from './detalle-articulo.component';
 
 const ARTICULO: DatosDetalleArticulo = {
   CodigoRapido: '21007',
@@ -110,7 +110,7 @@ describe('DetalleArticuloComponent', () => {
   it('shows the brand logo for an article without a picture name', () => {
     const { host } = open({ NombreImagen: '' });
     expect(host.querySelector('img.picture')).toBeNull();
-    expect(host.querySelector('img.logo')?.getAttribute('src')).toBe(LOGO_MARCA);
+    expect(host.querySelector('img.logo')?.getAttribute('src')).toBe('assets/images/scrumboard/ZirvLogo.png');
   });
 
   it('turns the card with either face\'s "360" button', () => {

@@ -7,6 +7,7 @@ import { map } from 'rxjs';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
+import { BRAND_LOGO } from '@shell/ui/brand-images';
 import { DatosDetalleArticulo } from '../shared/datos-detalle-articulo';
 import { DatosDetallePedido } from '../shared/datos-detalle-pedido';
 import { DetallePedidoService } from '../shared/detalle-pedido.service';
@@ -18,9 +19,9 @@ import {
   cifrasReverso,
   precioLinea,
 } from './precio-linea';
+import { abrirDetallePedido } from '../detallepedido/abrir-detalle-pedido';
 
 /** The brand logo shown for an article without a picture. */
-export const LOGO_MARCA = 'assets/images/scrumboard/ZirvLogo.png';
 
 /** The cart sheet's opening data from the article sheet's: the delivery choice handed on. */
 export function datosDetallePedido(datos: DatosDetalleArticulo): DatosDetallePedido {
@@ -75,7 +76,7 @@ export class DetalleArticuloComponent {
     CarpetaImagenes: inject(UserService).GetCurrentCurrentEmpresariaNow()?.CarpetaImagenes ?? '',
   };
   protected readonly ValorUnitario = this.data.ValorUnitario;
-  protected readonly logo = LOGO_MARCA;
+  protected readonly logo = BRAND_LOGO;
   protected readonly imagen = this.data.NombreImagen
     ? `${this.data.CarpetaImagenes ?? ''}${this.data.NombreImagen}`
     : null;
@@ -114,10 +115,7 @@ export class DetalleArticuloComponent {
     }
     this.detallePedidoService.SetCurrentDetallePedido(precioLinea(this.data, cantidad));
     this.sheetRef?.dismiss();
-    void this.dialogs.openSheet(
-      () => import('../detallepedido/detalle-pedido.component').then((m) => m.DetallePedidoComponent),
-      { data: datosDetallePedido(this.data) },
-    );
+    void abrirDetallePedido(this.dialogs, datosDetallePedido(this.data));
   }
 
   private ponerCantidad(cantidad: number): void {

@@ -1,6 +1,6 @@
 import { DatosDetalleArticulo } from '../shared/datos-detalle-articulo';
 import { LineaPedidoEnCurso } from '../shared/linea-pedido-en-curso';
-import { round2 } from '../shared/round2';
+import { round2 } from '@backend/helpers/round2';
 
 /** The article's figures a cart line is priced from. */
 export type ArticuloPorPrecio = Pick<

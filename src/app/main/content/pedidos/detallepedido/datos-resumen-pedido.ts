@@ -1,6 +1,6 @@
 import { SessionEmpresaria } from '@backend/records/session-empresaria';
 import { DatosDetallePedido } from '../shared/datos-detalle-pedido';
-import { DatosResumenPedido, EleccionPuntos } from '../resumenpedido/resumen-pedido-data';
+import { DatosResumenPedido } from '../resumenpedido/resumen-pedido-data';
 import { importeTexto, TotalesPedido } from './totales-pedido';
 
 /** System parameters 48 and 79, each 0 unless the back end gave a value above 0. */
@@ -32,17 +32,6 @@ export function datosResumenPedido(
     ValorFleteCobrar: Number(datos.ValorFleteCobrar) || 0,
     ValorFletePuntosCobrar: parametros.ValorFletePuntos,
   };
-}
-
-/** The summary's result when it holds a usable choice: `PuntosUsar` present and not negative. */
-export function eleccionDelResumen(resultado: unknown): Partial<EleccionPuntos> | null {
-  const primera: unknown = Array.isArray(resultado) ? resultado[0] : null;
-  if (typeof primera !== 'object' || primera === null) {
-    return null;
-  }
-  const eleccion = primera as Partial<EleccionPuntos>;
-  const puntos = eleccion.PuntosUsar;
-  return typeof puntos === 'number' && Number.isFinite(puntos) && puntos >= 0 ? eleccion : null;
 }
 
 /** A parameter's `Valor` read as a number when that is above 0, else 0. */

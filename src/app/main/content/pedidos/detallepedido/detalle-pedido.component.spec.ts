@@ -12,10 +12,10 @@ import {
 import { setUpBackend, TEST_API } from '@backend/testing/operation-table';
 import { CommunicationService } from '@shell/communication.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { CrearPedidoService } from '../shared/crear-pedido.service';
 import { DatosDetallePedido } from '../shared/datos-detalle-pedido';
 import { DetallePedidoService } from '../shared/detalle-pedido.service';
 import { LineaPedidoEnCurso } from '../shared/linea-pedido-en-curso';
-import { DetallePedidoEnvioService } from './detalle-pedido-envio.service';
 import { DetallePedidoComponent } from './detalle-pedido.component';
 import { RenderDeleteComponent } from './render-delete/render-delete.component';
 import { RenderDisponibleComponent } from './render-disponible/render-disponible.component';
@@ -23,7 +23,6 @@ import { RenderDisponibleComponent } from './render-disponible/render-disponible
 registerLocaleData(localeEsEc, 'es-EC');
 
 const PARAMETRO = `${TEST_API}Parametros/ListarParametrosxId`;
-const CREDITO = `${TEST_API}Cliente/EstadoCredito`;
 
 const DISPONIBLE = new LineaPedidoEnCurso({
   CodigoRapido: '21007',
@@ -242,8 +241,7 @@ describe('DetallePedidoComponent', { timeout: 30_000 }, () => {
 
   it('starts the save with the summary\'s choice, and nothing when it closes without one', async () => {
     const { component } = open([DISPONIBLE], { TipoEnvio: '4', Latitud: -2.19, Longitud: -79.88 });
-    const envio = TestBed.inject(DetallePedidoEnvioService);
-    const crear = vi.spyOn(envio, 'CrearPedido');
+    const crear = vi.spyOn(TestBed.inject(CrearPedidoService), 'CrearPedido').mockImplementation(() => undefined);
     answerParameters({ 48: '40', 79: '300' });
     await component.openVerResumenPedido();
     resumenCerrado.next(undefined);
@@ -273,59 +271,5 @@ describe('DetallePedidoComponent', { timeout: 30_000 }, () => {
         PagarFletePuntos: true,
       },
     });
-  });
-});
-
-describe('DetallePedidoEnvioService', () => {
-  function setUp() {
-    TestBed.configureTestingModule({
-      providers: [{ provide: Dialogs, useValue: { message: vi.fn() } }],
-    });
-    http = setUpBackend();
-    return TestBed.inject(DetallePedidoEnvioService);
-  }
-
-  it.each([
-    ['true', true, true],
-    ['false', false, false],
-    ['something else', 'true', false],
-  ])('the credit check answered %s approves: %s', async (_case, reply, aprobado) => {
-    const envio = setUp();
-    const answers: boolean[] = [];
-    envio.ConsultarValidacionAprobacionCredito(112.5).subscribe((a) => answers.push(a));
-    const call = http.expectOne((r) => r.url.startsWith(CREDITO));
-    expect(call.request.urlWithParams).toBe(`${CREDITO}?nit=1712345678&saldoPagar=112.5`);
-    call.flush(reply as never);
-    expect(answers).toEqual([aprobado]);
-    expect(envio.CreditoAprobado).toBe(aprobado);
-  });
-
-  it('a failed credit check is no approval, shown to nobody', () => {
-    const envio = setUp();
-    const answers: boolean[] = [];
-    envio.ConsultarValidacionAprobacionCredito(50).subscribe((a) => answers.push(a));
-    http.expectOne((r) => r.url.startsWith(CREDITO)).flush('falla', { status: 500, statusText: 'Error' });
-    expect(answers).toEqual([false]);
-    expect(TestBed.inject(Dialogs).message).not.toHaveBeenCalled();
-  });
-
-  it('without a consultant asks nothing and approves nothing', () => {
-    sessionStorage.removeItem(CURRENT_EMPRESARIA_KEY);
-    const envio = setUp();
-    const answers: boolean[] = [];
-    envio.ConsultarValidacionAprobacionCredito(50).subscribe((a) => answers.push(a));
-    http.expectNone((r) => r.url.startsWith(CREDITO));
-    expect(answers).toEqual([false]);
-  });
-
-  it('clears the cart and the consultant after a save, publishing 0', () => {
-    sessionStorage.setItem(CURRENT_DETALLE_PEDIDO_KEY, JSON.stringify([DISPONIBLE]));
-    const envio = setUp();
-    const counts: number[] = [];
-    TestBed.inject(DetallePedidoService).PedidoNumberItems.subscribe((n) => counts.push(n));
-    envio.EliminarArticulos();
-    expect(sessionStorage.getItem(CURRENT_DETALLE_PEDIDO_KEY)).toBeNull();
-    expect(sessionStorage.getItem(CURRENT_EMPRESARIA_KEY)).toBeNull();
-    expect(counts).toEqual([0]);
   });
 });

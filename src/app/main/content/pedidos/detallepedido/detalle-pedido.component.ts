@@ -7,9 +7,10 @@ import { Parametros } from '@backend/records/parametros';
 import { ParameterService } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { CommunicationService } from '@shell/communication.service';
-import { Dialogs, SHEET_PANEL } from '@shell/dialogs/dialogs.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { GridComponent } from '@shell/ui/grid/grid.component';
+import { CrearPedidoService } from '../shared/crear-pedido.service';
 import { DatosDetallePedido } from '../shared/datos-detalle-pedido';
 import { DetallePedidoService } from '../shared/detalle-pedido.service';
 import { PedidoEnCurso } from '../shared/linea-pedido-en-curso';
@@ -17,17 +18,12 @@ import { ContextoDetallePedido } from './contexto-detalle-pedido';
 import { DatosResumenPedido } from '../resumenpedido/resumen-pedido-data';
 import { ParametrosPuntos, datosResumenPedido, valorParametro } from './datos-resumen-pedido';
 import { COLUMNAS_DETALLE_PEDIDO } from './detalle-pedido-grid';
-import { DetallePedidoEnvioService } from './detalle-pedido-envio.service';
 import { CalcularTotales, hayArticulosDisponibles } from './totales-pedido';
+import { abrirResumenPedido } from '../resumenpedido/abrir-resumen-pedido';
 
 /** Performance timeline entries: the cart read and totalled, and the grid's first rows shown. */
 export const MEDIDA_TOTALES = 'detallepedido-totales';
 export const MEDIDA_PRIMER_RENDER = 'detallepedido-primer-render';
-
-/** The order summary, fetched when "Enviar Pedido" opens it. */
-export function cargarResumenPedido() {
-  return import('../resumenpedido/resumen-pedido.component').then((m) => m.ResumenPedidoComponent);
-}
 
 /**
  * The cart sheet "Detalle Pedido": the cart's lines in a grid with a removal and an availability
@@ -54,7 +50,7 @@ export class DetallePedidoComponent implements ContextoDetallePedido {
   private readonly users = inject(UserService);
   private readonly communication = inject(CommunicationService);
   private readonly dialogs = inject(Dialogs);
-  private readonly envio = inject(DetallePedidoEnvioService);
+  private readonly crearPedido = inject(CrearPedidoService);
   private readonly calls = screenCalls('DetallePedidoComponent');
 
   protected readonly columnDefs = COLUMNAS_DETALLE_PEDIDO;
@@ -136,12 +132,9 @@ export class DetallePedidoComponent implements ContextoDetallePedido {
 
   /** Opens the summary in this sheet's place; what it returns is awaited beyond this sheet. */
   private async abrirResumenPedido(data: DatosResumenPedido): Promise<void> {
-    const ref = await this.dialogs.openSheet(cargarResumenPedido, {
-      data,
-      panelClass: SHEET_PANEL,
-    });
+    const ref = await abrirResumenPedido(this.dialogs, data);
     if (ref) {
-      this.envio.esperarResumen(ref, this.datos);
+      this.crearPedido.esperarResumen(ref, this.datos);
     }
   }
 

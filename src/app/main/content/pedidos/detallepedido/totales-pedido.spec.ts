@@ -1,6 +1,6 @@
 import { SessionEmpresaria } from '@backend/records/session-empresaria';
 import { LineaPedidoEnCurso } from '../shared/linea-pedido-en-curso';
-import { datosResumenPedido, eleccionDelResumen, valorParametro } from './datos-resumen-pedido';
+import { datosResumenPedido, valorParametro } from './datos-resumen-pedido';
 import { cifrasDe } from '../resumenpedido/puntos-pedido';
 import { CalcularTotales, hayArticulosDisponibles, importeTexto } from './totales-pedido';
 
@@ -126,17 +126,5 @@ describe('hand-over to the summary', () => {
     [undefined, 0],
   ])('a parameter value %j counts as %s', (valor, numero) => {
     expect(valorParametro(valor)).toBe(numero);
-  });
-
-  it.each([
-    ['a choice of 0 points', [{ PuntosUsar: 0, DescuentoPuntos: 0 }], true],
-    ['a choice of 120 points', [{ PuntosUsar: 120 }], true],
-    ['negative points', [{ PuntosUsar: -1 }], false],
-    ['no points member', [{ DescuentoPuntos: 0 }], false],
-    ['points that are no number', [{ PuntosUsar: Number.NaN }], false],
-    ['closed without a result', undefined, false],
-    ['an empty list', [], false],
-  ])('the summary closed with %s starts the save: %s', (_case, resultado, guarda) => {
-    expect(eleccionDelResumen(resultado) !== null).toBe(guarda);
   });
 });

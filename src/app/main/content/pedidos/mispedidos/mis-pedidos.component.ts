@@ -1,20 +1,28 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CurrencyPipe, DatePipe } from '@angular/common';
 import { MatIconModule } from '@angular/material/icon';
-import { Environment } from '@env/environment';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { Cliente } from '@backend/records/cliente';
 import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { ClienteService } from '@backend/services/cliente.service';
 import { PedidoService } from '@backend/services/pedido.service';
-import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { chatAddress } from '@shell/platform/chat-link';
 import { OutsideWindow } from '@shell/platform/outside-window';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { ListaPedidosComponent } from '@main/content/pedidos/shared/lista-pedidos/lista-pedidos.component';
-import { cargarLista } from '@main/content/pedidos/shared/lista-pedidos/carga-lista';
-import { esGrupoEmpresaria, montoPedido, pedidoDeLista } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
+import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
+import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import {
+  CAMPOS_BUSQUEDA,
+  SIN_PEDIDOS,
+  montoPedido,
+  pedidosReservados,
+} from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import { esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
 import { mensajeRecordatorio } from '@main/content/pedidos/shared/lista-pedidos/recordatorio-pago';
 import { abrirDetallePedidos } from '@main/content/pedidos/detallepedidos/abrir-detalle-pedidos';
+import { abrirAnulacionPedido } from '@main/content/pedidos/modalpopupanula/abrir-anulacion-pedido';
 
 export const RECORDATORIO_TITULO = 'Recordatorio de pago';
 export const SIN_CELULAR = 'La empresaria no tiene un número de celular registrado; no se envió el recordatorio.';
@@ -23,7 +31,7 @@ export const RECORDATORIO_FALLIDO = 'No se pudo consultar a la empresaria; no se
 /** The reserved orders of the campaign: detail, chat payment reminder and cancellation. */
 @Component({
   selector: 'app-mis-pedidos',
-  imports: [ListaPedidosComponent, CurrencyPipe, DatePipe, MatIconModule],
+  imports: [ListaTarjetasComponent, TarjetaDirective, CurrencyPipe, DatePipe, MatIconModule],
   templateUrl: './mis-pedidos.component.html',
   styleUrl: './mis-pedidos.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,14 +42,15 @@ export class MisPedidosComponent {
   private readonly clientes = inject(ClienteService);
   private readonly dialogs = inject(Dialogs);
   private readonly outside = inject(OutsideWindow);
+  private readonly env = inject(ENVIRONMENT);
 
-  private readonly lista = cargarLista(this.calls, 'MisPedidosComponent', (u) =>
-    pedidoDeLista('reservados', u, this.pedidos),
-  );
-  protected readonly ListPedidos = this.lista.ListPedidos;
+  private readonly lista = cargarListaPorGrupo(this.calls, 'MisPedidosComponent', pedidosReservados(this.pedidos));
+  protected readonly ListPedidos = this.lista.filas;
   /** Consultants register payments from the stored-order sheet. */
-  readonly botonpago = esGrupoEmpresaria(this.lista.usuario);
+  readonly botonpago = esGrupoEmpresaria(this.lista.usuario?.IdGrupo);
+  protected readonly campos = CAMPOS_BUSQUEDA;
   protected readonly monto = montoPedido;
+  protected readonly sinPedidos = SIN_PEDIDOS;
 
   openResumenPedido(pedido: EncabezadoPedido): void {
     void abrirDetallePedidos(this.dialogs, { NumeroPedidoReservado: pedido.Numero ?? '', BotonPago: this.botonpago });
@@ -54,9 +63,9 @@ export class MisPedidosComponent {
       'pedidosReservados',
       this.clientes.ListClienteQXLMxNit(new Cliente({ Nit: pedido.Nit })),
       (cliente) => {
-        const direccion = chatAddress(cliente?.Celular1, cliente ? mensajeRecordatorio(pedido, cliente) : '');
+        const direccion = chatAddress(this.env, cliente?.Celular1, cliente ? mensajeRecordatorio(pedido, cliente) : '');
         if (!direccion) {
-          ventana?.point(Environment.chatHome);
+          ventana?.point(this.env.chatHome);
           this.dialogs.message({ TipoMensaje: 'Error', Titulo: RECORDATORIO_TITULO, Mensaje: SIN_CELULAR });
           return;
         }
@@ -67,15 +76,12 @@ export class MisPedidosComponent {
         failureTitle: RECORDATORIO_TITULO,
         failureText: RECORDATORIO_FALLIDO,
         refusedText: RECORDATORIO_FALLIDO,
-        failed: () => ventana?.point(Environment.chatHome),
+        failed: () => ventana?.point(this.env.chatHome),
       },
     );
   }
 
   AnularpedidosReservados(pedido: EncabezadoPedido): void {
-    void this.dialogs.openDialog(
-      () => import('@main/content/pedidos/modalpopupanula/anulacion-pedido.component').then((m) => m.AnulacionPedidoComponent),
-      { panelClass: DETAIL_PANEL, data: pedido },
-    );
+    void abrirAnulacionPedido(this.dialogs, pedido);
   }
 }

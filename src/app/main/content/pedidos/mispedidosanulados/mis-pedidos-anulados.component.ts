@@ -4,15 +4,21 @@ import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { PedidoService } from '@backend/services/pedido.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { ListaPedidosComponent } from '@main/content/pedidos/shared/lista-pedidos/lista-pedidos.component';
-import { cargarLista } from '@main/content/pedidos/shared/lista-pedidos/carga-lista';
-import { montoPedido, pedidoDeLista } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
+import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
+import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import {
+  CAMPOS_BUSQUEDA,
+  SIN_PEDIDOS,
+  montoPedido,
+  pedidosAnulados,
+} from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
 import { abrirDetallePedidos } from '@main/content/pedidos/detallepedidos/abrir-detalle-pedidos';
 
 /** The cancelled orders of the campaign; a card opens its lines. */
 @Component({
   selector: 'app-mis-pedidos-anulados',
-  imports: [ListaPedidosComponent, CurrencyPipe, DatePipe],
+  imports: [ListaTarjetasComponent, TarjetaDirective, CurrencyPipe, DatePipe],
   templateUrl: './mis-pedidos-anulados.component.html',
   styleUrl: './mis-pedidos-anulados.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -22,10 +28,14 @@ export class MisPedidosAnuladosComponent {
   private readonly pedidos = inject(PedidoService);
   private readonly dialogs = inject(Dialogs);
 
-  protected readonly ListPedidos = cargarLista(this.calls, 'MisPedidosAnuladosComponent', (u) =>
-    pedidoDeLista('anulados', u, this.pedidos),
-  ).ListPedidos;
+  protected readonly ListPedidos = cargarListaPorGrupo(
+    this.calls,
+    'MisPedidosAnuladosComponent',
+    pedidosAnulados(this.pedidos),
+  ).filas;
+  protected readonly campos = CAMPOS_BUSQUEDA;
   protected readonly monto = montoPedido;
+  protected readonly sinPedidos = SIN_PEDIDOS;
 
   /** A cancelled order's lines, never with "Registrar pago". */
   protected openResumenPedido(pedido: EncabezadoPedido): void {

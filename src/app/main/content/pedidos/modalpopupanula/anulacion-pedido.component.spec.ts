@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { Observable, of } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, of } from 'rxjs';
 import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { SessionUser } from '@backend/records/session-user';
 import { PedidoService } from '@backend/services/pedido.service';
@@ -26,7 +26,18 @@ function abrir(confirma: boolean) {
         provide: UserService,
         useValue: { GetCurrentCurrentUserNow: () => new SessionUser({ Cedula: ' 0934567890 ', NombreUsuario: 'ROSA VERA  ' }) },
       },
-      { provide: ServiceCall, useValue: { run: (request: Observable<unknown>) => request } },
+      {
+        provide: ServiceCall,
+        useValue: {
+          run: (request: Observable<unknown>, options: { failed?: (f: unknown) => void }) =>
+            request.pipe(
+              catchError((failure: unknown) => {
+                options.failed?.(failure);
+                return EMPTY;
+              }),
+            ),
+        },
+      },
     ],
   });
   const c = TestBed.createComponent(AnulacionPedidoComponent).componentInstance;
@@ -66,6 +77,41 @@ describe('AnulacionPedidoComponent', () => {
     });
     expect(close).toHaveBeenCalled();
     expect(navigateByUrl).toHaveBeenCalledWith('/mispedidosanulados/');
+  });
+
+  describe('ANULAR is held from the tap until an answer', () => {
+    function enCurso() {
+      const opened = abrir(true);
+      const respuesta = new Subject<boolean>();
+      const reply = new Subject<{ Error: null }>();
+      opened.dialogs.confirm.mockReturnValue(respuesta);
+      opened.AnulacionPedido.mockReturnValue(reply);
+      opened.c.form.setValue({ MotivoAnulacion: '1' });
+      opened.c.Anular();
+      return { ...opened, respuesta, reply };
+    }
+
+    it('a second tap while the question or the reply is open asks and sends nothing more', () => {
+      const { c, dialogs, AnulacionPedido, respuesta } = enCurso();
+      expect(c.anulando()).toBe(true);
+      c.Anular();
+      expect(dialogs.confirm).toHaveBeenCalledTimes(1);
+      respuesta.next(true);
+      c.Anular();
+      expect(dialogs.confirm).toHaveBeenCalledTimes(1);
+      expect(AnulacionPedido).toHaveBeenCalledTimes(1);
+      expect(c.anulando()).toBe(true);
+    });
+
+    it.each([
+      ['the answer no', (t: ReturnType<typeof enCurso>) => t.respuesta.next(false), false],
+      ['a failed call', (t: ReturnType<typeof enCurso>) => (t.respuesta.next(true), t.reply.error(new Error('500'))), false],
+      ['the reply (the dialog closes)', (t: ReturnType<typeof enCurso>) => (t.respuesta.next(true), t.reply.next({ Error: null })), true],
+    ])('after %s ANULAR held is %s', (_caso, paso, retenido) => {
+      const t = enCurso();
+      paso(t);
+      expect(t.c.anulando()).toBe(retenido);
+    });
   });
 
   it.each([

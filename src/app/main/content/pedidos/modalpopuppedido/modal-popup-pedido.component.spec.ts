@@ -6,7 +6,7 @@ import { ClienteService } from '@backend/services/cliente.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { PAYMENT_MODAL } from '@shell/platform/payment/payment-modal';
 import { ServiceCall } from '@shell/service-call/service-call';
-import { DatosPagoPedido } from './datos-pago-pedido';
+import { DatosPagoPedido } from '../shared/datos-pago-pedido';
 import { ModalPopupPedidoComponent, PAGO_NO_DISPONIBLE } from './modal-popup-pedido.component';
 
 const RESULTADO: DatosPagoPedido = {

@@ -1,6 +1,5 @@
 import { BreakpointObserver, Breakpoints } from '@angular/cdk/layout';
-import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, LOCALE_ID, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -11,20 +10,22 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatGridListModule } from '@angular/material/grid-list';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { MatPaginatorIntl, MatPaginatorModule, PageEvent } from '@angular/material/paginator';
+import { MatPaginatorModule, PageEvent } from '@angular/material/paginator';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTableModule } from '@angular/material/table';
 import { ActivatedRoute } from '@angular/router';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
-import { PaginadorEs } from '@main/content/pedidos/pedidosprincipal/selector-empresaria/paginador-es';
+import { PAGINADOR_ES } from '@shell/ui/paginador-es';
 import type { MapDialogData } from './map-dialog/map-dialog.component';
 import {
   PedidoRuta,
+  fechaPedido,
   filtrarPedidos,
   paginaDe,
   pedidosDeMuestra,
   puntosDeRuta,
 } from './new-route-data';
+import { abrirMapDialog } from './map-dialog/abrir-map-dialog';
 
 export const GRID_BY_BREAKPOINT = { xl: 5, lg: 5, md: 5, sm: 3, xs: 1 } as const;
 
@@ -52,14 +53,13 @@ const SIZES: readonly [string, keyof typeof GRID_BY_BREAKPOINT][] = [
     MatSelectModule,
     MatTableModule,
   ],
-  providers: [provideNativeDateAdapter(), { provide: MatPaginatorIntl, useClass: PaginadorEs }],
+  providers: [provideNativeDateAdapter(), PAGINADOR_ES],
   templateUrl: './new-route.component.html',
   styleUrl: './new-route.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewRouteComponent {
   private readonly dialogs = inject(Dialogs);
-  private readonly locale = inject(LOCALE_ID);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
   readonly dataSource = pedidosDeMuestra(new Date());
@@ -107,11 +107,9 @@ export class NewRouteComponent {
     this.getData();
   }
 
-  fechaTexto = (fecha: Date): string => formatDate(fecha, 'shortDate', this.locale);
-
-  /** A cell's text: the date in the local short form, the rest as it stands. */
+  /** A cell's text: the date as day, month and four-digit year, the rest as it stands. */
   cell(row: PedidoRuta, key: keyof PedidoRuta): string {
-    return key === 'Fecha' ? this.fechaTexto(row.Fecha) : String(row[key]);
+    return key === 'Fecha' ? fechaPedido(row.Fecha) : String(row[key]);
   }
 
   getData(event?: PageEvent, rows?: PedidoRuta[]): void {
@@ -129,7 +127,7 @@ export class NewRouteComponent {
   }
 
   filter(texto: string): void {
-    this.getData(undefined, filtrarPedidos(this.dataSource, texto, this.fechaTexto));
+    this.getData(undefined, filtrarPedidos(this.dataSource, texto));
   }
 
   selectAll(checked: boolean): void {
@@ -157,9 +155,6 @@ export class NewRouteComponent {
   calc(): void {
     const data: MapDialogData =
       puntosDeRuta(this.query.get('inicio'), this.query.get('paradas')) ?? {};
-    void this.dialogs.openDialog(
-      () => import('./map-dialog/map-dialog.component').then((m) => m.MapDialogComponent),
-      { panelClass: 'custom-dialog-container', data, width: '760px', maxWidth: '94vw' },
-    );
+    void abrirMapDialog(this.dialogs, data);
   }
 }

@@ -2,20 +2,23 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CurrencyPipe, DatePipe } from '@angular/common';
 import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { PedidoService } from '@backend/services/pedido.service';
-import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { ListaPedidosComponent } from '@main/content/pedidos/shared/lista-pedidos/lista-pedidos.component';
-import { cargarLista } from '@main/content/pedidos/shared/lista-pedidos/carga-lista';
+import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
+import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
+import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import {
   CAMPOS_BUSQUEDA_FACTURADOS,
-  filtroFacturados,
+  SIN_PEDIDOS,
   montoPedido,
+  pedidosFacturados,
 } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import { abrirDetallePFactu } from '@main/content/pedidos/detallepfactu/abrir-detalle-p-factu';
 
 /** The invoiced orders of the campaign that the user's group sees; a card opens its dispatch data. */
 @Component({
   selector: 'app-pedidos-facturados',
-  imports: [ListaPedidosComponent, CurrencyPipe, DatePipe],
+  imports: [ListaTarjetasComponent, TarjetaDirective, CurrencyPipe, DatePipe],
   templateUrl: './pedidos-facturados.component.html',
   styleUrl: './pedidos-facturados.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -25,16 +28,16 @@ export class PedidosFacturadosComponent {
   private readonly pedidos = inject(PedidoService);
   private readonly dialogs = inject(Dialogs);
 
-  protected readonly ListPedidos = cargarLista(this.calls, 'PedidosFacturadosComponent', (u) =>
-    this.pedidos.ListxGerenteZonaFacturados(filtroFacturados(u)),
-  ).ListPedidos;
+  protected readonly ListPedidos = cargarListaPorGrupo(
+    this.calls,
+    'PedidosFacturadosComponent',
+    pedidosFacturados(this.pedidos),
+  ).filas;
   protected readonly campos = CAMPOS_BUSQUEDA_FACTURADOS;
   protected readonly monto = montoPedido;
+  protected readonly sinPedidos = SIN_PEDIDOS;
 
   protected openResumenPedido(pedido: EncabezadoPedido): void {
-    void this.dialogs.openDialog(
-      () => import('@main/content/pedidos/detallepfactu/detalle-p-factu.component').then((m) => m.DetallePFactuComponent),
-      { panelClass: DETAIL_PANEL, data: pedido },
-    );
+    void abrirDetallePFactu(this.dialogs, pedido);
   }
 }

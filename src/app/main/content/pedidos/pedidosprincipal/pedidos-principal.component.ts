@@ -15,18 +15,16 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { Subscription, defer, firstValueFrom } from 'rxjs';
 import { GRUPO_EMPRESARIAS_ADMIN_INICIO, GRUPO_EMPRESARIAS_MENU_REDUCIDO, GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
-import { hasError } from '@backend/records/error-servicio';
 import { Cliente } from '@backend/records/cliente';
 import { PLU } from '@backend/records/plu';
 import { BodegaEmpresaria, SessionEmpresaria } from '@backend/records/session-empresaria';
 import { ClienteService, FilaCliente } from '@backend/services/cliente.service';
 import { ParameterService } from '@backend/services/parameter.service';
-import { CURRENT_EMPRESARIA_KEY } from '@backend/services/session-keys';
 import { UserService } from '@backend/services/user.service';
 import { CommunicationService } from '@shell/communication.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import type { DatosEnvioComponent, DatosEnvioData } from '../datosenvio/datos-envio.component';
+import type { DatosEnvioData } from '../datosenvio/datos-envio.component';
 import type { DatosEnvioSeleccion } from '../datosenvio/datos-envio-seleccion';
 import { DatosDetalleArticulo } from '../shared/datos-detalle-articulo';
 import { DatosDetallePedido } from '../shared/datos-detalle-pedido';
@@ -36,6 +34,9 @@ import { ArticulosComponent } from './articulos/articulos.component';
 import { CategoryNode } from './articulos/category-node';
 import { leerEntrada } from './entrada-pedido';
 import { SelectorEmpresariaComponent } from './selector-empresaria/selector-empresaria.component';
+import { abrirDatosEnvio } from '../datosenvio/abrir-datos-envio';
+import { abrirDetalleArticulo } from '../detallearticulo/abrir-detalle-articulo';
+import { abrirDetallePedido } from '../detallepedido/abrir-detalle-pedido';
 
 /** Groups that order for themselves. */
 const GRUPOS_PROPIOS = [String(GrupoUsuario.EmpresariasWeb), GRUPO_EMPRESARIAS_MENU_REDUCIDO, GRUPO_EMPRESARIAS_ADMIN_INICIO];
@@ -44,16 +45,6 @@ const GRUPOS_PROPIOS = [String(GrupoUsuario.EmpresariasWeb), GRUPO_EMPRESARIAS_M
 export const EMPRESARIA_NO_VALIDA = 'La empresaria no pudo ser validada para este pedido.';
 /** The message when an article is tapped before a consultant was validated. */
 export const SIN_EMPRESARIA = 'Seleccione primero una empresaria válida para el pedido.';
-
-/** Reads the consultant the last validation stored. */
-function empresariaGuardada(): SessionEmpresaria | null {
-  try {
-    const stored = JSON.parse(sessionStorage.getItem(CURRENT_EMPRESARIA_KEY) ?? 'null');
-    return stored && typeof stored === 'object' ? (stored as SessionEmpresaria) : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The page every order starts from: the campaign, the consultant, the catalogue, the delivery
@@ -128,7 +119,7 @@ export class PedidosPrincipalComponent implements OnInit {
     this.showProduct.set(entrada.OnlyItem);
     this.initialReturn.set(entrada.OnlyItem);
     this.filteredItem.set(entrada.item);
-    sessionStorage.removeItem(CURRENT_EMPRESARIA_KEY);
+    this.users.ClearCurrentCurrentEmpresariaNow();
     if (this.ordersForHerself()) {
       this.NumeroDocumento.set(this.SessionUser?.Cedula ?? null);
       this.ValidateDocument2();
@@ -213,7 +204,7 @@ export class PedidosPrincipalComponent implements OnInit {
     if (codigo === undefined || codigo === null || codigo === '') {
       return;
     }
-    const empresaria = this.empresariaValidada() ? empresariaGuardada() : null;
+    const empresaria = this.empresariaValidada() ? this.users.GetCurrentCurrentEmpresariaNow() : null;
     if (!empresaria) {
       this.dialogs.message({ TipoMensaje: 'Error', Titulo: 'Crear Pedido', Mensaje: SIN_EMPRESARIA });
       return;
@@ -225,37 +216,24 @@ export class PedidosPrincipalComponent implements OnInit {
     this.calls.send(
       'openAdicionarArticulo',
       this.parametros.ListarxCodigoRapido(pedido),
-      (reply) => {
-        if (!hasError(reply)) {
-          void this.abrirHojaArticulo(this.datosArticulo(codigo, reply));
-        }
-      },
-      { ownsReply: hasError, failureText: 'No se pudo consultar el artículo.' },
+      (reply) => void this.abrirHojaArticulo(this.datosArticulo(codigo, reply)),
+      { refusal: 'ignored', failureText: 'No se pudo consultar el artículo.' },
     );
   }
 
   /** Opens the article sheet with the looked-up article. */
   protected async abrirHojaArticulo(datos: DatosDetalleArticulo): Promise<void> {
-    await this.dialogs.openSheet(
-      () => import('../detallearticulo/detalle-articulo.component').then((m) => m.DetalleArticuloComponent),
-      { data: datos },
-    );
+    await abrirDetalleArticulo(this.dialogs, datos);
   }
 
   /** Opens the cart sheet. */
   protected async abrirHojaCarrito(datos: DatosDetallePedido): Promise<void> {
-    await this.dialogs.openSheet(
-      () => import('../detallepedido/detalle-pedido.component').then((m) => m.DetallePedidoComponent),
-      { data: datos },
-    );
+    await abrirDetallePedido(this.dialogs, datos);
   }
 
   /** Opens the shipping sheet; resolves with its result, or undefined when closed without one. */
   protected async abrirHojaEnvio(datos: DatosEnvioData): Promise<DatosEnvioSeleccion | undefined> {
-    const ref = await this.dialogs.openSheet<DatosEnvioComponent, DatosEnvioData, DatosEnvioSeleccion>(
-      () => import('../datosenvio/datos-envio.component').then((m) => m.DatosEnvioComponent),
-      { data: datos },
-    );
+    const ref = await abrirDatosEnvio(this.dialogs, datos);
     return ref ? firstValueFrom(ref.afterDismissed()) : undefined;
   }
 
@@ -304,7 +282,7 @@ export class PedidosPrincipalComponent implements OnInit {
     this.NombreEmpresariaCompleto.set('');
     this.empresariaValidada.set(false);
     this.validacionRechazada.set(false);
-    sessionStorage.removeItem(CURRENT_EMPRESARIA_KEY);
+    this.users.ClearCurrentCurrentEmpresariaNow();
     if (vacio) {
       return;
     }
@@ -312,13 +290,17 @@ export class PedidosPrincipalComponent implements OnInit {
       'ValidateDocument',
       // A failure while building the request is reported like a failed call.
       defer(() => this.clientes.ValidaExisteEmpresariaNombre(cliente)),
-      (reply) => (hasError(reply) ? this.rechazada(reply) : this.aceptada()),
-      { ownsReply: hasError, failureText: 'No se pudo validar la empresaria.', failed: () => this.rechazada() },
+      () => this.aceptada(),
+      {
+        refusal: 'reported',
+        failureText: 'No se pudo validar la empresaria.',
+        failed: () => this.rechazada(),
+      },
     );
   }
 
   private aceptada(): void {
-    const empresaria = Object.assign(new SessionEmpresaria(), empresariaGuardada());
+    const empresaria = this.users.GetCurrentCurrentEmpresariaNow() ?? new SessionEmpresaria();
     this.SessionEmpresaria = empresaria;
     this.NombreEmpresariaCompleto.set(empresaria.NombreEmpresariaCompleto ?? '');
     this.ListBodega = empresaria.Bodegas ? [empresaria.Bodegas] : [];
@@ -326,19 +308,12 @@ export class PedidosPrincipalComponent implements OnInit {
   }
 
   /** A refused or failed validation leaves no consultant to order for. */
-  private rechazada(reply?: SessionEmpresaria): void {
-    sessionStorage.removeItem(CURRENT_EMPRESARIA_KEY);
+  private rechazada(): void {
+    this.users.ClearCurrentCurrentEmpresariaNow();
     this.SessionEmpresaria = new SessionEmpresaria();
     this.DatosEnvioSeleccionado.set(null);
     this.entrega.update((e) => ({ ...e, ClienteFinal: null, TipoEnvio: null }));
     this.validacionRechazada.set(true);
-    if (reply) {
-      this.calls.fail('ValidateDocument', {
-        failureText: EMPRESARIA_NO_VALIDA,
-        description: reply.Error?.Descripcion ?? undefined,
-        quiet: true,
-      });
-    }
   }
 
   private tomarEntrega(r: Partial<DatosEnvioSeleccion>): void {

@@ -1,4 +1,5 @@
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+import { round2 } from '@backend/helpers/round2';
 
 export const ListTipo = [{ Nombre: 'Depósito' }, { Nombre: 'Transferencia' }] as const;
 
@@ -29,6 +30,17 @@ export const MENSAJES_REQUERIDO = {
 
 export type CampoRequerido = keyof typeof MENSAJES_REQUERIDO;
 
+/** Shown under an amount that is not digits with up to two decimals. */
+export const MONTO_INVALIDO = 'Monto inválido: use hasta dos decimales';
+
+/** Digits, then one comma or one point before one or two decimals (a phone's keyboard gives either). */
+const PATRON_MONTO = /^\d+([.,]\d{1,2})?$/;
+
+/** The amount typed, as sent: a decimal comma read as a point. */
+export function montoDocumento(texto: string): number {
+  return round2(Number(texto.replace(',', '.')));
+}
+
 function minimoFecha(control: AbstractControl<Date | null>) {
   const dia = control.value;
   return dia && dia.getTime() < FECHA_MINIMA.getTime() ? { minimo: true } : null;
@@ -41,7 +53,7 @@ export function formularioPago() {
     NumeroDocumento: new FormControl<string>('', { nonNullable: true, validators: [Validators.required, Validators.pattern(/^\d+$/)] }),
     MontoDocumento: new FormControl<string>('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.pattern(/^\d+(\.\d{1,2})?$/)],
+      validators: [Validators.required, Validators.pattern(PATRON_MONTO)],
     }),
     FechaDocumento: new FormControl<Date | null>(null, [Validators.required, minimoFecha]),
     Observaciones: new FormControl<string>('', { nonNullable: true }),
@@ -50,7 +62,7 @@ export function formularioPago() {
 
 export type FormularioPago = ReturnType<typeof formularioPago>;
 
-/** The messages shown: for each field the user changed that is empty, its own. */
+/** The messages shown: for each field the user changed that is empty, its own; a malformed amount. */
 export function erroresFormulario(form: FormularioPago): Partial<Record<CampoRequerido, string>> {
   const errores: Partial<Record<CampoRequerido, string>> = {};
   for (const campo of Object.keys(MENSAJES_REQUERIDO) as CampoRequerido[]) {
@@ -58,6 +70,10 @@ export function erroresFormulario(form: FormularioPago): Partial<Record<CampoReq
     if (control.dirty && control.hasError('required')) {
       errores[campo] = MENSAJES_REQUERIDO[campo];
     }
+  }
+  const monto = form.controls.MontoDocumento;
+  if (monto.dirty && monto.hasError('pattern')) {
+    errores.MontoDocumento = MONTO_INVALIDO;
   }
   return errores;
 }

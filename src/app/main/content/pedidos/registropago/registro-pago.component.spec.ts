@@ -7,7 +7,7 @@ import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { ServiceCall } from '@shell/service-call/service-call';
 import { RegistroPagoComponent, documentoRegistrado } from './registro-pago.component';
-import { documentoLibre, formularioPago } from './registro-pago-form';
+import { MONTO_INVALIDO, documentoLibre, erroresFormulario, formularioPago, montoDocumento } from './registro-pago-form';
 
 function abrir(Pedido: unknown = 100210) {
   const consultas: Subject<unknown>[] = [];
@@ -117,17 +117,29 @@ describe('RegistroPagoComponent', () => {
 
 describe('deposit form rules', () => {
   it.each([
-    ['120', true],
-    ['120.5', true],
-    ['120.55', true],
-    ['0', true],
-    ['120.555', false],
-    ['-5', false],
-    ['12,5', false],
-  ])('amount %s valid: %s', (monto, valido) => {
+    ['120', 'nothing', 120],
+    ['120.5', 'nothing', 120.5],
+    ['120,50', 'nothing', 120.5],
+    ['120.50', 'nothing', 120.5],
+    ['120,55', 'nothing', 120.55],
+    ['0', 'nothing', 0],
+    ['', 'Monto es requerido', null],
+    ['120.555', MONTO_INVALIDO, null],
+    ['120,', MONTO_INVALIDO, null],
+    [',5', MONTO_INVALIDO, null],
+    ['1,200.50', MONTO_INVALIDO, null],
+    ['12.5.0', MONTO_INVALIDO, null],
+    ['-5', MONTO_INVALIDO, null],
+    ['12 5', MONTO_INVALIDO, null],
+  ])('amount %j: says %s, sent as %s', (monto, mensaje, enviado) => {
     const form = formularioPago();
     form.controls.MontoDocumento.setValue(monto);
-    expect(form.controls.MontoDocumento.valid).toBe(valido);
+    form.controls.MontoDocumento.markAsDirty();
+    expect(erroresFormulario(form).MontoDocumento ?? 'nothing').toBe(mensaje);
+    expect(form.controls.MontoDocumento.valid).toBe(enviado !== null);
+    if (enviado !== null) {
+      expect(montoDocumento(monto)).toBe(enviado);
+    }
   });
 
   it.each([

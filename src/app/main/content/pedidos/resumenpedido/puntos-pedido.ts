@@ -1,5 +1,6 @@
-import { round2 } from '@main/content/pedidos/shared/round2';
-import { DatosResumenPedido, ResumenPedidoSeleccion } from './resumen-pedido-data';
+import { round2 } from '@backend/helpers/round2';
+import { ResumenPedidoSeleccion } from '../shared/pedido-por-guardar';
+import { DatosResumenPedido } from './resumen-pedido-data';
 
 export const PUNTOS_INSUFICIENTES = 'PUNTOS INSUFICIENTES';
 export const PUNTOS_DE_MAS = 'INGRESO MAS PUNTOS DE LOS NECESARIOS';

@@ -27,24 +27,3 @@ export interface DatosResumenPedido {
   DescuentoPts?: number;
   ValorPagarPagoPuntos?: number;
 }
-
-/** The points choice of the summary, applied by the save to the header and the lines. */
-export interface EleccionPuntos {
-  /** Points spent, freight points included. */
-  PuntosUsar: number;
-  /** Total to pay, two decimals. */
-  TotalPagar: number;
-  /** Discount the points buy, in percent, two decimals. */
-  DescuentoPuntos: number;
-  EnviandoPedido: true;
-  /** Points the order earns after the points spent. */
-  PuntosGanados: number;
-  /** Money left to pay besides the points, as last computed (0 when nothing was computed). */
-  ValorPagarPagoPuntos: number;
-  /** False when the order is below the least catalogue value that earns points. */
-  AplicarPuntosGanados: boolean;
-  PagarFletePuntos: boolean;
-}
-
-/** The summary's result: a list of exactly one choice. */
-export type ResumenPedidoSeleccion = [EleccionPuntos];

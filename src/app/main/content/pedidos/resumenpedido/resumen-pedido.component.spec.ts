@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
-import { CrearPedidoService } from '@main/content/pedidos/shared/crear-pedido.service';
 import { ResumenPedidoComponent } from './resumen-pedido.component';
 import { DatosResumenPedido } from './resumen-pedido-data';
 
@@ -26,7 +25,6 @@ function abrir(cambios: DatosResumenPedido = {}) {
     providers: [
       { provide: MAT_BOTTOM_SHEET_DATA, useValue: { ...DATOS, ...cambios } },
       { provide: MatBottomSheetRef, useValue: { dismiss } },
-      { provide: CrearPedidoService, useValue: { esperarEleccion: vi.fn() } },
     ],
   });
   const fixture = TestBed.createComponent(ResumenPedidoComponent);

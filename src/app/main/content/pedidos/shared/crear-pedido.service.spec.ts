@@ -1,18 +1,15 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ClienteService } from '@backend/services/cliente.service';
 import { ExceptionErrorService } from '@backend/services/exception-error.service';
 import { PedidoService } from '@backend/services/pedido.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
-import {
-  DetallePedidoEnvioService,
-  PedidoPorGuardar,
-} from '@main/content/pedidos/detallepedido/detalle-pedido-envio.service';
 import { CrearPedidoService, ENCABEZADO_RECHAZADO, SIN_EMPRESARIA } from './crear-pedido.service';
+import { DetallePedidoService } from './detalle-pedido.service';
 import { LineaPedidoEnCurso } from './linea-pedido-en-curso';
+import { PedidoPorGuardar } from './pedido-por-guardar';
 
 const USUARIO = {
   Cedula: '0945678901',
@@ -92,6 +89,7 @@ function preparar(respuestas: Respuestas = {}, usuario: object = USUARIO, empres
     message: vi.fn(),
     confirm: vi.fn(() => confirmar),
     closeSheet: vi.fn().mockResolvedValue(undefined),
+    closeAll: vi.fn(),
   };
   const informe = vi.fn().mockReturnValue(of(null));
   const sesion = {
@@ -108,12 +106,10 @@ function preparar(respuestas: Respuestas = {}, usuario: object = USUARIO, empres
       { provide: ClienteService, useValue: clientes },
       { provide: UserService, useValue: sesion },
       { provide: Dialogs, useValue: dialogs },
-      { provide: MatDialog, useValue: { closeAll: vi.fn() } },
       { provide: ExceptionErrorService, useValue: { RegistrarException: informe } },
     ],
   });
   const servicio = TestBed.inject(CrearPedidoService);
-  servicio.esperarEleccion();
   const hojas = () => dialogs.openSheet.mock.calls.map((c) => c[1].data);
   const carrito = () => sessionStorage.getItem('CurrentDetallePedido');
   return { servicio, orden, cuerpos, dialogs, hoja, informe, sesion, hojas, carrito, reingreso, confirmar };
@@ -121,13 +117,28 @@ function preparar(respuestas: Respuestas = {}, usuario: object = USUARIO, empres
 
 const espera = () => new Promise((ok) => setTimeout(ok));
 
+/** The summary, opened in the cart sheet's place, closing with `resultado`. */
+function resumenCerrado(servicio: CrearPedidoService, resultado: unknown): void {
+  const cerrado = new Subject<unknown>();
+  servicio.esperarResumen({ afterDismissed: () => cerrado } as never, PEDIDO.datos);
+  cerrado.next(resultado);
+  cerrado.complete();
+}
+
+/** The summary's "Reservar Pedido" without points. */
+const RESERVAR = [{ PuntosUsar: 0, TotalPagar: 66, DescuentoPuntos: 0, EnviandoPedido: true, PuntosGanados: 7, ValorPagarPagoPuntos: 0, AplicarPuntosGanados: true, PagarFletePuntos: false }];
+
+/** The exception-log entries sent, as plain records. */
+const informes = (informe: ReturnType<typeof vi.fn>) => informe.mock.calls.map((c) => ({ ...(c[0] as object) }));
+
 describe('CrearPedidoService', () => {
   afterEach(() => sessionStorage.clear());
 
   it('stores header, lines and reservation, then credit, client, wallet and balance, and shows the result', async () => {
-    const { orden, cuerpos, dialogs, hojas, carrito, sesion } = preparar();
-    // The cart sheet's lasting part hands the summary's choice over.
-    TestBed.inject(DetallePedidoEnvioService).CrearPedido(PEDIDO);
+    const { servicio, orden, cuerpos, dialogs, hojas, carrito, sesion } = preparar();
+    const cuentas: number[] = [];
+    TestBed.inject(DetallePedidoService).PedidoNumberItems.subscribe((n) => cuentas.push(n));
+    resumenCerrado(servicio, RESERVAR);
     await espera();
     expect(orden).toEqual([
       'GuardarEncabezadoPedido',
@@ -178,8 +189,24 @@ describe('CrearPedidoService', () => {
     ]);
     expect(dialogs.openSheet.mock.calls.every((c) => c[1].disableClose === true)).toBe(true);
     expect(carrito()).toBeNull();
+    expect(cuentas).toEqual([0]);
     expect(sesion.empresaria).toBeNull();
     expect(dialogs.message).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a choice of 0 points', [{ PuntosUsar: 0, DescuentoPuntos: 0 }], true],
+    ['a choice of 120 points', [{ PuntosUsar: 120 }], true],
+    ['negative points', [{ PuntosUsar: -1 }], false],
+    ['no points member', [{ DescuentoPuntos: 0 }], false],
+    ['points that are no number', [{ PuntosUsar: Number.NaN }], false],
+    ['closed without a result', undefined, false],
+    ['an empty list', [], false],
+  ])('the summary closed with %s starts the save: %s', async (_case, resultado, guarda) => {
+    const { servicio, orden } = preparar();
+    resumenCerrado(servicio, resultado);
+    await espera();
+    expect(orden[0] === 'GuardarEncabezadoPedido').toBe(guarda);
   });
 
   it.each([
@@ -221,6 +248,7 @@ describe('CrearPedidoService', () => {
     expect(dialogs.message.mock.calls[0][0]).toMatchObject({ TipoMensaje: 'Error', Titulo: 'Crear Pedido' });
     expect(dialogs.message.mock.calls[0][0].Mensaje).toContain(texto);
     expect(informe).toHaveBeenCalledTimes(1);
+    expect(informes(informe)[0]).toMatchObject({ Componente: 'DetallePedidoComponent', Metodo: 'CrearPedido()' });
     expect(JSON.stringify(informe.mock.calls[0][0])).not.toContain('Lider#2026');
     expect(hoja.dismiss).toHaveBeenCalled();
     expect(hojas()).toEqual([{ spinerr: true }]);
@@ -228,15 +256,30 @@ describe('CrearPedidoService', () => {
     expect(sesion.empresaria).not.toBeNull();
   });
 
-  it('waits for the credit check; a failed check is no credit', async () => {
+  it('waits for the credit check; a failed check is no credit, reported in the cart sheet\'s name and shown to nobody', async () => {
     const credito = new Subject<unknown>();
-    const { servicio, hojas } = preparar({ ConsultarEstadoCredito: () => credito });
+    const { servicio, hojas, dialogs, informe } = preparar({ ConsultarEstadoCredito: () => credito });
     servicio.CrearPedido(PEDIDO);
     await espera();
     expect(hojas()).toHaveLength(1);
     credito.error(new HttpErrorResponse({ status: 500 }));
     await espera();
     expect(hojas()[1]).toMatchObject({ CreditoAprobado: false });
+    expect(dialogs.message).not.toHaveBeenCalled();
+    expect(informes(informe)).toEqual([
+      expect.objectContaining({ Componente: 'DetallePedidoComponent', Metodo: 'ConsultarValidacionAprobacionCredito()' }),
+    ]);
+  });
+
+  it.each([
+    ['true', true, true],
+    ['false', false, false],
+    ['something else', 'true', false],
+  ])('the credit check answered %s approves: %s', async (_case, respuesta, aprobado) => {
+    const { servicio, hojas } = preparar({ ConsultarEstadoCredito: () => of(respuesta) });
+    servicio.CrearPedido(PEDIDO);
+    await espera();
+    expect(hojas()[1]).toMatchObject({ CreditoAprobado: aprobado });
   });
 
   it('the same cart after a stop after its header asks before storing a second header', async () => {

@@ -1,19 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import type { MatBottomSheetRef } from '@angular/material/bottom-sheet';
-import { EMPTY, Observable, forkJoin, map, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, defaultIfEmpty, forkJoin, map, of, switchMap } from 'rxjs';
 import { Cliente } from '@backend/records/cliente';
 import { EncabezadoPedido, EncabezadoPedidoNuevo } from '@backend/records/encabezado-pedido';
 import { ClienteService } from '@backend/services/cliente.service';
 import { PedidoService } from '@backend/services/pedido.service';
 import { UserService } from '@backend/services/user.service';
-import { DIALOG_INFO_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import {
-  DetallePedidoEnvioService,
-  PedidoPorGuardar,
-} from '@main/content/pedidos/detallepedido/detalle-pedido-envio.service';
-import type { DatosPagoPedido } from '@main/content/pedidos/modalpopuppedido/datos-pago-pedido';
+import { abrirModalPopupPedido } from '@main/content/pedidos/modalpopuppedido/abrir-modal-popup-pedido';
+import { DatosDetallePedido } from './datos-detalle-pedido';
+import { DatosPagoPedido } from './datos-pago-pedido';
 import { DetallePedidoService } from './detalle-pedido.service';
 import { MontosPago, MontosReserva, montosPago } from './montos-pago';
 import {
@@ -24,9 +21,14 @@ import {
   lineasPedido,
   walletPedido,
 } from './pedido-nuevo';
+import { PedidoPorGuardar, pedidoDelResumen } from './pedido-por-guardar';
 import { exigirRegistro } from './respuesta-vacia';
+import { abrirReingreso } from './reingreso/abrir-reingreso';
 
-const COMPONENTE = 'CrearPedidoService';
+/** The save runs for the cart sheet, which has closed by then: its calls report in its name. */
+const COMPONENTE = 'DetallePedidoComponent';
+/** Every step of the save reports under the save's own method. */
+const METODO = 'CrearPedido';
 const TITULO = 'Crear Pedido';
 export const ENCABEZADO_RECHAZADO = 'No se pudo crear Pedido. Error: 202.';
 export const SIN_EMPRESARIA = 'No hay una empresaria seleccionada para el pedido. Valídela de nuevo en Crear Pedido.';
@@ -63,9 +65,10 @@ interface PedidoReservado {
 const OPCIONES_PASO = { overlay: 'none', failureTitle: TITULO } as const;
 
 /**
- * The save of the order in progress: header, lines, online reservation, then the credit check
- * alongside the client lookup, the wallet and the balance; each step only after the one it
- * needs has succeeded. Lives for the whole application, so it outlives the sheets it opens.
+ * The save of the order in progress, from the summary's answer to the cleared cart: header,
+ * lines, online reservation, then the credit check alongside the client lookup, the wallet and
+ * the balance; each step only after the one it needs has succeeded. Lives for the whole
+ * application, so it outlives the sheets it opens.
  * Any stop closes the waiting sheet, tells the person (with the order number once there is one)
  * and keeps the cart; a cart whose save stopped after its header was stored is not stored again
  * unless the person asks for a new order.
@@ -78,16 +81,23 @@ export class CrearPedidoService {
   private readonly users = inject(UserService);
   private readonly detallePedidoService = inject(DetallePedidoService);
   private readonly dialogs = inject(Dialogs);
-  private readonly dialog = inject(MatDialog);
-  private readonly envio = inject(DetallePedidoEnvioService);
 
   private enCurso = false;
   /** The waiting sheet of the save under way. */
   private espera: Promise<MatBottomSheetRef | null> | null = null;
 
-  /** Stores the choice the order summary returns, which the cart sheet's lasting part hands over. */
-  esperarEleccion(): void {
-    this.envio.alGuardar((pedido) => this.CrearPedido(pedido));
+  /**
+   * Waits for the summary opened in the cart sheet's place: a choice with `PuntosUsar` present
+   * and not negative starts the save with the cart sheet's data; closing it any other way
+   * stores nothing.
+   */
+  esperarResumen(ref: MatBottomSheetRef<unknown, unknown>, datos: DatosDetallePedido): void {
+    ref.afterDismissed().subscribe((resultado) => {
+      const pedido = pedidoDelResumen(resultado, datos);
+      if (pedido) {
+        this.CrearPedido(pedido);
+      }
+    });
   }
 
   /** Stores the order in progress with the summary's points choice. */
@@ -132,10 +142,7 @@ export class CrearPedidoService {
 
   /** After a reload the password is gone: the person signs in again and the save goes on. */
   private async pedirIngreso(pedido: PedidoPorGuardar): Promise<void> {
-    const ref = await this.dialogs.openDialog<unknown, unknown, boolean>(
-      () => import('./reingreso/reingreso.component').then((m) => m.ReingresoComponent),
-      { panelClass: DIALOG_INFO_PANEL, width: '450px', disableClose: true },
-    );
+    const ref = await abrirReingreso(this.dialogs);
     ref?.afterClosed().subscribe((ingresado) => {
       if (ingresado === true && this.users.GetCurrentCurrentUserNow()?.ClaveUsuario) {
         this.CrearPedido(pedido);
@@ -145,7 +152,7 @@ export class CrearPedidoService {
 
   private guardar(pedido: PedidoNuevo, huella: string): void {
     this.enCurso = true;
-    this.espera = this.abrirHoja({ spinerr: true });
+    this.espera = abrirModalPopupPedido(this.dialogs, { spinerr: true });
     let encabezado: EncabezadoPedidoNuevo;
     try {
       encabezado = encabezadoPedido(pedido);
@@ -154,7 +161,7 @@ export class CrearPedidoService {
       return;
     }
     this.calls
-      .run('CrearPedido', this.pedidos.GuardarEncabezadoPedido(encabezado), {
+      .run(METODO, this.pedidos.GuardarEncabezadoPedido(encabezado), {
         ...OPCIONES_PASO,
         refusedText: ENCABEZADO_RECHAZADO,
         failed: (failure) => {
@@ -177,7 +184,7 @@ export class CrearPedidoService {
         }),
         switchMap((reservado) =>
           forkJoin({
-            credito: this.envio.ConsultarValidacionAprobacionCredito(reservado.montos.total),
+            credito: this.ConsultarValidacionAprobacionCredito(String(pedido.empresaria.DocumentoEmpresaria), reservado.montos.total),
             pago: this.registrarPago(reservado),
           }).pipe(map((fin) => ({ ...fin, reservado }))),
         ),
@@ -206,10 +213,8 @@ export class CrearPedidoService {
     numero: string,
   ): Observable<PedidoReservado> {
     const lineas = lineasPedido(pedido, respuesta);
-    return this.paso('GuardarDetallePedido', this.pedidos.GuardarDetallePedido(lineas), numero, 'no se guardaron sus artículos').pipe(
-      switchMap(() =>
-        this.paso('GuardarReservaEnLinea', this.pedidos.GuardarReservaEnLinea(lineas), numero, 'no se hizo la reserva'),
-      ),
+    return this.paso(this.pedidos.GuardarDetallePedido(lineas), numero, 'no se guardaron sus artículos').pipe(
+      switchMap(() => this.paso(this.pedidos.GuardarReservaEnLinea(lineas), numero, 'no se hizo la reserva')),
       switchMap((reserva) => {
         const montos = montosDeReserva(reserva);
         if (!montos) {
@@ -225,14 +230,12 @@ export class CrearPedidoService {
   private registrarPago(reservado: PedidoReservado): Observable<{ cliente: Cliente; wallet: RespuestaWallet }> {
     const { encabezado, numero, reserva, montos } = reservado;
     return this.paso(
-      'ListClienteQXLMxNit',
       this.clientes.ListClienteQXLMxNit(new Cliente({ Nit: String(reserva.Nit ?? '').trim() })),
       numero,
       'no se encontró a la empresaria',
     ).pipe(
       switchMap((cliente) =>
         this.paso(
-          'ConsumoWallet',
           exigirRegistro(this.pedidos.ConsumoWallet(walletPedido(cliente, montos, reserva.NumeroEnvio))),
           numero,
           'no se registró el pago en la billetera',
@@ -241,7 +244,6 @@ export class CrearPedidoService {
       ),
       switchMap((pago) =>
         this.paso(
-          'ConsultarSaldoAPagarxNit',
           this.pedidos.ConsultarSaldoAPagarxNit(encabezado),
           numero,
           'no se consultó el saldo',
@@ -252,13 +254,12 @@ export class CrearPedidoService {
 
   /** One step after the header: a failure stops the save with the order number. */
   private paso<T>(
-    metodo: string,
     request: Observable<T>,
     numero: string,
     motivo: string,
     overlay: 'none' | 'page' = 'none',
   ): Observable<T> {
-    return this.calls.run(metodo, request, {
+    return this.calls.run(METODO, request, {
       ...OPCIONES_PASO,
       overlay,
       failureText: pedidoIncompleto(numero, motivo),
@@ -266,24 +267,35 @@ export class CrearPedidoService {
     });
   }
 
-  /** The order-created sheet, which the person cannot dismiss; it takes the open sheet's place. */
-  private abrirHoja(datos: DatosPagoPedido): Promise<MatBottomSheetRef | null> {
-    return this.dialogs.openSheet(
-      () =>
-        import('@main/content/pedidos/modalpopuppedido/modal-popup-pedido.component').then(
-          (m) => m.ModalPopupPedidoComponent,
-        ),
-      { data: datos, disableClose: true },
-    );
+  /**
+   * The credit check of the order's total for the consultant: true only when the back end
+   * answers true; a failure or any other answer is false. No message, no overlay.
+   */
+  private ConsultarValidacionAprobacionCredito(nit: string, total: number): Observable<boolean> {
+    return this.calls
+      .run('ConsultarValidacionAprobacionCredito', this.pedidos.ConsultarEstadoCredito(nit, total), {
+        overlay: 'none',
+        quiet: true,
+      })
+      .pipe(
+        map((reply) => reply === true),
+        defaultIfEmpty(false),
+      );
   }
 
   private mostrarResultado(datos: DatosPagoPedido): void {
-    this.dialog.closeAll();
+    this.dialogs.closeAll();
     this.espera = null;
-    void this.abrirHoja(datos);
-    this.envio.EliminarArticulos();
+    void abrirModalPopupPedido(this.dialogs, datos);
+    this.EliminarArticulos();
     sessionStorage.removeItem(PEDIDO_SIN_COMPLETAR_KEY);
     this.enCurso = false;
+  }
+
+  /** After a save: the cart goes (the count 0 is published), then "CurrentEmpresaria". */
+  private EliminarArticulos(): void {
+    this.detallePedidoService.ClearCurrentDetallePedido();
+    this.users.ClearCurrentCurrentEmpresariaNow();
   }
 
   /**
@@ -295,7 +307,7 @@ export class CrearPedidoService {
     void this.espera?.then((ref) => ref?.dismiss());
     this.espera = null;
     if (texto && informar) {
-      this.calls.fail('CrearPedido', { failureTitle: TITULO, failureText: texto, description: texto });
+      this.calls.fail(METODO, { failureTitle: TITULO, failureText: texto, description: texto });
     }
   }
 

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
 import { CURRENT_DETALLE_PEDIDO_KEY } from '@backend/services/session-keys';
 import { LineaPedidoEnCurso, PedidoEnCurso } from './linea-pedido-en-curso';
-import { round2 } from './round2';
+import { round2 } from '@backend/helpers/round2';
 
 const sum = (a: number | undefined, b: number | undefined): number => (a ?? 0) + (b ?? 0);
 

@@ -1,5 +1,5 @@
 import { RecargoTarjeta } from '@backend/enums/recargo-tarjeta';
-import { round2 } from './round2';
+import { round2 } from '@backend/helpers/round2';
 
 /** Reserved totals below this take the card surcharge. */
 export const TOTAL_SIN_RECARGO = 97;

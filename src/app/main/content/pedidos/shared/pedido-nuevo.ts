@@ -8,11 +8,11 @@ import {
 import { SessionEmpresaria } from '@backend/records/session-empresaria';
 import { SessionUser } from '@backend/records/session-user';
 import { Wallet } from '@backend/records/wallet';
-import type { PuntosPedido } from '@main/content/pedidos/detallepedido/detalle-pedido-envio.service';
-import type { DatosPagoPedido } from '@main/content/pedidos/modalpopuppedido/datos-pago-pedido';
+import { DatosPagoPedido } from './datos-pago-pedido';
 import { DatosEntrega } from './datos-entrega';
 import { LineaPedidoEnCurso } from './linea-pedido-en-curso';
 import { MontosPago } from './montos-pago';
+import { PuntosPedido } from './pedido-por-guardar';
 
 /** Everything the header and the lines are built from. */
 export interface PedidoNuevo {

@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { EMPTY, Observable, defaultIfEmpty, map, startWith, switchMap } from 'rxjs';
+import { EMPTY, Observable, defaultIfEmpty, map, switchMap } from 'rxjs';
 import { InputMasks } from '@backend/helpers/input-masks';
-import { hasError } from '@backend/records/error-servicio';
 import { Cliente } from '@backend/records/cliente';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
 import { ClienteService } from '@backend/services/cliente.service';
@@ -19,6 +16,7 @@ import {
   SeleccionDireccionComponent,
   VERIFICAR_DIRECCION,
 } from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/seleccion-direccion.component';
+import { formValidity } from '@shell/ui/form-validity';
 
 export const SIN_DIRECCION = 'No tienes una dirección Asignada para este tipo';
 export const INFORMACION_ACTUALIZADA = 'Información actualizada';
@@ -67,7 +65,6 @@ export class UbicacionGeneralComponent {
   private readonly clientes = inject(ClienteService);
   private readonly users = inject(UserService);
   private readonly dialogs = inject(Dialogs);
-  private readonly dialog = inject(MatDialog);
   private readonly calls = screenCalls('UbicacionGeneralComponent');
   private readonly selector = viewChild.required(SeleccionDireccionComponent);
 
@@ -91,13 +88,7 @@ export class UbicacionGeneralComponent {
       ],
     }),
   });
-  private readonly formValido = toSignal(
-    this.form.statusChanges.pipe(
-      startWith(this.form.status),
-      map(() => this.form.valid),
-    ),
-    { initialValue: false },
-  );
+  private readonly formValido = formValidity(this.form);
 
   /** Both forms complete and an address text held. */
   protected puedeGuardar(): boolean {
@@ -122,7 +113,7 @@ export class UbicacionGeneralComponent {
           Email: String(reply?.Email ?? '').trim(),
         });
       },
-      { ownsReply: () => true },
+      { refusal: 'ignored' },
     );
   }
 
@@ -138,7 +129,7 @@ export class UbicacionGeneralComponent {
     const { Celular, Email } = this.form.getRawValue();
     const cliente = actualizacionContacto(this.documento, Celular, Email, direccion);
     this.saving.set(true);
-    confirmarDireccion(this.dialog, VERIFICAR_DIRECCION, [direccion])
+    confirmarDireccion(this.dialogs, VERIFICAR_DIRECCION, [direccion])
       .pipe(switchMap((yes) => (yes ? this.writeBoth(cliente, direccion, selector) : EMPTY)))
       .subscribe({
         next: (failure) =>
@@ -160,10 +151,10 @@ export class UbicacionGeneralComponent {
     return this.calls
       .run('Guardar', this.clientes.ActualizarDireccionTelefono(cliente), {
         quiet: true,
-        ownsReply: () => true,
+        refusal: 'ignored',
       })
       .pipe(
-        map((reply) => !hasError(reply)),
+        map(() => true),
         defaultIfEmpty(false),
         switchMap((updated) =>
           selector

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { LOGO_MARCA } from '@main/content/pedidos/detallearticulo/detalle-articulo.component';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
+import { BRAND_LOGO } from '@shell/ui/brand-images';
 import { articlePicture } from '@main/content/pedidos/shared/article-picture';
 
 /** Opening data of the article picture dialog. */
@@ -23,10 +24,10 @@ export interface DatosImagenArticulo {
 export class ImagenArticuloComponent {
   private readonly dialogRef = inject<MatDialogRef<ImagenArticuloComponent>>(MatDialogRef, { optional: true });
   protected readonly data = inject<DatosImagenArticulo>(MAT_DIALOG_DATA);
-  protected readonly logo = LOGO_MARCA;
+  protected readonly logo = BRAND_LOGO;
   /** The picture's address; null (the logo) without one or once it failed to load. */
   protected readonly imagen = signal(
-    this.data.NombreImagen ? articlePicture(this.data.NombreImagen) : null,
+    this.data.NombreImagen ? articlePicture(inject(ENVIRONMENT), this.data.NombreImagen) : null,
   );
 
   onNoClick(): void {

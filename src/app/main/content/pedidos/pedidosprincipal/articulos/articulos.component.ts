@@ -16,14 +16,13 @@ import { ArticuloCatalogo, PLU } from '@backend/records/plu';
 import { ParameterService } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
+import { ESPERA_BUSQUEDA_MS } from '@shell/ui/espera-busqueda';
 import { BuscadorArticulos, articulosDeNodo } from './catalogo-filtros';
 import { CategoryNode } from './category-node';
 import { CategoryTileComponent } from './category-tile.component';
 import { CATEGORY_TREE } from './category-tree';
 import { ListaArticulosComponent } from './lista-articulos.component';
 
-/** A new list is shown once this long has passed without another. */
-export const DISPLAY_PAUSE_MS = 500;
 /** The category handed by the page is searched this long after the articles arrived. */
 export const FILTERED_ITEM_DELAY_MS = 300;
 
@@ -73,8 +72,9 @@ export class ArticulosComponent implements OnInit {
   private readonly publicados = new Subject<readonly ArticuloCatalogo[]>();
 
   constructor() {
+    // A new list (a typed search or a category) is shown once the search wait has passed without another.
     this.publicados
-      .pipe(debounceTime(DISPLAY_PAUSE_MS), takeUntilDestroyed(this.destroyRef))
+      .pipe(debounceTime(ESPERA_BUSQUEDA_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((lista) => this.mostrar(lista));
   }
 

@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { BRAND_LOGO } from '@shell/ui/brand-images';
 import { CategoryNode } from './category-node';
 
 /** Folder of the tree's pictures. */
@@ -32,7 +33,7 @@ export const CATEGORY_PICTURES = 'assets/images/articulos/';
       } @else {
         <span class="tile__band">
           <span class="tile__name">{{ node().description }}</span>
-          <img src="assets/images/scrumboard/ZirvLogo.png" width="50" height="28" alt="" />
+          <img [src]="logo" width="50" height="28" alt="" />
         </span>
       }
     </ng-template>
@@ -48,6 +49,7 @@ export class CategoryTileComponent {
 
   /** A picture that does not load gives way to the band with the name. */
   protected readonly failed = signal(false);
+  protected readonly logo = BRAND_LOGO;
 
   protected picture(): string {
     return CATEGORY_PICTURES + encodeURIComponent(this.node().img ?? '');

@@ -1,34 +1,16 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  effect,
-  input,
-  output,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
-import { MatInputModule } from '@angular/material/input';
-import { MatPaginator, MatPaginatorIntl, MatPaginatorModule } from '@angular/material/paginator';
-import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { FilaCliente } from '@backend/services/cliente.service';
-import { Environment } from '@env/environment';
-import { PaginadorEs } from './paginador-es';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
+import { CeldaTablaDirective } from '@main/shared/tabla-filtrada/celda-tabla.directive';
+import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
+import { TablaFiltradaComponent } from '@main/shared/tabla-filtrada/tabla-filtrada.component';
 
 /** The consultant picker: her rows with a filter and pages; a tap picks one. */
 @Component({
   selector: 'app-selector-empresaria',
-  imports: [
-    MatButtonModule,
-    MatFormFieldModule,
-    MatIconModule,
-    MatInputModule,
-    MatPaginatorModule,
-    MatTableModule,
-  ],
-  providers: [{ provide: MatPaginatorIntl, useClass: PaginadorEs }],
+  imports: [MatButtonModule, MatIconModule, TablaFiltradaComponent, CeldaTablaDirective],
   templateUrl: './selector-empresaria.component.html',
   styleUrl: './selector-empresaria.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -38,26 +20,12 @@ export class SelectorEmpresariaComponent {
   readonly elegida = output<FilaCliente>();
   readonly cerrar = output<void>();
 
-  protected readonly displayedColumns = ['imagenEmpresaria', 'NombreCompleto'];
+  protected readonly columnas: readonly ColumnaTabla<FilaCliente>[] = [
+    { id: 'imagenEmpresaria', ancho: '48px' },
+    { campo: 'NombreEmpresariaCompletoBusqueda' },
+  ];
   protected readonly pageSizes = [100, 200, 300];
-  protected readonly picture = Environment.imageHost + 'assets/images/appimages/empresarias.png';
+  protected readonly picture = inject(ENVIRONMENT).imageHost + 'assets/images/appimages/empresarias.png';
   /** The image host did not deliver the picture: the rows show an icon. */
   protected readonly fotoFallida = signal(false);
-  protected readonly dataSource = new MatTableDataSource<FilaCliente>([]);
-  private readonly paginator = viewChild(MatPaginator);
-
-  constructor() {
-    effect(() => {
-      this.dataSource.data = [...this.filas()];
-    });
-    effect(() => {
-      this.dataSource.paginator = this.paginator() ?? null;
-    });
-  }
-
-  /** Filters by the trimmed, lower-cased text and goes back to the first page. */
-  protected applyFilter(text: string): void {
-    this.dataSource.filter = text.trim().toLowerCase();
-    this.dataSource.paginator?.firstPage();
-  }
 }

@@ -3,13 +3,16 @@ import { Cliente } from '@backend/records/cliente';
 import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { SessionUser } from '@backend/records/session-user';
 import { PedidoService } from '@backend/services/pedido.service';
+import { peticionDeGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { filtrarFilas, sumaFilas } from '@main/shared/lista-tarjetas/filas-tarjetas';
 import {
   CAMPOS_BUSQUEDA,
   CAMPOS_BUSQUEDA_FACTURADOS,
-  filtrarPedidos,
   filtroFacturados,
-  pedidoDeLista,
-  totalPedidos,
+  pedidosAnulados,
+  pedidosFacturados,
+  pedidosReservados,
+  montoPedido,
 } from './pedidos-lista';
 import { mensajeRecordatorio, montoPlano } from './recordatorio-pago';
 
@@ -41,8 +44,8 @@ describe('order list requests by group', () => {
     ['15', null, null],
   ])('group %s: reserved %s, cancelled %s', (grupo, reservados, anulados) => {
     const { s, llamadas } = servicio();
-    expect(pedidoDeLista('reservados', usuario(grupo), s) !== null).toBe(reservados !== null);
-    expect(pedidoDeLista('anulados', usuario(grupo), s) !== null).toBe(anulados !== null);
+    expect(peticionDeGrupo(pedidosReservados(s), usuario(grupo)) !== null).toBe(reservados !== null);
+    expect(peticionDeGrupo(pedidosAnulados(s), usuario(grupo)) !== null).toBe(anulados !== null);
     expect(llamadas.map((l) => l.op)).toEqual([reservados, anulados].filter(Boolean));
     for (const { filtro } of llamadas) {
       expect(plano(filtro)).toEqual({ IdVendedor: '120 ', Nit: '0912345678', Campana: '202613 ', IdLider: '45' });
@@ -51,8 +54,14 @@ describe('order list requests by group', () => {
 
   it('no session user asks nothing', () => {
     const { s, llamadas } = servicio();
-    expect(pedidoDeLista('reservados', null, s)).toBeNull();
+    expect(peticionDeGrupo(pedidosReservados(s), null)).toBeNull();
     expect(llamadas).toEqual([]);
+  });
+
+  it.each(['50', '53', '15'])('group %s asks the invoiced list with its filter', (grupo) => {
+    const { s, llamadas } = servicio();
+    void peticionDeGrupo(pedidosFacturados(s), usuario(grupo));
+    expect(llamadas.map((l) => [l.op, plano(l.filtro)])).toEqual([['ListxGerenteZonaFacturados', plano(filtroFacturados(usuario(grupo)))]]);
   });
 
   it.each([
@@ -88,12 +97,12 @@ describe('order search and total', () => {
     ['001-9', CAMPOS_BUSQUEDA_FACTURADOS, ['100202']],
     ['zzz', CAMPOS_BUSQUEDA_FACTURADOS, []],
   ])('"%s" in %j finds %j, in reply order', (texto, campos, esperado) => {
-    expect(numeros(filtrarPedidos(filas, texto, campos))).toEqual(esperado);
+    expect(numeros(filtrarFilas(filas, texto, campos))).toEqual(esperado);
   });
 
   it('the total sums value and VAT of every order received', () => {
-    expect(totalPedidos(filas)).toBeCloseTo(55.1, 10);
-    expect(totalPedidos([])).toBe(0);
+    expect(sumaFilas(filas, montoPedido)).toBeCloseTo(55.1, 10);
+    expect(sumaFilas([], montoPedido)).toBe(0);
   });
 });
 

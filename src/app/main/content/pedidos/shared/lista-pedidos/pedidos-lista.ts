@@ -1,87 +1,67 @@
 import { Observable } from 'rxjs';
 import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
+import { esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
 import { SessionUser } from '@backend/records/session-user';
 import { PedidoService } from '@backend/services/pedido.service';
+import { PeticionesPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+
+/** Said where the cards would be when a list's reply holds no order. */
+export const SIN_PEDIDOS = 'No hay pedidos';
 
 /** Fields the reserved and the cancelled lists search; the invoiced list adds its own. */
 export const CAMPOS_BUSQUEDA = ['Numero', 'Nit', 'NombreEmpresaria'] as const;
 export const CAMPOS_BUSQUEDA_FACTURADOS = [...CAMPOS_BUSQUEDA, 'Factura', 'NombreVendedor'] as const;
-
-export type CampoBusqueda = (typeof CAMPOS_BUSQUEDA_FACTURADOS)[number];
 
 /** The amount of an order: value plus VAT. */
 export function montoPedido(pedido: EncabezadoPedido): number {
   return Number(pedido.Valor ?? 0) + Number(pedido.IVA ?? 0);
 }
 
-export function totalPedidos(pedidos: readonly EncabezadoPedido[]): number {
-  return pedidos.reduce((suma, p) => suma + montoPedido(p), 0);
-}
+type PeticionPedidos = (servicio: PedidoService, filtro: EncabezadoPedido) => Observable<EncabezadoPedido[]>;
 
-/** The rows whose fields hold the text as typed (case ignored, blanks kept); all when it is empty. */
-export function filtrarPedidos(
-  pedidos: readonly EncabezadoPedido[],
-  texto: string,
-  campos: readonly CampoBusqueda[],
-): readonly EncabezadoPedido[] {
-  if (!texto) {
-    return pedidos;
-  }
-  const buscado = texto.toLowerCase();
-  return pedidos.filter((p) =>
-    campos.some((campo) => {
-      const valor = p[campo];
-      return valor !== null && valor !== undefined && String(valor).toLowerCase().includes(buscado);
-    }),
-  );
-}
-
-type Lista = 'reservados' | 'anulados';
-
-/** The list operation of each group; a group without one asks nothing. */
-const OPERACIONES: Record<Lista, Record<string, (s: PedidoService, f: EncabezadoPedido) => Observable<EncabezadoPedido[]>>> = {
-  reservados: {
-    '50': (s, f) => s.PedidosListEmpresarias(f),
-    '80': (s, f) => s.PedidosListEmpresarias(f),
-    '99': (s, f) => s.PedidosListEmpresarias(f),
-    '52': (s, f) => s.PedidosList(f),
-    '60': (s, f) => s.PedidosListLider(f),
-  },
-  anulados: {
-    '50': (s, f) => s.PedidosAnuladosListEmpresaria(f),
-    '80': (s, f) => s.PedidosAnuladosListEmpresaria(f),
-    '99': (s, f) => s.PedidosAnuladosListEmpresaria(f),
-    '52': (s, f) => s.PedidosAnuladosListDirector(f),
-    '60': (s, f) => s.PedidosAnuladosListLider(f),
-  },
-};
-
-/** The reserved or cancelled list request of the user's group, or null when the group has none. */
-export function pedidoDeLista(
-  lista: Lista,
-  usuario: SessionUser | null,
+/** The consultants', the zone manager's and the leader's operation of a list; other groups ask nothing. */
+function porGrupo(
   servicio: PedidoService,
-): Observable<EncabezadoPedido[]> | null {
-  const operacion = usuario ? OPERACIONES[lista][String(usuario.IdGrupo ?? '').trim()] : undefined;
-  if (!usuario || !operacion) {
-    return null;
-  }
-  return operacion(
+  empresaria: PeticionPedidos,
+  gerente: PeticionPedidos,
+  lider: PeticionPedidos,
+): PeticionesPorGrupo<EncabezadoPedido> {
+  const con = (peticion: PeticionPedidos) => (usuario: SessionUser) =>
+    peticion(
+      servicio,
+      new EncabezadoPedido({
+        IdVendedor: usuario.IdVendedor,
+        Nit: usuario.Cedula,
+        Campana: usuario.Campana,
+        IdLider: usuario.IdLider,
+      }),
+    );
+  return { grupos: { '50': con(empresaria), '80': con(empresaria), '99': con(empresaria), '52': con(gerente), '60': con(lider) } };
+}
+
+/** The reserved-order list request of each group. */
+export function pedidosReservados(servicio: PedidoService): PeticionesPorGrupo<EncabezadoPedido> {
+  return porGrupo(
     servicio,
-    new EncabezadoPedido({
-      IdVendedor: usuario.IdVendedor,
-      Nit: usuario.Cedula,
-      Campana: usuario.Campana,
-      IdLider: usuario.IdLider,
-    }),
+    (s, f) => s.PedidosListEmpresarias(f),
+    (s, f) => s.PedidosList(f),
+    (s, f) => s.PedidosListLider(f),
   );
 }
 
-const GRUPOS_EMPRESARIA = ['50', '80', '99'];
+/** The cancelled-order list request of each group. */
+export function pedidosAnulados(servicio: PedidoService): PeticionesPorGrupo<EncabezadoPedido> {
+  return porGrupo(
+    servicio,
+    (s, f) => s.PedidosAnuladosListEmpresaria(f),
+    (s, f) => s.PedidosAnuladosListDirector(f),
+    (s, f) => s.PedidosAnuladosListLider(f),
+  );
+}
 
-/** Whether the group registers payments on its reserved orders (the consultants). */
-export function esGrupoEmpresaria(usuario: SessionUser | null): boolean {
-  return GRUPOS_EMPRESARIA.includes(String(usuario?.IdGrupo ?? '').trim());
+/** The invoiced-order list request: every group asks, with its own filter. */
+export function pedidosFacturados(servicio: PedidoService): PeticionesPorGrupo<EncabezadoPedido> {
+  return { otro: (usuario) => servicio.ListxGerenteZonaFacturados(filtroFacturados(usuario)) };
 }
 
 /** The invoiced-list filter: the campaign and the one field the user's group is seen by. */
@@ -92,7 +72,7 @@ export function filtroFacturados(usuario: SessionUser | null): EncabezadoPedido 
     filtro.Zona = usuario?.IdZona;
   } else if (grupo === '60') {
     filtro.IdLider = usuario?.IdLider;
-  } else if (GRUPOS_EMPRESARIA.includes(grupo)) {
+  } else if (esGrupoEmpresaria(grupo)) {
     filtro.Nit = usuario?.Cedula;
   }
   return new EncabezadoPedido(filtro);

@@ -1,6 +1,6 @@
 import { Cliente } from '@backend/records/cliente';
 import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
-import { round2 } from '@main/content/pedidos/shared/round2';
+import { round2 } from '@backend/helpers/round2';
 import { montoPedido } from './pedidos-lista';
 
 /** The amount as a plain decimal number: no sign, no grouping, no trailing zeros, to the cent. */

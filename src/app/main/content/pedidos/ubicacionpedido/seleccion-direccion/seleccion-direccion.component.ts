@@ -10,9 +10,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
@@ -21,21 +20,16 @@ import {
   Observable,
   defaultIfEmpty,
   finalize,
+  firstValueFrom,
   from,
-  lastValueFrom,
   map,
   of,
-  startWith,
   switchMap,
 } from 'rxjs';
 import { ENVIRONMENT } from '@backend/helpers/environment.token';
-import { Canton } from '@backend/records/canton';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
-import { Parroquia } from '@backend/records/parroquia';
-import { Provincia } from '@backend/records/provincia';
 import { RespuestaServicio } from '@backend/records/error-servicio';
 import { ClienteService } from '@backend/services/cliente.service';
-import { ParameterService } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { confirmarDireccion } from '@shell/dialogs/confirm-adress/confirm-adress.component';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
@@ -51,9 +45,11 @@ import {
 } from '@shell/platform/map/map-platform';
 import { MapPlatformLoader } from '@shell/platform/map/map-platform-loader';
 import { FALLO_GENERAL } from '@shell/service-call/service-call';
-import { screenCalls } from '@shell/service-call/screen-calls';
-import { TIPOS_DIRECCION, buscarPorNombre, codigo, nombresDe, pedidoParroquias } from './geografia';
+import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
+import { AjustesGeografia, codigo, geografia } from '@main/shared/geografia/geografia';
+import { TIPOS_DIRECCION, nombresDe } from './direcciones';
 import { MapaDirecciones } from './mapa-direcciones';
+import { formValidity } from '@shell/ui/form-validity';
 
 /** The data of the selector opened as a dialog. */
 export interface SeleccionDireccionData {
@@ -65,6 +61,21 @@ export const SIN_PERMISO_UBICACION =
   'Se requieren permisos de ubicación para el funcionamiento del mapa';
 export const VERIFICAR_DIRECCION = 'Verificar la dirección de envio';
 const REFERENCIA_MAXIMA = 80;
+/** Work that keeps the page's overlay up while it runs; its failure is the screen's own. */
+const OVERLAY_ONLY: CallOptions<unknown> = { quiet: true, report: false };
+
+/** The geography lists: shown and reported under the handlers that ask them. */
+const GEOGRAFIA: AjustesGeografia = {
+  metodos: {
+    provincias: 'GetInfoLocation',
+    cantones: 'changeProvincia',
+    parroquias: 'changeCanton',
+  },
+  fallos: 'mostrados',
+  limpiaAlElegir: true,
+  cantonesDeLaEleccion: 'registro',
+  parroquiasPorCodigos: 'trasCanton',
+};
 
 /** Where the map stands: being drawn, drawn, refused a position, or unable to load. */
 export type EstadoMapa = 'cargando' | 'listo' | 'sinPermiso' | 'sinMapa';
@@ -103,14 +114,13 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     { optional: true },
   );
   private readonly clientes = inject(ClienteService);
-  private readonly parametros = inject(ParameterService);
   private readonly users = inject(UserService);
   private readonly dialogs = inject(Dialogs);
-  private readonly dialog = inject(MatDialog);
   private readonly maps = inject(MapPlatformLoader);
   private readonly settings = inject(ENVIRONMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly calls = screenCalls('SeleccionDireccionComponent');
+  protected readonly lugares = geografia(this.calls, GEOGRAFIA);
 
   private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
   private readonly searchElement = viewChild.required<ElementRef<HTMLInputElement>>('search');
@@ -129,16 +139,14 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   readonly address = signal<string | undefined>(undefined);
   readonly lat = signal(0);
   readonly lng = signal(0);
-  protected readonly ListProvincia = signal<readonly Provincia[]>([]);
-  protected readonly ListCanton = signal<readonly Canton[]>([]);
-  protected readonly ListParroquia = signal<readonly Parroquia[]>([]);
+  protected readonly ListProvincia = this.lugares.provincias;
+  protected readonly ListCanton = this.lugares.cantones;
+  protected readonly ListParroquia = this.lugares.parroquias;
   protected readonly estadoMapa = signal<EstadoMapa>('cargando');
 
   readonly form = new FormGroup({
     Direccion: new FormControl('', { nonNullable: true }),
-    Provincia: new FormControl<Provincia | null>(null, Validators.required),
-    Canton: new FormControl<Canton | null>(null, Validators.required),
-    Parroquia: new FormControl<Parroquia | null>(null, Validators.required),
+    ...this.lugares.controles,
     refPoint: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.maxLength(REFERENCIA_MAXIMA)],
@@ -146,13 +154,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   });
 
   /** Whether the selector's form is complete. */
-  readonly formValido = toSignal(
-    this.form.statusChanges.pipe(
-      startWith(this.form.status),
-      map(() => this.form.valid),
-    ),
-    { initialValue: false },
-  );
+  readonly formValido = formValidity(this.form);
 
   /** The document whose addresses are kept. */
   readonly documento = computed(
@@ -189,9 +191,10 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   /** Start: the device position, the map around it, then the stored addresses. */
   async initAutocomplete(): Promise<void> {
     const platform = this.maps.load().catch(() => null);
-    const position = await this.busy(
+    const position = await this.calls.ask(
       'initAutocomplete',
-      devicePosition().catch(() => null),
+      from(devicePosition().catch(() => null)),
+      OVERLAY_ONLY,
     );
     if (this.destroyed) {
       return;
@@ -204,10 +207,14 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     this.lat.set(position.lat);
     this.lng.set(position.lng);
     this.mapa = new MapaDirecciones(
-      await this.busy('initAutocomplete', platform),
+      await this.calls.ask('initAutocomplete', from(platform), OVERLAY_ONLY),
       this.settings.mapMarkerImage,
     );
-    const results = await this.busy('initAutocomplete', this.mapa.reverse(position));
+    const results = await this.calls.ask(
+      'initAutocomplete',
+      from(this.mapa.reverse(position)),
+      OVERLAY_ONLY,
+    );
     if (this.destroyed) {
       return;
     }
@@ -230,9 +237,8 @@ export class SeleccionDireccionComponent implements AfterViewInit {
 
   /** The provinces, then the document's stored addresses; type 1 is shown when there are some. */
   async GetInfoLocation(): Promise<void> {
-    const provincias = await this.ask('GetInfoLocation', this.parametros.listarProvincia());
-    this.ListProvincia.set(provincias ?? []);
-    const stored = await this.ask(
+    await firstValueFrom(this.lugares.cargarProvincias());
+    const stored = await this.calls.ask(
       'GetInfoLocation',
       this.clientes.ObtenerDireccionesXUsuario(this.documento()),
     );
@@ -254,7 +260,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
 
   /** Shows a type: its stored address on the map with its geography, or nothing. */
   async seleccionarTipoDireccion(tipo: number): Promise<void> {
-    const chain = ++this.chain;
+    this.nuevaCadena();
     this.limpiar();
     this.TipoSelected.set(tipo);
     const stored = this.entryOf(tipo);
@@ -267,50 +273,48 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     }
     this.placeMarker(stored.Direccion ?? '');
     this.form.controls.refPoint.setValue(stored.PuntoReferencia ?? '');
-    const provincia = this.ListProvincia().find(
-      (p) => codigo(p.CodEstado) === codigo(stored.Provincia),
-    );
-    if (!provincia) {
-      return;
-    }
-    this.form.controls.Provincia.setValue(provincia);
-    const canton = await this.loadCantones(chain, provincia, (list) =>
-      list.find((c) => codigo(c.CodCiudad) === codigo(stored.Ciudad)),
-    );
-    if (!canton) {
-      return;
-    }
-    await this.loadParroquias(chain, canton, provincia.CodEstado, (list) =>
-      list.find((p) => codigo(p.Codigo) === codigo(stored.Parroquia)),
-    );
+    this.lugares.elegirPorCodigos({
+      provincia: stored.Provincia,
+      canton: stored.Ciudad,
+      parroquia: stored.Parroquia,
+    });
   }
 
   /** "Localizate": the device position, named and matched. */
   async localizame(): Promise<void> {
-    const chain = ++this.chain;
-    const position = await this.busy(
+    const chain = this.nuevaCadena();
+    const position = await this.calls.ask(
       'localizame',
-      devicePosition().catch(() => null),
+      from(devicePosition().catch(() => null)),
+      OVERLAY_ONLY,
     );
     if (!position || chain !== this.chain) {
       return;
     }
-    const results = await this.busy('localizame', this.mapa.reverse(position));
+    const results = await this.calls.ask(
+      'localizame',
+      from(this.mapa.reverse(position)),
+      OVERLAY_ONLY,
+    );
     if (results?.[0] && chain === this.chain) {
       this.lat.set(position.lat);
       this.lng.set(position.lng);
-      this.pick(chain, results[0]);
+      this.pick(results[0]);
     }
   }
 
   /** A click on the map: that point, named and matched. */
   async mapClick(position: LatLng): Promise<void> {
-    const chain = ++this.chain;
+    const chain = this.nuevaCadena();
     this.lat.set(position.lat);
     this.lng.set(position.lng);
-    const results = await this.busy('mapClick', this.mapa.reverse(position));
+    const results = await this.calls.ask(
+      'mapClick',
+      from(this.mapa.reverse(position)),
+      OVERLAY_ONLY,
+    );
     if (results?.[0] && chain === this.chain) {
-      this.pick(chain, results[0]);
+      this.pick(results[0]);
     }
   }
 
@@ -319,7 +323,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     if (places.length === 0) {
       return;
     }
-    const chain = ++this.chain;
+    this.nuevaCadena();
     this.mapa.clearMarkers();
     let bounds: LatLngBounds | null = null;
     let matched: Place | null = null;
@@ -341,7 +345,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
       this.mapa.fit(bounds);
     }
     if (matched) {
-      void this.setAddress(chain, matched.address_components ?? []);
+      this.setAddress(matched.address_components ?? []);
     }
   }
 
@@ -353,27 +357,15 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   }
 
   changeProvincia(): void {
-    const chain = ++this.chain;
-    this.form.patchValue({ Canton: null, Parroquia: null });
-    this.ListCanton.set([]);
-    this.ListParroquia.set([]);
+    this.nuevaCadena();
+    this.lugares.elegirProvincia();
     this.setManualAddress();
-    const provincia = this.form.controls.Provincia.value;
-    if (provincia) {
-      void this.loadCantones(chain, provincia, () => undefined);
-    }
   }
 
   changeCanton(): void {
-    const chain = ++this.chain;
-    this.form.controls.Parroquia.setValue(null);
-    this.ListParroquia.set([]);
+    this.nuevaCadena();
+    this.lugares.elegirCanton();
     this.setManualAddress();
-    const canton = this.form.controls.Canton.value;
-    const provincia = this.form.controls.Provincia.value;
-    if (canton && provincia) {
-      void this.loadParroquias(chain, canton, provincia.CodEstado, () => undefined);
-    }
   }
 
   changeParroquia(): void {
@@ -415,7 +407,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   Guardar(): void {
     const current = this.prepararDireccion();
     const confirmed = this.guarda()
-      ? confirmarDireccion(this.dialog, VERIFICAR_DIRECCION, [current])
+      ? confirmarDireccion(this.dialogs, VERIFICAR_DIRECCION, [current])
       : of(true);
     this.guardando.set(true);
     confirmed
@@ -460,13 +452,6 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     this.dialogRef?.close(false);
   }
 
-  protected compararProvincia = (a: Provincia | null, b: Provincia | null): boolean =>
-    codigo(a?.CodEstado) === codigo(b?.CodEstado);
-  protected compararCanton = (a: Canton | null, b: Canton | null): boolean =>
-    codigo(a?.CodCiudad) === codigo(b?.CodCiudad);
-  protected compararParroquia = (a: Parroquia | null, b: Parroquia | null): boolean =>
-    codigo(a?.Codigo) === codigo(b?.Codigo);
-
   /** The key of a registered address: from the reply, or from the list read again. */
   private async keepKey(
     direccion: DireccionUsuario,
@@ -478,7 +463,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     }
     let id = Number(reply?.['Id']);
     if (!(id > 0)) {
-      const stored = await this.ask(
+      const stored = await this.calls.ask(
         'requesSave',
         this.clientes.ObtenerDireccionesXUsuario(this.documento()),
       );
@@ -516,91 +501,34 @@ export class SeleccionDireccionComponent implements AfterViewInit {
 
   /** Empties the search box, the markers, the address text and the geography. */
   private limpiar(): void {
-    this.form.patchValue({
-      Direccion: '',
-      Provincia: null,
-      Canton: null,
-      Parroquia: null,
-      refPoint: '',
-    });
-    this.ListCanton.set([]);
-    this.ListParroquia.set([]);
+    this.form.patchValue({ Direccion: '', refPoint: '' });
+    this.lugares.limpiar();
     this.mapa.clearMarkers();
     this.address.set(undefined);
   }
 
   /** A named point: cleared, marked and matched to the geography. */
-  private pick(chain: number, result: GeocodeResult): void {
+  private pick(result: GeocodeResult): void {
     this.limpiar();
     this.placeMarker(result.formatted_address);
-    void this.setAddress(chain, result.address_components);
+    this.setAddress(result.address_components);
   }
 
   /** Province, canton and parish by the names of an address's components. */
-  private async setAddress(
-    chain: number,
-    components: GeocodeResult['address_components'],
-  ): Promise<void> {
-    this.form.patchValue({ Provincia: null, Canton: null, Parroquia: null, refPoint: '' });
-    this.ListCanton.set([]);
-    this.ListParroquia.set([]);
-    const provincia = buscarPorNombre(
-      this.ListProvincia(),
-      nombresDe(components, 'administrative_area_level_1'),
-      (p) => p.NombreEstado,
-    );
-    if (!provincia) {
-      return;
-    }
-    this.form.controls.Provincia.setValue(provincia);
-    const canton = await this.loadCantones(chain, provincia, (list) =>
-      buscarPorNombre(list, nombresDe(components, 'locality'), (c) => c.NombreCiudad),
-    );
-    if (!canton) {
-      return;
-    }
-    await this.loadParroquias(chain, canton, canton.CodEstado, (list) =>
-      buscarPorNombre(list, nombresDe(components, 'sublocality_level_1'), (p) => p.NombreParroquia),
-    );
+  private setAddress(components: GeocodeResult['address_components']): void {
+    this.lugares.limpiar();
+    this.form.controls.refPoint.setValue('');
+    this.lugares.elegirPorNombres({
+      provincia: nombresDe(components, 'administrative_area_level_1'),
+      canton: nombresDe(components, 'locality'),
+      parroquia: nombresDe(components, 'sublocality_level_1'),
+    });
   }
 
-  /** Loads a province's cantons and chooses the one `choose` finds. */
-  private async loadCantones(
-    chain: number,
-    provincia: Provincia,
-    choose: (list: readonly Canton[]) => Canton | undefined,
-  ): Promise<Canton | undefined> {
-    const list = await this.ask('changeProvincia', this.parametros.listarCanton(provincia));
-    if (chain !== this.chain || this.destroyed) {
-      return undefined;
-    }
-    this.ListCanton.set(list ?? []);
-    const canton = choose(list ?? []);
-    if (canton) {
-      this.form.controls.Canton.setValue(canton);
-    }
-    return canton;
-  }
-
-  /** Loads a canton's parishes and chooses the one `choose` finds. */
-  private async loadParroquias(
-    chain: number,
-    canton: Canton,
-    codEstado: unknown,
-    choose: (list: readonly Parroquia[]) => Parroquia | undefined,
-  ): Promise<void> {
-    const list = await this.ask(
-      'changeCanton',
-      this.parametros.listarParroquia(pedidoParroquias(canton, codEstado)),
-    );
-    if (chain !== this.chain || this.destroyed) {
-      return;
-    }
-    this.ListParroquia.set(list ?? []);
-    const parroquia = choose(list ?? []);
-    if (parroquia) {
-      this.form.controls.Parroquia.setValue(parroquia);
-    }
+  /** A new selection or pick: answers of the lookups of an older one are dropped. */
+  private nuevaCadena(): number {
+    this.lugares.detener();
+    return ++this.chain;
   }
 
   /** A marker at the current position titled with the text, the map centred on it. */
@@ -615,17 +543,5 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   private showAddressText(text: string): void {
     this.form.controls.Direccion.setValue(text);
     this.address.set(text);
-  }
-
-  /** A call through the screen's handle, as a promise: null when it failed. */
-  private ask<T>(method: string, request: Observable<T>): Promise<T | null> {
-    return lastValueFrom(this.calls.run(method, request).pipe(defaultIfEmpty(null)));
-  }
-
-  /** Work that keeps the page's overlay up while it runs; it resolves, never rejects. */
-  private busy<T>(method: string, work: Promise<T>): Promise<T | null> {
-    return lastValueFrom(
-      this.calls.run(method, from(work), { quiet: true, report: false }).pipe(defaultIfEmpty(null)),
-    );
   }
 }

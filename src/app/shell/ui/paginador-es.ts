@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Provider } from '@angular/core';
 import { MatPaginatorIntl } from '@angular/material/paginator';
 
 /** The paginator's texts in Spanish. */
@@ -18,3 +18,10 @@ export class PaginadorEs extends MatPaginatorIntl {
     return `${start + 1} – ${end} de ${length}`;
   };
 }
+
+/**
+ * The Spanish texts for every paginator of the app: provided by each component that shows one (the
+ * table frame, the route planner). The root providers would pull the whole paginator, its select
+ * and tooltip into the start-up bundle (about 200 kB).
+ */
+export const PAGINADOR_ES: Provider = { provide: MatPaginatorIntl, useClass: PaginadorEs };
