@@ -5,19 +5,17 @@ import { Environment } from '@env/environment';
 import { FakeMapPlatform } from './fake/fake-map-platform';
 import { metresPerPixel } from './fake/fake-map-view';
 import { placesMatching, placesNear } from './fake/fake-places';
-import { MapPlatformLoader, simulatedMapChosen } from './map-platform-loader';
+import { MapPlatformLoader } from './map-platform-loader';
 import { RouteFailure } from './map-platform';
 
 describe('map layer', () => {
   afterEach(() => sessionStorage.clear());
 
-  it('the settings entry chooses the simulated map', () => {
+  it('the settings entry\'s "Mapa": "simulado" gives the simulated map, with no script added', async () => {
     sessionStorage.setItem('Global', JSON.stringify({ API: 'x', Mapa: 'simulado' }));
-    expect(simulatedMapChosen()).toBe(true);
-    sessionStorage.setItem('Global', JSON.stringify({ API: 'x' }));
-    expect(simulatedMapChosen()).toBe(false);
-    sessionStorage.setItem('Global', '{not json');
-    expect(simulatedMapChosen()).toBe(false);
+    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+    expect(await TestBed.inject(MapPlatformLoader).load()).toBeInstanceOf(FakeMapPlatform);
+    expect(document.querySelector('script[src*="maps"]')).toBeNull();
   });
 
   it('without a key the map service is not loaded and the promise rejects', async () => {
