@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { adminGroupGuard } from './guards/admin-group.guard';
 import { sessionUserGuard } from './guards/session-user.guard';
 import { LoginComponent } from './login/login.component';
+import { PRELOAD_FIRST } from './routing/signed-in-preloading';
 
 /** Every screen that shows a signed-in user's data. */
 const signedIn = [sessionUserGuard];
@@ -148,6 +149,8 @@ export const AppRoutes: Routes = [
   {
     path: 'pedidosprincipal',
     canActivate: signedIn,
+    // The order page is the one most opened after sign-in.
+    data: { [PRELOAD_FIRST]: true },
     loadChildren: () =>
       import('@main/content/pedidos/pedidosprincipal/pedidos-principal-module').then(
         (m) => m.PedidosPrincipalModule,
