@@ -1,5 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import localeEsEc from '@angular/common/locales/es-EC';
 import {
   ApplicationConfig,
@@ -24,7 +24,7 @@ export const RootModule: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideZonelessChangeDetection(),
-    provideHttpClient(),
+    provideHttpClient(withFetch()),
     ...provideAppRouter(),
     { provide: LOCALE_ID, useValue: 'es-EC' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'USD' },
