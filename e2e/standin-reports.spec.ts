@@ -18,8 +18,17 @@ async function post(
   return reply.json();
 }
 
+/** A month of the sales fixtures, which move with today: 0 is this month, 1 the one before. */
+function mesAtras(meses: number): string {
+  const hoy = new Date();
+  const mes = new Date(hoy.getFullYear(), hoy.getMonth() - meses, 1);
+  return `${mes.getFullYear()}${String(mes.getMonth() + 1).padStart(2, '0')}`;
+}
+const MES = mesAtras(0);
+const MES_ANTERIOR = mesAtras(1);
+
 /** The demo users' codes: leader "45", zone manager "120 " (with its blank), consultant "0912345678". */
-const LISTA = { Codigolider: '45', Vendedor: '120 ', Mes: '202612' };
+const LISTA = { Codigolider: '45', Vendedor: '120 ', Mes: MES };
 
 const LISTS: [operation: string, body: unknown, members: string[]][] = [
   ['Ventas/ListxLiderxMes', LISTA, ['Fecha', 'Meta', 'Venta', 'Cumplimiento']],
@@ -29,22 +38,22 @@ const LISTS: [operation: string, body: unknown, members: string[]][] = [
   ['Ventas/ListxLiderxJJ', LISTA, ['Fecha', 'Venta']],
   [
     'Ventas/VentaxLiderxSemanal',
-    { Lider: '45', Vendedor: '120 ', Mes: '202612' },
+    { Lider: '45', Vendedor: '120 ', Mes: MES },
     ['RangoSemana', 'NuevaCumple', 'NuevaNoCumple', 'PedidoCumple', 'PedidoNoCumple', 'Venta'],
   ],
   [
     'Ventas/VentaxZonaxSemanal',
-    { Lider: '', Vendedor: '120 ', Mes: '202611' },
+    { Lider: '', Vendedor: '120 ', Mes: MES_ANTERIOR },
     ['RangoSemana', 'Venta'],
   ],
   [
     'Ventas/ComisionDetallexLider',
-    { Lider: '45', Mes: '202611' },
+    { Lider: '45', Mes: MES_ANTERIOR },
     ['Mes', 'Nit', 'Documento', 'Tipo', 'Fecha', 'BaseModa', 'BaseOtros'],
   ],
   [
     'Ventas/ComisionxLider',
-    { Lider: '45', Mes: '202611' },
+    { Lider: '45', Mes: MES_ANTERIOR },
     ['Mes', 'BaseModa', 'ComisionModa', 'BaseOtros', 'ComisionOtros'],
   ],
   [
