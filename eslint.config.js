@@ -42,8 +42,23 @@ const sheetsOpenThroughDialogs = {
   importNames: ['MatBottomSheet'],
   message: 'Sheets open through Dialogs.openSheet: one at a time, loaded on demand, a failed unit handled.',
 };
-const screenRules = (http = httpStaysInBackend(), patterns = []) => ({
-  'no-restricted-imports': ['error', { paths: [http, ...callsGoThroughTheHandle], patterns: [...patterns, aliasesOverDeepPaths] }],
+const dialogsOpenThroughDialogs = {
+  name: '@angular/material/dialog',
+  importNames: ['MatDialog'],
+  message: 'Dialogs open through Dialogs (message, confirm, openDialog, closeAll); only shell/dialogs/ holds MatDialog.',
+};
+const environmentThroughItsToken = {
+  name: '@env/environment',
+  importNames: ['Environment'],
+  message: 'Read the build settings through inject(ENVIRONMENT) (@backend/helpers/environment.token), so tests can set others.',
+};
+/** What every file of the app takes one way only. */
+const oneWay = [dialogsOpenThroughDialogs, environmentThroughItsToken];
+const screenRules = (http = httpStaysInBackend(), patterns = [], more = oneWay) => ({
+  'no-restricted-imports': [
+    'error',
+    { paths: [http, ...callsGoThroughTheHandle, ...more], patterns: [...patterns, aliasesOverDeepPaths] },
+  ],
 });
 
 export default tseslint.config(
@@ -60,6 +75,14 @@ export default tseslint.config(
   },
   {
     files: ['src/app/backend/**/*.ts'],
+    ignores: specs,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [environmentThroughItsToken], patterns: [backendStaysBelow, aliasesOverDeepPaths] }],
+    },
+  },
+  // Specs of backend/ keep the layer rule; the token's own file reads the build settings.
+  {
+    files: ['src/app/backend/**/*.spec.ts', 'src/app/backend/helpers/environment.token.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [backendStaysBelow, aliasesOverDeepPaths] }] },
   },
   {
@@ -68,7 +91,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [httpStaysInBackend(), ...callsGoThroughTheHandle, sheetsOpenThroughDialogs], patterns: [aliasesOverDeepPaths] },
+        { paths: [httpStaysInBackend(), ...callsGoThroughTheHandle, sheetsOpenThroughDialogs, ...oneWay], patterns: [aliasesOverDeepPaths] },
       ],
     },
   },
@@ -92,6 +115,12 @@ export default tseslint.config(
     files: ['src/app/shell/app.routes.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
+  // The dialogs folder is where MatDialog is held.
+  {
+    files: ['src/app/shell/dialogs/**/*.ts'],
+    ignores: specs,
+    rules: screenRules(httpStaysInBackend(), [shellReachesMainLazily], [environmentThroughItsToken]),
+  },
   {
     files: ['src/app/shell/root-module.ts'],
     rules: screenRules(httpStaysInBackend(['provideHttpClient']), [shellReachesMainLazily]),
@@ -102,7 +131,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [httpStaysInBackend(['HttpErrorResponse'])], patterns: [shellReachesMainLazily, aliasesOverDeepPaths] },
+        { paths: [httpStaysInBackend(['HttpErrorResponse']), ...oneWay], patterns: [shellReachesMainLazily, aliasesOverDeepPaths] },
       ],
     },
   },

@@ -31,6 +31,20 @@ async function choose(
 
 const step4 = (page: Page) => page.locator('.paso').nth(3);
 
+/** Whether a tap on the middle of the button lands on it, and whether it can take the focus. */
+async function reachable(page: Page, button: Locator): Promise<{ tap: boolean; focus: boolean }> {
+  await button.scrollIntoViewIfNeeded();
+  const box = (await button.boundingBox())!;
+  return button.evaluate(
+    (element, { x, y }) => {
+      const tap = element.contains(document.elementFromPoint(x, y));
+      (element as HTMLElement).focus();
+      return { tap, focus: document.activeElement === element };
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
 test('own address, leader and pick-up point hand the order page their delivery line', async ({
   page,
   standIn,
@@ -135,6 +149,14 @@ test('"Editar Direcciones": a failed store keeps the selector open; its close re
   await expect(selector.getByRole('heading', { name: 'Mis Direcciones' })).toBeVisible();
   await expect(selector.getByRole('combobox', { name: 'Parroquia' })).toContainText('TARQUI');
   await snap('datosenvio-seleccion');
+  // The sheet under the selector: its GUARDAR takes no tap and no focus, a tap beside the
+  // selector leaves both open, and no backdrop dims the page beyond the sheet's own.
+  const guardar = sheet.getByRole('button', { name: 'GUARDAR' });
+  expect(await reachable(page, guardar)).toEqual({ tap: false, focus: false });
+  await page.mouse.click(3, 3);
+  await expect(selector).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await expect(page.locator('.cdk-overlay-backdrop')).toHaveCount(1);
 
   standIn.fault('Cliente/ActualizarDireccion', '500', { times: 1 });
   await selector.getByLabel('Punto de referencia').fill('Junto a la farmacia, reja verde');
@@ -148,6 +170,7 @@ test('"Editar Direcciones": a failed store keeps the selector open; its close re
   await selector.getByRole('button', { name: 'Guardar' }).click();
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(selector).toHaveCount(0);
+  expect(await reachable(page, guardar)).toEqual({ tap: true, focus: true });
   expect(standIn.requestsOf('Cliente/ActualizarDireccion')).toHaveLength(2);
   expect(standIn.requestsOf('Cliente/RegistrarDireccion')).toHaveLength(0);
   const loads = () => standIn.requestsOf('Cliente/ObtenerDireccionesXUsuario').length;

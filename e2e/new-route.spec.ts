@@ -33,6 +33,43 @@ test.describe('route planner', () => {
     await expect(dialog.getByTestId('mapa-simulado')).toHaveCount(0);
   });
 
+  test('dates read dd/MM/yyyy and filter by year; the tick column stays in view', async ({
+    page,
+    snap,
+  }, info) => {
+    await page.clock.setFixedTime(new Date('2026-12-30T10:00:00-05:00'));
+    await storeSession(page, 'lider');
+    await open(page, '/routes/new-route');
+    const rows = page.locator('tr.mat-mdc-row');
+    await expect(rows.first().locator('td.mat-column-Fecha')).toHaveText('30/12/2026');
+    await page.getByLabel('Filtrar').fill('2026');
+    await page.getByLabel('Filtrar').press('End');
+    await expect(rows).toHaveCount(5);
+    await expect(page.getByText('1 – 5 de 10')).toBeVisible();
+
+    const headers = await page.locator('th.mat-mdc-header-cell').allTextContents();
+    expect(headers.map((h) => h.trim())).toEqual(['Cod.', 'Cliente', 'Fecha', 'Valor', 'Dirección', '']);
+    const tick = page.getByTestId('marca-1');
+    const hint = page.getByText('Desliza la tabla hacia los lados para ver todas las columnas');
+    await tick.scrollIntoViewIfNeeded();
+    const table = (await page.locator('.tabla').boundingBox())!;
+    const box = (await tick.boundingBox())!;
+    // Unscrolled, the tick box sits inside the table's box.
+    expect(box.x + box.width).toBeLessThanOrEqual(table.x + table.width + 0.5);
+    if (info.project.name === 'phone') {
+      await expect(hint).toBeVisible();
+      await expect(page.locator('.tabla')).toHaveJSProperty('scrollLeft', 0);
+      await snap('new-route-tabla');
+      await page.locator('.tabla').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+      await expect(page.locator('td.mat-column-DireccionEntregaPedido').first()).toBeInViewport();
+      await expect(tick).toBeInViewport();
+      await snap('new-route-tabla-deslizada');
+    } else {
+      await expect(hint).toBeHidden();
+      await snap('new-route-tabla');
+    }
+  });
+
   test('draws a round trip through the stops given in the address', async ({ page, snap }) => {
     await storeSession(page, 'lider');
     await open(page, `/routes/new-route?inicio=${KENNEDY}&paradas=${PARADAS}`);

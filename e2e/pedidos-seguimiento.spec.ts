@@ -23,6 +23,7 @@ test('reserved list: cards, search, total and the reminder link', async ({ page,
   await page.getByLabel('Buscar pedido').fill('ZZZ');
   await expect(cards(page)).toHaveCount(0);
   await expect(total(page)).toHaveText('$22,40');
+  await expect(page.getByText('No hay pedidos')).toHaveCount(0);
   await page.getByLabel('Buscar pedido').fill('rosa');
   await expect(cards(page)).toHaveCount(1);
 
@@ -197,6 +198,9 @@ test('invoiced list of group 99 and the dispatch dialog with its tracking link',
   await cards(page).first().click();
   const dialog = page.locator('detallepfactu');
   await expect(dialog.getByRole('heading', { name: 'Detalle Pedido Facturado' })).toBeVisible();
+  // It only shows data: it opens at its top with the focus on itself, not scrolled to the link.
+  await expect(page.getByRole('dialog')).toBeFocused();
+  await expect(dialog.getByText('Documento', { exact: true })).toBeInViewport();
   await expect(dialog.getByRole('link', { name: '9012345684' })).toHaveAttribute(
     'href',
     'https://courier.example.invalid/rastreo/guia/9012345684',
@@ -217,4 +221,17 @@ test('a group without a list asks nothing and shows a total of zero', async ({ p
   await expect(total(page)).toHaveText('$0,00');
   await expect(cards(page)).toHaveCount(0);
   expect(standIn.requests.filter((r) => r.operation.startsWith('Pedido/'))).toHaveLength(0);
+});
+
+test('an empty reply says "No hay pedidos"; nothing is said while the list loads', async ({ page, standIn, snap }) => {
+  standIn.fault('Pedido/PedidosListEmpresaria', 'slow', { delayMs: 1500, times: 1 });
+  await storeSession(page, 'demo');
+  await open(page, '/mispedidos');
+  await expect(page.getByRole('heading', { name: 'Mis Pedidos Reservados' })).toBeVisible();
+  await expect.poll(() => standIn.requestsOf('Pedido/PedidosListEmpresaria').length).toBe(1);
+  await expect(page.getByText('No hay pedidos')).toHaveCount(0);
+  await expect(page.getByText('No hay pedidos')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  await expect(total(page)).toHaveText('$0,00');
+  await snap('pedidos-vacio');
 });

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, throwError } from 'rxjs';
 import { BackendService } from '@backend/http/backend-service';
 import { RespuestaServicio, errorIdIs } from '@backend/records/error-servicio';
@@ -8,7 +8,7 @@ import { DireccionUsuario } from '@backend/records/direccion-usuario';
 import { DocumentoPago } from '@backend/records/documento-pago';
 import { SessionEmpresaria, SessionEmpresariaBuilder } from '@backend/records/session-empresaria';
 import { SessionUser } from '@backend/records/session-user';
-import { CURRENT_EMPRESARIA_KEY } from './session-keys';
+import { UserService } from './user.service';
 
 /** The reply of the one-time token calls. */
 export type RespuestaToken = RespuestaServicio<{ existError?: boolean; Descripcion?: string }>;
@@ -31,6 +31,7 @@ export class ClienteService extends BackendService {
   protected readonly ExtractCliente = single(ClienteBuilder);
   protected readonly ExtractClienteList = list(ClienteBuilder);
   protected readonly ExtractSessionEmpresaria = single(SessionEmpresariaBuilder);
+  private readonly users = inject(UserService);
 
   /** The full client record of a document (`Nit`). */
   ListClienteQXLMxNit(cliente: Cliente) {
@@ -152,9 +153,9 @@ export class ClienteService extends BackendService {
     ).pipe(
       map((empresaria) => {
         if (errorIdIs(empresaria, 1)) {
-          sessionStorage.removeItem(CURRENT_EMPRESARIA_KEY);
+          this.users.ClearCurrentCurrentEmpresariaNow();
         } else {
-          sessionStorage.setItem(CURRENT_EMPRESARIA_KEY, JSON.stringify(empresaria));
+          this.users.SetCurrentCurrentEmpresariaNow(empresaria);
         }
         return empresaria;
       }),

@@ -210,6 +210,13 @@ describe('UserService session accessors', () => {
     service.ClearCurrentCurrentEmpresariaNow();
     expect(sessionStorage.getItem(CURRENT_EMPRESARIA_KEY)).toBeNull();
   });
+
+  it('keeps the consultant written as JSON text, replacing the one before', () => {
+    service.SetCurrentCurrentEmpresariaNow(Object.assign(new SessionEmpresaria(), { DocumentoEmpresaria: '0911' }));
+    service.SetCurrentCurrentEmpresariaNow(Object.assign(new SessionEmpresaria(), { DocumentoEmpresaria: '0922' }));
+    expect(JSON.parse(sessionStorage.getItem(CURRENT_EMPRESARIA_KEY) ?? 'null')).toEqual({ DocumentoEmpresaria: '0922' });
+    expect(service.GetCurrentCurrentEmpresariaNow()?.DocumentoEmpresaria).toBe('0922');
+  });
 });
 
 const pdf = Array.from('%PDF-1.4\n%%EOF\n', (char) => char.charCodeAt(0));

@@ -77,6 +77,12 @@ export class UserService extends BackendService {
     return stored ? Object.assign(new SessionEmpresaria(), stored) : null;
   }
 
+  /** Keeps the consultant a lookup answered as the consultant of the order in progress. */
+  SetCurrentCurrentEmpresariaNow(empresaria: SessionEmpresaria): void {
+    sessionStorage.setItem(CURRENT_EMPRESARIA_KEY, JSON.stringify(empresaria));
+  }
+
+  /** Forgets the consultant of the order in progress. */
   ClearCurrentCurrentEmpresariaNow(): void {
     sessionStorage.removeItem(CURRENT_EMPRESARIA_KEY);
   }

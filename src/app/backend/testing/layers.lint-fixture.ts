@@ -11,3 +11,5 @@ export { screenCalls } from '../../shell/service-call/screen-calls';
 export { MatDialog } from '@angular/material/dialog';
 // eslint-disable-next-line no-restricted-imports -- nor from the CDK
 export { Overlay } from '@angular/cdk/overlay';
+// eslint-disable-next-line no-restricted-imports -- the build settings come through their token
+export { Environment } from '@env/environment';

@@ -5,7 +5,7 @@ import type {
   MatBottomSheetConfig,
   MatBottomSheetRef,
 } from '@angular/material/bottom-sheet';
-import { Observable, map } from 'rxjs';
+import { Observable, map, merge, take, takeUntil } from 'rxjs';
 import { isChunkLoadFailure, offerReload } from './chunk-failure';
 import { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.component';
 import { ModalpopupComponent } from './modalpopup/modalpopup.component';
@@ -89,7 +89,9 @@ export class Dialogs {
         return null;
       }
       this.sheets = this.injector.get(MatBottomSheet);
-      return this.named(this.sheets.open<C, D, R>(component, { panelClass: SHEET_PANEL, ...config }));
+      const sheet = this.named(this.sheets.open<C, D, R>(component, { panelClass: SHEET_PANEL, ...config }));
+      this.holdUnderDialogs(sheet);
+      return sheet;
     } catch (failure) {
       this.loadFailed(failure);
       return null;
@@ -119,8 +121,36 @@ export class Dialogs {
   }
 
   /** Closes every open dialog (messages and confirmations among them), without a result. */
-  closeDialogs(): void {
+  closeAll(): void {
     this.dialog.closeAll();
+  }
+
+  /**
+   * While a dialog is open over the sheet, the sheet takes no tap, focus or key, and neither a tap
+   * beside the dialog nor Escape dismisses it; the page behind stays as it was.
+   */
+  private holdUnderDialogs(sheet: MatBottomSheetRef<unknown, unknown>): void {
+    const pane = (sheet.componentRef?.location.nativeElement as HTMLElement | undefined)?.closest<HTMLElement>(
+      '.cdk-overlay-pane',
+    );
+    const disableClose = sheet.disableClose;
+    const over = new Set<MatDialogRef<unknown>>();
+    const hold = () => {
+      const held = over.size > 0;
+      pane?.toggleAttribute('inert', held);
+      sheet.disableClose = held || disableClose;
+    };
+    this.dialog.afterOpened.pipe(takeUntil(sheet.afterDismissed())).subscribe((dialog) => {
+      over.add(dialog);
+      hold();
+      // Freed as the dialog starts closing, so that its focus can go back into the sheet.
+      merge(dialog.beforeClosed(), dialog.afterClosed())
+        .pipe(take(1))
+        .subscribe(() => {
+          over.delete(dialog);
+          hold();
+        });
+    });
   }
 
   /** Names the opened dialog or sheet by its title once it has rendered (an opener's name stays). */

@@ -124,6 +124,60 @@ describe('the shared dialogs', () => {
     expect(await secondGone).toBe(true);
   });
 
+  describe('a dialog over a sheet', () => {
+    const sheetPane = () => document.querySelector('.bottomStyleSheet') as HTMLElement;
+    const closing = (ref: { beforeClosed(): import('rxjs').Observable<unknown> }) => firstValueFrom(ref.beforeClosed());
+
+    it('holds the sheet until the last dialog over it closes; no dialog gets a backdrop', async () => {
+      const sheet = (await dialogs.openSheet(() => Promise.resolve(SheetStub)))!;
+      TestBed.tick();
+      expect([sheetPane().hasAttribute('inert'), sheet.disableClose]).toEqual([false, false]);
+
+      const first = show({});
+      const second = dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: 'Otro' });
+      TestBed.tick();
+      expect([sheetPane().hasAttribute('inert'), sheet.disableClose]).toEqual([true, true]);
+      expect(document.querySelectorAll('.cdk-overlay-backdrop')).toHaveLength(1); // the sheet's own
+
+      const firstClosing = closing(first);
+      first.close();
+      await firstClosing;
+      expect(sheetPane().hasAttribute('inert')).toBe(true);
+      const secondClosing = closing(second);
+      second.close();
+      await secondClosing;
+      expect([sheetPane().hasAttribute('inert'), sheet.disableClose]).toEqual([false, false]);
+      await dialogs.closeSheet();
+    });
+
+    it.each([false, true])(
+      'a tap on the sheet\'s backdrop under a dialog leaves the sheet open; then closing it is forbidden: %s',
+      async (disableClose) => {
+        const sheet = (await dialogs.openSheet(() => Promise.resolve(SheetStub), { disableClose }))!;
+        TestBed.tick();
+        let dismissed = false;
+        sheet.afterDismissed().subscribe(() => (dismissed = true));
+        const dialog = show({});
+        (document.querySelector('.cdk-overlay-backdrop') as HTMLElement).click();
+        await new Promise((done) => setTimeout(done));
+        expect(dismissed).toBe(false);
+        const dialogClosing = closing(dialog);
+        dialog.close();
+        await dialogClosing;
+        expect([sheetPane().hasAttribute('inert'), sheet.disableClose]).toEqual([false, disableClose]);
+        sheet.dismiss();
+      },
+    );
+
+    it('a dialog opened before the sheet does not hold it', async () => {
+      show({});
+      const sheet = (await dialogs.openSheet(() => Promise.resolve(SheetStub)))!;
+      TestBed.tick();
+      expect([sheetPane().hasAttribute('inert'), sheet.disableClose]).toEqual([false, false]);
+      await dialogs.closeSheet();
+    });
+  });
+
   it('openSheet hands on a failure that is not a unit failing to load', async () => {
     await expect(dialogs.openSheet(() => Promise.reject(new Error('roto')))).rejects.toThrow('roto');
   });

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, defer, finalize, from, switchMap } from 'rxjs';
-import { Environment } from '@env/environment';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { User } from '@backend/records/user';
 import { CURRENT_DETALLE_PEDIDO_KEY } from '@backend/services/session-keys';
 import { SignInResult, UserService } from '@backend/services/user.service';
@@ -56,7 +56,7 @@ export class LoginComponent implements OnInit {
       layout: { navigation: 'none', toolbar: 'none', footer: 'none' },
     });
     if (this.demoMode) {
-      const { userName, password } = Environment.demoAccount;
+      const { userName, password } = inject(ENVIRONMENT).demoAccount;
       this.attempts.start({ user: new User({ UserName: userName, Passwordd: btoa(password) }), demo: true });
     }
   }
@@ -122,7 +122,7 @@ export class LoginComponent implements OnInit {
       this.errorLogin.set(true);
       return EMPTY;
     }
-    this.dialogs.closeDialogs();
+    this.dialogs.closeAll();
     const stored = this.rememberme()
       ? this.remembered.remember({ UserName: user.UserName ?? '', Passwordd: user.Passwordd ?? '' })
       : Promise.resolve();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Environment } from '@env/environment';
 import { chatAddress, chatNumber } from './chat-link';
 
 describe('the click-to-chat link', () => {
+  const env = { chatLink: 'https://chat.test/send' };
   it.each([
     ['0987654303', '987654303'],
     [' 099 123 4567 ', '991234567'],
@@ -21,18 +21,18 @@ describe('the click-to-chat link', () => {
   });
 
   it('carries only digits after the country code and a percent-encoded text', () => {
-    expect(chatAddress('+593 99-123&x=1', 'Pago & saldo: $10 #1', { source: '', data: '' })).toBe(
-      `${Environment.chatLink}?phone=593991231&text=Pago%20%26%20saldo%3A%20%2410%20%231&source=&data=`,
+    expect(chatAddress(env, '+593 99-123&x=1', 'Pago & saldo: $10 #1', { source: '', data: '' })).toBe(
+      `https://chat.test/send?phone=593991231&text=Pago%20%26%20saldo%3A%20%2410%20%231&source=&data=`,
     );
   });
 
   it('sends a stored national number without its trunk zero', () => {
-    expect(chatAddress('0991234567', 'hola')).toBe(`${Environment.chatLink}?phone=593991234567&text=hola`);
+    expect(chatAddress(env, '0991234567', 'hola')).toBe(`https://chat.test/send?phone=593991234567&text=hola`);
   });
 
   it('is empty without a number', () => {
-    expect(chatAddress('  ', 'hola')).toBe('');
-    expect(chatAddress('0', 'hola')).toBe('');
-    expect(chatAddress(undefined)).toBe('');
+    expect(chatAddress(env, '  ', 'hola')).toBe('');
+    expect(chatAddress(env, '0', 'hola')).toBe('');
+    expect(chatAddress(env, undefined)).toBe('');
   });
 });

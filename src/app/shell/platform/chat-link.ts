@@ -1,4 +1,4 @@
-import { Environment } from '@env/environment';
+import type { EnvironmentSettings } from '@env/environment';
 
 /** Ecuador's country code, which every chat number carries. */
 export const COUNTRY_CODE = '593';
@@ -15,10 +15,12 @@ export function chatNumber(stored: unknown): string {
 }
 
 /**
- * The messaging service's click-to-chat address: `phone` (the country code and the number) and
- * `text`, then any further keys, every value percent-encoded. Empty when there is no number.
+ * The messaging service's click-to-chat address (`chatLink` of the settings): `phone` (the country
+ * code and the number) and `text`, then any further keys, every value percent-encoded. Empty when
+ * there is no number.
  */
 export function chatAddress(
+  env: Pick<EnvironmentSettings, 'chatLink'>,
   stored: unknown,
   text = '',
   more: Readonly<Record<string, string>> = {},
@@ -30,5 +32,5 @@ export function chatAddress(
   const query = Object.entries({ phone: COUNTRY_CODE + number, text, ...more })
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
-  return `${Environment.chatLink}?${query}`;
+  return `${env.chatLink}?${query}`;
 }

@@ -6,6 +6,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatStepperModule } from '@angular/material/stepper';
 import { Router } from '@angular/router';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { Observable, defaultIfEmpty, forkJoin, map, tap } from 'rxjs';
 import { GrupoUsuario } from '@backend/enums/grupo-usuario';
 import { Canton } from '@backend/records/canton';
@@ -20,7 +21,7 @@ import { ParameterService } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { CommunicationService } from '@shell/communication.service';
 import { DIALOG_INFO_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
-import { DEFAULT_PROFILE_PICTURE, profilePicture } from '@shell/pictures/uploaded-pictures';
+import { defaultProfilePicture, profilePicture } from '@shell/pictures/uploaded-pictures';
 import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
 import { AjustesGeografia, codigo, geografia, provinciaDe } from '@main/shared/geografia/geografia';
@@ -74,8 +75,9 @@ export class PerfilComponent implements OnInit {
   private readonly calls = screenCalls('PerfilComponent');
 
   private readonly user: SessionUser | null = this.users.GetCurrentCurrentUserNow();
-  protected readonly defaultPicture = DEFAULT_PROFILE_PICTURE;
-  protected readonly ImageAvatar = signal(profilePicture(this.cedula));
+  private readonly env = inject(ENVIRONMENT);
+  protected readonly defaultPicture = defaultProfilePicture(this.env);
+  protected readonly ImageAvatar = signal(profilePicture(this.env, this.cedula));
   protected readonly pictureLoaded = signal(false);
   protected readonly defaultFailed = signal(false);
 
@@ -134,7 +136,7 @@ export class PerfilComponent implements OnInit {
       { panelClass: DIALOG_INFO_PANEL, width: '450px', data: { usuario: this.cedula } },
     );
     ref?.afterClosed().subscribe(() => {
-      this.ImageAvatar.set(profilePicture(this.cedula));
+      this.ImageAvatar.set(profilePicture(this.env, this.cedula));
       this.communication.onReloadImage.next(true);
     });
   }

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
+import { Dialogs } from '../dialogs.service';
 import { ConfirmAdressComponent, confirmarDireccion } from './confirm-adress.component';
 
 const direccion = new DireccionUsuario({
@@ -16,14 +17,20 @@ const direccion = new DireccionUsuario({
 describe('ConfirmAdressComponent', () => {
   let container: HTMLElement;
   let dialog: MatDialog;
+  let dialogs: Dialogs;
 
   beforeEach(() => {
     dialog = TestBed.inject(MatDialog);
+    dialogs = TestBed.inject(Dialogs);
     container = TestBed.inject(OverlayContainer).getContainerElement();
   });
   afterEach(() => dialog.closeAll());
 
-  const rendered = () => TestBed.inject(ApplicationRef).whenStable();
+  // The dialog opens through Dialogs a few microtasks after the call; then its question shows.
+  const rendered = async () => {
+    await vi.waitFor(() => expect(container.querySelector('confirm-adress')).not.toBeNull());
+    await TestBed.inject(ApplicationRef).whenStable();
+  };
   const button = (label: string) =>
     [...container.querySelectorAll('button')].find(
       (b) => b.textContent?.trim() === label,
@@ -31,7 +38,7 @@ describe('ConfirmAdressComponent', () => {
 
   it('shows the question and each address set after opening, in the panel "dialogInfocustom"', async () => {
     const answer = firstValueFrom(
-      confirmarDireccion(dialog, 'Verificar la dirección de envio', [direccion]),
+      confirmarDireccion(dialogs, 'Verificar la dirección de envio', [direccion]),
     );
     await rendered();
     expect(container.querySelector('.dialogInfocustom')).not.toBeNull();
@@ -50,7 +57,7 @@ describe('ConfirmAdressComponent', () => {
   });
 
   it('shows markup in the message and the addresses as text', async () => {
-    confirmarDireccion(dialog, '<b>¿Seguro?</b>', [
+    confirmarDireccion(dialogs, '<b>¿Seguro?</b>', [
       { ...direccion, Direccion: '<img src=x onerror="alert(1)">Calle 1' },
     ]).subscribe();
     await rendered();
@@ -73,7 +80,7 @@ describe('ConfirmAdressComponent', () => {
     ],
   ])('counts %s as a refusal', async (_how, close) => {
     const answer = firstValueFrom(
-      confirmarDireccion(dialog, 'Verificar la dirección de envio', [direccion]),
+      confirmarDireccion(dialogs, 'Verificar la dirección de envio', [direccion]),
     );
     await rendered();
     close();

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { MatDialog, MatDialogModule } from '@angular/material/dialog';
-import { Observable, map } from 'rxjs';
+import { MatDialogModule } from '@angular/material/dialog';
+import { Observable, from, map, of, switchMap } from 'rxjs';
 import { DireccionUsuario, TipoDireccion } from '@backend/records/direccion-usuario';
+import { DIALOG_INFO_PANEL, Dialogs } from '../dialogs.service';
 
 /**
  * Asks the user to confirm the addresses about to be stored. The opener sets `confirmMessage`
@@ -96,17 +97,28 @@ export class ConfirmAdressComponent {
   }
 }
 
-/** Opens the confirmation for the given addresses; emits true only when the user confirms. */
+/**
+ * Opens the confirmation for the given addresses in the message panel; emits true only when the
+ * user confirms (false for "Cancelar", Escape, or a dialog that could not open).
+ */
 export function confirmarDireccion(
-  dialog: MatDialog,
+  dialogs: Dialogs,
   confirmMessage: string,
   listDireccion: readonly DireccionUsuario[],
 ): Observable<boolean> {
-  const ref = dialog.open<ConfirmAdressComponent, unknown, boolean>(ConfirmAdressComponent, {
-    panelClass: 'dialogInfocustom',
-    ariaLabel: confirmMessage,
-  });
-  ref.componentInstance.confirmMessage = confirmMessage;
-  ref.componentInstance.listDireccion = listDireccion;
-  return ref.afterClosed().pipe(map((answer) => answer === true));
+  const opened = dialogs.openDialog<ConfirmAdressComponent, unknown, boolean>(
+    async () => ConfirmAdressComponent,
+    { panelClass: DIALOG_INFO_PANEL, ariaLabel: confirmMessage },
+  );
+  return from(opened).pipe(
+    switchMap((ref) => {
+      if (!ref) {
+        return of(false);
+      }
+      ref.componentInstance.confirmMessage = confirmMessage;
+      ref.componentInstance.listDireccion = listDireccion;
+      return ref.afterClosed();
+    }),
+    map((answer) => answer === true),
+  );
 }

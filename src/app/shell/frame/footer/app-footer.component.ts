@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { Environment } from '@env/environment';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
 
 /** The notice of rights and the product name, both linking to the company's site. */
 @Component({
@@ -33,7 +33,8 @@ import { Environment } from '@env/environment';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppFooterComponent {
-  protected readonly site = Environment.companySite;
-  protected readonly notice = Environment.footerNotice;
-  protected readonly product = Environment.productName;
+  private readonly env = inject(ENVIRONMENT);
+  protected readonly site = this.env.companySite;
+  protected readonly notice = this.env.footerNotice;
+  protected readonly product = this.env.productName;
 }

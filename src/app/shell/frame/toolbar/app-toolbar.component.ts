@@ -8,12 +8,13 @@ import { FiltroEventos } from '@backend/records/filtro-eventos';
 import { ClienteService } from '@backend/services/cliente.service';
 import { ParameterService } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
-import { Environment } from '@env/environment';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { CommunicationService } from '@shell/communication.service';
 import { LayoutService } from '@shell/frame/layout/layout.service';
 import { ScreenSize } from '@shell/frame/layout/screen-size';
 import { NAVBAR, QUICK_PANEL, SidebarService } from '@shell/frame/sidebar/sidebar.service';
 import { chatAddress } from '@shell/platform/chat-link';
+import { uploadedPicture } from '@shell/pictures/uploaded-pictures';
 import { OutsideWindow } from '@shell/platform/outside-window';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { SignOutService } from '@shell/session/sign-out.service';
@@ -49,14 +50,15 @@ export class AppToolbarComponent {
 
   /** The side menu is configured off: no menu button. */
   protected readonly noNav = computed(() => this.layout().layout.navigation === 'none');
+  private readonly env = inject(ENVIRONMENT);
   protected readonly SessionUser = this.users.GetCurrentCurrentUserNow();
   protected readonly nombreT = this.SessionUser?.NombreUsuario?.trim() ?? '';
   protected readonly ImageAvatar = signal('');
   protected readonly picture = computed(() =>
-    this.ImageAvatar() ? Environment.uploadedPictures + this.ImageAvatar() : '',
+    this.ImageAvatar() ? uploadedPicture(this.env, this.ImageAvatar()) : '',
   );
-  protected readonly defaultPicture = Environment.defaultProfilePicture;
-  protected readonly chatPicture = Environment.chatPicture;
+  protected readonly defaultPicture = this.env.defaultProfilePicture;
+  protected readonly chatPicture = this.env.chatPicture;
   protected readonly logo = BRAND_LOGO;
   /** The user's own picture has loaded. */
   protected readonly viewImage = signal(false);
@@ -153,11 +155,12 @@ export class AppToolbarComponent {
       this.SessionUser,
       this.clientes,
       this.parameters,
+      this.env,
     );
     this.calls.send(
       method,
       request,
-      (reply) => this.chat.set(chatAddress(number(reply), '', { source: '', data: '' })),
+      (reply) => this.chat.set(chatAddress(this.env, number(reply), '', { source: '', data: '' })),
       { ...IN_BACKGROUND, report: false },
     );
   }

@@ -3,7 +3,7 @@ import { Cliente } from '@backend/records/cliente';
 import { SessionUser } from '@backend/records/session-user';
 import { ClienteService } from '@backend/services/cliente.service';
 import { ParameterService } from '@backend/services/parameter.service';
-import { Environment } from '@env/environment';
+import type { EnvironmentSettings } from '@env/environment';
 
 /** The request behind the toolbar's chat number and where its reply holds the number. */
 export interface ChatNumberRequest<R = unknown> {
@@ -20,10 +20,11 @@ export function chatNumberRequest(
   user: SessionUser,
   clientes: ClienteService,
   parameters: ParameterService,
+  env: Pick<EnvironmentSettings, 'companyTaxNumber'>,
 ): ChatNumberRequest {
   if (user.IdGrupo === '50' || user.IdGrupo === '80') {
     const cliente = new Cliente({
-      Nit: user.Cedula || Environment.companyTaxNumber,
+      Nit: user.Cedula || env.companyTaxNumber,
       Vendedor: user.IdVendedor,
     });
     return {

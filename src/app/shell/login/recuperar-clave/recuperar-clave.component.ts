@@ -22,6 +22,7 @@ import { ClienteService } from '@backend/services/cliente.service';
 import { CONFIRMAR_ACCION, Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { maskedEmail } from './masked-email';
+import { formValidity } from '@shell/ui/form-validity';
 
 /** What the sign-in page hands the sheet: the text typed in USUARIO. */
 export interface RecuperarClaveData {
@@ -75,10 +76,7 @@ export class RecuperarClaveComponent {
   });
 
   /** "Enviar Información" is enabled only while the form is valid. */
-  protected readonly canSend = toSignal(
-    this.form.statusChanges.pipe(map((status) => status === 'VALID')),
-    { initialValue: this.form.valid },
-  );
+  protected readonly canSend = formValidity(this.form);
 
   /** The address on record as the sheet shows it. */
   protected readonly correoMostrado = toSignal(

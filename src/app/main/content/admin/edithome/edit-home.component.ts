@@ -6,6 +6,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSelectModule } from '@angular/material/select';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { switchMap, take } from 'rxjs';
 import { HomeConfig } from '@backend/records/home-config';
 import { CategoriaFila, GeneroFila, GrupoFila } from '@backend/records/reply-rows';
@@ -45,6 +46,7 @@ export class EditHomeComponent implements OnInit {
   private readonly data = inject<EditHomeData>(MAT_DIALOG_DATA);
   private readonly ref = inject<MatDialogRef<EditHomeComponent>>(MatDialogRef);
   private readonly admin = inject(AdminService);
+  private readonly env = inject(ENVIRONMENT);
   private readonly calls = screenCalls('EditHomeComponent');
 
   protected readonly generos = signal<GeneroFila[]>([]);
@@ -107,7 +109,7 @@ export class EditHomeComponent implements OnInit {
       return;
     }
     const name = drawPictureName(new Set(this.data.nombresEnUso ?? []));
-    const tile = this.tileDelForm(uploadedPicture(name));
+    const tile = this.tileDelForm(uploadedPicture(this.env, name));
     const edit = this.data.edit;
     const stop = () => this.guardando.set(false);
     this.guardando.set(true);

@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal, computed } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { map, startWith } from 'rxjs';
 import { InputMasks } from '@backend/helpers/input-masks';
 import { Ciudad } from '@backend/records/ciudad';
 import { Cliente } from '@backend/records/cliente';
@@ -31,6 +29,7 @@ import {
   fleteTexto,
   metodosDeGrupo,
 } from './datos-envio-seleccion';
+import { formValidity } from '@shell/ui/form-validity';
 
 /** What the order page opens the sheet with. */
 export interface DatosEnvioData {
@@ -158,13 +157,7 @@ export class DatosEnvioComponent {
     Bodega: new FormControl<unknown>(null, Validators.required),
     Direccion: new FormControl('', { nonNullable: true }),
   });
-  private readonly formValido = toSignal(
-    this.form.statusChanges.pipe(
-      startWith(this.form.status),
-      map(() => this.form.valid),
-    ),
-    { initialValue: false },
-  );
+  private readonly formValido = formValidity(this.form);
   protected readonly puedeGuardar = computed(() => this.visibleGuardar() && this.formValido());
 
   constructor() {

@@ -71,6 +71,7 @@ export class DetallePedidosComponent {
           () => import('./imagenarticulo/imagen-articulo.component').then((m) => m.ImagenArticuloComponent),
           {
             panelClass: DETAIL_PANEL,
+            autoFocus: 'dialog',
             data: {
               CodigoRapido: codigo,
               NombreProd: articulo.NombreProducto,

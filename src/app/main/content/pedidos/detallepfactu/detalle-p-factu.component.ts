@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CurrencyPipe, DatePipe } from '@angular/common';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { Environment } from '@env/environment';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
+import type { EnvironmentSettings } from '@env/environment';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { abrirDetallePedidos } from '@main/content/pedidos/detallepedidos/abrir-detalle-pedidos';
 
@@ -24,8 +25,8 @@ export interface PedidoFacturado {
 }
 
 /** The courier's tracking page of a guide; the guide number is encoded into the address. */
-export function direccionGuia(guia: unknown): string {
-  return `${Environment.courierTracking}rastreo/guia/${encodeURIComponent(String(guia ?? ''))}`;
+export function direccionGuia(env: Pick<EnvironmentSettings, 'courierTracking'>, guia: unknown): string {
+  return `${env.courierTracking}rastreo/guia/${encodeURIComponent(String(guia ?? ''))}`;
 }
 
 /** Invoice, dispatch and courier guide of an invoiced order. */
@@ -41,7 +42,7 @@ export class DetallePFactuComponent {
   private readonly dialogRef = inject<MatDialogRef<DetallePFactuComponent>>(MatDialogRef, { optional: true });
   private readonly dialogs = inject(Dialogs);
   protected readonly data: PedidoFacturado = inject<PedidoFacturado | null>(MAT_DIALOG_DATA, { optional: true }) ?? {};
-  protected readonly guia = direccionGuia(this.data.Guia);
+  protected readonly guia = direccionGuia(inject(ENVIRONMENT), this.data.Guia);
 
   /** The order's lines over this dialog, never with "Registrar pago". */
   openResumenPedido(pedido: PedidoFacturado): void {

@@ -11,7 +11,8 @@ import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { OutsideWindow } from '@shell/platform/outside-window';
 import { ServiceCall } from '@shell/service-call/service-call';
-import { ESPERA_BUSQUEDA_MS, ListaPedidosComponent } from '../shared/lista-pedidos/lista-pedidos.component';
+import { ESPERA_BUSQUEDA_MS } from '@shell/ui/espera-busqueda';
+import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
 import { MisPedidosComponent, SIN_CELULAR } from './mis-pedidos.component';
 
 const FILAS = [
@@ -40,9 +41,9 @@ function abrir(grupo: string, cliente: Observable<Cliente | null> = of(new Clien
   });
   const fixture = TestBed.createComponent(MisPedidosComponent);
   fixture.detectChanges();
-  const lista = fixture.debugElement.query(By.directive(ListaPedidosComponent)).componentInstance as ListaPedidosComponent;
+  const lista = fixture.debugElement.query(By.directive(ListaTarjetasComponent)).componentInstance as ListaTarjetasComponent<EncabezadoPedido>;
   /** The numbers of the cards shown (the grid draws them only in a sized viewport). */
-  const tarjetas = () => lista.filteredProduct().map((p) => p.Numero);
+  const tarjetas = () => lista.mostradas().map((p) => p.Numero);
   const total = () => lista.total();
   const c = fixture.componentInstance;
   return { fixture, c, lista, tarjetas, total, tab, outside, dialogs, run, PedidosListEmpresarias };
@@ -57,7 +58,7 @@ describe('MisPedidosComponent', () => {
     await fixture.whenStable();
     expect(tarjetas()).toEqual(['100210', '100211']);
     expect(total()).toBeCloseTo(33.9, 10);
-    lista.onBuscar('CARMEN');
+    lista.buscar('CARMEN');
     vi.advanceTimersByTime(ESPERA_BUSQUEDA_MS - 1);
     expect(tarjetas()).toHaveLength(2);
     vi.advanceTimersByTime(1);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CurrencyPipe, DatePipe } from '@angular/common';
 import { MatIconModule } from '@angular/material/icon';
-import { Environment } from '@env/environment';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { Cliente } from '@backend/records/cliente';
 import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { ClienteService } from '@backend/services/cliente.service';
@@ -10,10 +10,16 @@ import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
 import { chatAddress } from '@shell/platform/chat-link';
 import { OutsideWindow } from '@shell/platform/outside-window';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { ListaPedidosComponent } from '@main/content/pedidos/shared/lista-pedidos/lista-pedidos.component';
-import { esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
+import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
+import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
 import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
-import { montoPedido, pedidosReservados } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import {
+  CAMPOS_BUSQUEDA,
+  SIN_PEDIDOS,
+  montoPedido,
+  pedidosReservados,
+} from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import { esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
 import { mensajeRecordatorio } from '@main/content/pedidos/shared/lista-pedidos/recordatorio-pago';
 import { abrirDetallePedidos } from '@main/content/pedidos/detallepedidos/abrir-detalle-pedidos';
 
@@ -24,7 +30,7 @@ export const RECORDATORIO_FALLIDO = 'No se pudo consultar a la empresaria; no se
 /** The reserved orders of the campaign: detail, chat payment reminder and cancellation. */
 @Component({
   selector: 'app-mis-pedidos',
-  imports: [ListaPedidosComponent, CurrencyPipe, DatePipe, MatIconModule],
+  imports: [ListaTarjetasComponent, TarjetaDirective, CurrencyPipe, DatePipe, MatIconModule],
   templateUrl: './mis-pedidos.component.html',
   styleUrl: './mis-pedidos.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,12 +41,15 @@ export class MisPedidosComponent {
   private readonly clientes = inject(ClienteService);
   private readonly dialogs = inject(Dialogs);
   private readonly outside = inject(OutsideWindow);
+  private readonly env = inject(ENVIRONMENT);
 
   private readonly lista = cargarListaPorGrupo(this.calls, 'MisPedidosComponent', pedidosReservados(this.pedidos));
   protected readonly ListPedidos = this.lista.filas;
   /** Consultants register payments from the stored-order sheet. */
   readonly botonpago = esGrupoEmpresaria(this.lista.usuario?.IdGrupo);
+  protected readonly campos = CAMPOS_BUSQUEDA;
   protected readonly monto = montoPedido;
+  protected readonly sinPedidos = SIN_PEDIDOS;
 
   openResumenPedido(pedido: EncabezadoPedido): void {
     void abrirDetallePedidos(this.dialogs, { NumeroPedidoReservado: pedido.Numero ?? '', BotonPago: this.botonpago });
@@ -53,9 +62,9 @@ export class MisPedidosComponent {
       'pedidosReservados',
       this.clientes.ListClienteQXLMxNit(new Cliente({ Nit: pedido.Nit })),
       (cliente) => {
-        const direccion = chatAddress(cliente?.Celular1, cliente ? mensajeRecordatorio(pedido, cliente) : '');
+        const direccion = chatAddress(this.env, cliente?.Celular1, cliente ? mensajeRecordatorio(pedido, cliente) : '');
         if (!direccion) {
-          ventana?.point(Environment.chatHome);
+          ventana?.point(this.env.chatHome);
           this.dialogs.message({ TipoMensaje: 'Error', Titulo: RECORDATORIO_TITULO, Mensaje: SIN_CELULAR });
           return;
         }
@@ -66,7 +75,7 @@ export class MisPedidosComponent {
         failureTitle: RECORDATORIO_TITULO,
         failureText: RECORDATORIO_FALLIDO,
         refusedText: RECORDATORIO_FALLIDO,
-        failed: () => ventana?.point(Environment.chatHome),
+        failed: () => ventana?.point(this.env.chatHome),
       },
     );
   }

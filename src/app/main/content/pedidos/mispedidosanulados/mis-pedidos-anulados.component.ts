@@ -4,15 +4,21 @@ import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { PedidoService } from '@backend/services/pedido.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { ListaPedidosComponent } from '@main/content/pedidos/shared/lista-pedidos/lista-pedidos.component';
+import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
+import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
 import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
-import { montoPedido, pedidosAnulados } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import {
+  CAMPOS_BUSQUEDA,
+  SIN_PEDIDOS,
+  montoPedido,
+  pedidosAnulados,
+} from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
 import { abrirDetallePedidos } from '@main/content/pedidos/detallepedidos/abrir-detalle-pedidos';
 
 /** The cancelled orders of the campaign; a card opens its lines. */
 @Component({
   selector: 'app-mis-pedidos-anulados',
-  imports: [ListaPedidosComponent, CurrencyPipe, DatePipe],
+  imports: [ListaTarjetasComponent, TarjetaDirective, CurrencyPipe, DatePipe],
   templateUrl: './mis-pedidos-anulados.component.html',
   styleUrl: './mis-pedidos-anulados.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,7 +33,9 @@ export class MisPedidosAnuladosComponent {
     'MisPedidosAnuladosComponent',
     pedidosAnulados(this.pedidos),
   ).filas;
+  protected readonly campos = CAMPOS_BUSQUEDA;
   protected readonly monto = montoPedido;
+  protected readonly sinPedidos = SIN_PEDIDOS;
 
   /** A cancelled order's lines, never with "Registrar pago". */
   protected openResumenPedido(pedido: EncabezadoPedido): void {

@@ -35,12 +35,15 @@ export function pedidosDeMuestra(fecha: Date): PedidoRuta[] {
   }));
 }
 
+const dosCifras = (n: number) => String(n).padStart(2, '0');
+
+/** An order's date as the table shows it and the filter reads it: "30/12/2026", the local day. */
+export function fechaPedido(fecha: Date): string {
+  return `${dosCifras(fecha.getDate())}/${dosCifras(fecha.getMonth() + 1)}/${fecha.getFullYear()}`;
+}
+
 /** The rows whose number, client or date text holds `texto`; a blank text keeps them all. */
-export function filtrarPedidos(
-  rows: readonly PedidoRuta[],
-  texto: string,
-  fechaTexto: (fecha: Date) => string,
-): PedidoRuta[] {
+export function filtrarPedidos(rows: readonly PedidoRuta[], texto: string): PedidoRuta[] {
   const buscado = texto.trim().toLowerCase();
   if (!buscado) {
     return [...rows];
@@ -49,7 +52,7 @@ export function filtrarPedidos(
     (row) =>
       row.Numero.includes(buscado) ||
       row.ClienteFinal.toLowerCase().includes(buscado) ||
-      fechaTexto(row.Fecha).includes(buscado),
+      fechaPedido(row.Fecha).includes(buscado),
   );
 }
 

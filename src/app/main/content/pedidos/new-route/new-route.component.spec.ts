@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { NewRouteComponent } from './new-route.component';
-import { puntosDeRuta } from './new-route-data';
+import { fechaPedido, puntosDeRuta } from './new-route-data';
 
 function start(): { planner: NewRouteComponent; opened: unknown[][] } {
   const opened: unknown[][] = [];
@@ -42,9 +42,11 @@ describe('NewRouteComponent', () => {
     const { planner } = start();
     planner.filter('  nEoN ');
     expect(numbers(planner)).toEqual(['10']);
-    const digit = planner.fechaTexto(planner.dataSource[0].Fecha).match(/\d/)![0];
-    planner.filter(digit);
+    planner.filter(String(new Date().getFullYear()));
     expect(planner.dataLength()).toBe(10);
+    planner.filter(fechaPedido(planner.dataSource[0].Fecha));
+    expect(planner.dataLength()).toBe(10);
+    expect(planner.cell(planner.dataSource[0], 'Fecha')).toBe(fechaPedido(planner.dataSource[0].Fecha));
     planner.filter('zzz');
     expect(planner.filteredData()).toEqual([]);
     expect(planner.dataLength()).toBe(0);
@@ -69,11 +71,21 @@ describe('NewRouteComponent', () => {
     expect(marked()).toBe(0);
   });
 
-  it('"Calcular ruta" opens the route dialog without points', () => {
+  it('"Calcular ruta" opens the route dialog without points, focused on itself', () => {
     const { planner, opened } = start();
     planner.calc();
     expect(opened).toHaveLength(1);
-    expect(opened[0][1]).toMatchObject({ panelClass: 'custom-dialog-container', data: {} });
+    expect(opened[0][1]).toMatchObject({ panelClass: 'custom-dialog-container', data: {}, autoFocus: 'dialog' });
+  });
+});
+
+describe('fechaPedido', () => {
+  it.each([
+    [new Date(2026, 11, 30), '30/12/2026'],
+    [new Date(2027, 0, 5), '05/01/2027'],
+    [new Date(2026, 11, 31, 23, 59), '31/12/2026'],
+  ])('%s reads %s', (fecha, texto) => {
+    expect(fechaPedido(fecha)).toBe(texto);
   });
 });
 

@@ -1,6 +1,5 @@
 import { BreakpointObserver, Breakpoints } from '@angular/cdk/layout';
-import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, LOCALE_ID, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -20,6 +19,7 @@ import { PAGINADOR_ES } from '@shell/ui/paginador-es';
 import type { MapDialogData } from './map-dialog/map-dialog.component';
 import {
   PedidoRuta,
+  fechaPedido,
   filtrarPedidos,
   paginaDe,
   pedidosDeMuestra,
@@ -59,7 +59,6 @@ const SIZES: readonly [string, keyof typeof GRID_BY_BREAKPOINT][] = [
 })
 export class NewRouteComponent {
   private readonly dialogs = inject(Dialogs);
-  private readonly locale = inject(LOCALE_ID);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
   readonly dataSource = pedidosDeMuestra(new Date());
@@ -107,11 +106,9 @@ export class NewRouteComponent {
     this.getData();
   }
 
-  fechaTexto = (fecha: Date): string => formatDate(fecha, 'shortDate', this.locale);
-
-  /** A cell's text: the date in the local short form, the rest as it stands. */
+  /** A cell's text: the date as day, month and four-digit year, the rest as it stands. */
   cell(row: PedidoRuta, key: keyof PedidoRuta): string {
-    return key === 'Fecha' ? this.fechaTexto(row.Fecha) : String(row[key]);
+    return key === 'Fecha' ? fechaPedido(row.Fecha) : String(row[key]);
   }
 
   getData(event?: PageEvent, rows?: PedidoRuta[]): void {
@@ -129,7 +126,7 @@ export class NewRouteComponent {
   }
 
   filter(texto: string): void {
-    this.getData(undefined, filtrarPedidos(this.dataSource, texto, this.fechaTexto));
+    this.getData(undefined, filtrarPedidos(this.dataSource, texto));
   }
 
   selectAll(checked: boolean): void {
@@ -159,7 +156,7 @@ export class NewRouteComponent {
       puntosDeRuta(this.query.get('inicio'), this.query.get('paradas')) ?? {};
     void this.dialogs.openDialog(
       () => import('./map-dialog/map-dialog.component').then((m) => m.MapDialogComponent),
-      { panelClass: 'custom-dialog-container', data, width: '760px', maxWidth: '94vw' },
+      { panelClass: 'custom-dialog-container', data, width: '760px', maxWidth: '94vw', autoFocus: 'dialog' },
     );
   }
 }

@@ -4,10 +4,12 @@ import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { PedidoService } from '@backend/services/pedido.service';
 import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { ListaPedidosComponent } from '@main/content/pedidos/shared/lista-pedidos/lista-pedidos.component';
+import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
+import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
 import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import {
   CAMPOS_BUSQUEDA_FACTURADOS,
+  SIN_PEDIDOS,
   montoPedido,
   pedidosFacturados,
 } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
@@ -15,7 +17,7 @@ import {
 /** The invoiced orders of the campaign that the user's group sees; a card opens its dispatch data. */
 @Component({
   selector: 'app-pedidos-facturados',
-  imports: [ListaPedidosComponent, CurrencyPipe, DatePipe],
+  imports: [ListaTarjetasComponent, TarjetaDirective, CurrencyPipe, DatePipe],
   templateUrl: './pedidos-facturados.component.html',
   styleUrl: './pedidos-facturados.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,11 +34,13 @@ export class PedidosFacturadosComponent {
   ).filas;
   protected readonly campos = CAMPOS_BUSQUEDA_FACTURADOS;
   protected readonly monto = montoPedido;
+  protected readonly sinPedidos = SIN_PEDIDOS;
 
   protected openResumenPedido(pedido: EncabezadoPedido): void {
     void this.dialogs.openDialog(
       () => import('@main/content/pedidos/detallepfactu/detalle-p-factu.component').then((m) => m.DetallePFactuComponent),
-      { panelClass: DETAIL_PANEL, data: pedido },
+      // Only shows data: opens at its top, with the focus on the dialog itself.
+      { panelClass: DETAIL_PANEL, data: pedido, autoFocus: 'dialog' },
     );
   }
 }

@@ -75,7 +75,15 @@ function setUp({ group, envi, validations = [], lookup = of(ARTICULO) }: Setup) 
   const message = vi.fn();
   TestBed.configureTestingModule({
     providers: [
-      { provide: UserService, useValue: { GetCurrentCurrentUserNow: () => ({ ...USER, IdGrupo: group }) } },
+      {
+        provide: UserService,
+        useValue: {
+          GetCurrentCurrentUserNow: () => ({ ...USER, IdGrupo: group }),
+          // The consultant of the order as the real service keeps it, in session storage.
+          GetCurrentCurrentEmpresariaNow: UserService.prototype.GetCurrentCurrentEmpresariaNow,
+          ClearCurrentCurrentEmpresariaNow: UserService.prototype.ClearCurrentCurrentEmpresariaNow,
+        },
+      },
       {
         provide: ClienteService,
         useValue: {

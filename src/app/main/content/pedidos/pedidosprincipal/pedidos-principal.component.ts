@@ -20,7 +20,6 @@ import { PLU } from '@backend/records/plu';
 import { BodegaEmpresaria, SessionEmpresaria } from '@backend/records/session-empresaria';
 import { ClienteService, FilaCliente } from '@backend/services/cliente.service';
 import { ParameterService } from '@backend/services/parameter.service';
-import { CURRENT_EMPRESARIA_KEY } from '@backend/services/session-keys';
 import { UserService } from '@backend/services/user.service';
 import { CommunicationService } from '@shell/communication.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
@@ -43,16 +42,6 @@ const GRUPOS_PROPIOS = [String(GrupoUsuario.EmpresariasWeb), GRUPO_EMPRESARIAS_M
 export const EMPRESARIA_NO_VALIDA = 'La empresaria no pudo ser validada para este pedido.';
 /** The message when an article is tapped before a consultant was validated. */
 export const SIN_EMPRESARIA = 'Seleccione primero una empresaria válida para el pedido.';
-
-/** Reads the consultant the last validation stored. */
-function empresariaGuardada(): SessionEmpresaria | null {
-  try {
-    const stored = JSON.parse(sessionStorage.getItem(CURRENT_EMPRESARIA_KEY) ?? 'null');
-    return stored && typeof stored === 'object' ? (stored as SessionEmpresaria) : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The page every order starts from: the campaign, the consultant, the catalogue, the delivery
@@ -127,7 +116,7 @@ export class PedidosPrincipalComponent implements OnInit {
     this.showProduct.set(entrada.OnlyItem);
     this.initialReturn.set(entrada.OnlyItem);
     this.filteredItem.set(entrada.item);
-    sessionStorage.removeItem(CURRENT_EMPRESARIA_KEY);
+    this.users.ClearCurrentCurrentEmpresariaNow();
     if (this.ordersForHerself()) {
       this.NumeroDocumento.set(this.SessionUser?.Cedula ?? null);
       this.ValidateDocument2();
@@ -212,7 +201,7 @@ export class PedidosPrincipalComponent implements OnInit {
     if (codigo === undefined || codigo === null || codigo === '') {
       return;
     }
-    const empresaria = this.empresariaValidada() ? empresariaGuardada() : null;
+    const empresaria = this.empresariaValidada() ? this.users.GetCurrentCurrentEmpresariaNow() : null;
     if (!empresaria) {
       this.dialogs.message({ TipoMensaje: 'Error', Titulo: 'Crear Pedido', Mensaje: SIN_EMPRESARIA });
       return;
@@ -299,7 +288,7 @@ export class PedidosPrincipalComponent implements OnInit {
     this.NombreEmpresariaCompleto.set('');
     this.empresariaValidada.set(false);
     this.validacionRechazada.set(false);
-    sessionStorage.removeItem(CURRENT_EMPRESARIA_KEY);
+    this.users.ClearCurrentCurrentEmpresariaNow();
     if (vacio) {
       return;
     }
@@ -317,7 +306,7 @@ export class PedidosPrincipalComponent implements OnInit {
   }
 
   private aceptada(): void {
-    const empresaria = Object.assign(new SessionEmpresaria(), empresariaGuardada());
+    const empresaria = this.users.GetCurrentCurrentEmpresariaNow() ?? new SessionEmpresaria();
     this.SessionEmpresaria = empresaria;
     this.NombreEmpresariaCompleto.set(empresaria.NombreEmpresariaCompleto ?? '');
     this.ListBodega = empresaria.Bodegas ? [empresaria.Bodegas] : [];
@@ -326,7 +315,7 @@ export class PedidosPrincipalComponent implements OnInit {
 
   /** A refused or failed validation leaves no consultant to order for. */
   private rechazada(): void {
-    sessionStorage.removeItem(CURRENT_EMPRESARIA_KEY);
+    this.users.ClearCurrentCurrentEmpresariaNow();
     this.SessionEmpresaria = new SessionEmpresaria();
     this.DatosEnvioSeleccionado.set(null);
     this.entrega.update((e) => ({ ...e, ClienteFinal: null, TipoEnvio: null }));

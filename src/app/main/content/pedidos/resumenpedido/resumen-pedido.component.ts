@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { CurrencyPipe, DecimalPipe } from '@angular/common';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatExpansionModule } from '@angular/material/expansion';
-import { map } from 'rxjs';
 import { InputMasks } from '@backend/helpers/input-masks';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
 import {
@@ -17,6 +15,7 @@ import {
 } from './puntos-pedido';
 import { ResumenPedidoSeleccion } from '../shared/pedido-por-guardar';
 import { DatosResumenPedido } from './resumen-pedido-data';
+import { formValidity } from '@shell/ui/form-validity';
 
 /** Longest points entry. */
 const MAXIMO_PUNTOS = 5;
@@ -53,10 +52,7 @@ export class ResumenPedidoComponent {
   protected readonly form = new FormGroup({
     txt_PuntosUsar: new FormControl('0', { nonNullable: true, validators: Validators.required }),
   });
-  protected readonly campoValido = toSignal(
-    this.form.statusChanges.pipe(map(() => this.form.valid)),
-    { initialValue: true },
-  );
+  protected readonly campoValido = formValidity(this.form);
 
   /** A committed points value: the whole computation runs. An empty field waits for a value. */
   protected CalcularTotalPagar(): void {

@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ClienteService } from '@backend/services/cliente.service';
 import { ExceptionErrorService } from '@backend/services/exception-error.service';
@@ -90,6 +89,7 @@ function preparar(respuestas: Respuestas = {}, usuario: object = USUARIO, empres
     message: vi.fn(),
     confirm: vi.fn(() => confirmar),
     closeSheet: vi.fn().mockResolvedValue(undefined),
+    closeAll: vi.fn(),
   };
   const informe = vi.fn().mockReturnValue(of(null));
   const sesion = {
@@ -106,7 +106,6 @@ function preparar(respuestas: Respuestas = {}, usuario: object = USUARIO, empres
       { provide: ClienteService, useValue: clientes },
       { provide: UserService, useValue: sesion },
       { provide: Dialogs, useValue: dialogs },
-      { provide: MatDialog, useValue: { closeAll: vi.fn() } },
       { provide: ExceptionErrorService, useValue: { RegistrarException: informe } },
     ],
   });

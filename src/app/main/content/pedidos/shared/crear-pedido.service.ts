@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import type { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { EMPTY, Observable, defaultIfEmpty, forkJoin, map, of, switchMap } from 'rxjs';
 import { Cliente } from '@backend/records/cliente';
@@ -81,7 +80,6 @@ export class CrearPedidoService {
   private readonly users = inject(UserService);
   private readonly detallePedidoService = inject(DetallePedidoService);
   private readonly dialogs = inject(Dialogs);
-  private readonly dialog = inject(MatDialog);
 
   private enCurso = false;
   /** The waiting sheet of the save under way. */
@@ -288,7 +286,7 @@ export class CrearPedidoService {
   }
 
   private mostrarResultado(datos: DatosPagoPedido): void {
-    this.dialog.closeAll();
+    this.dialogs.closeAll();
     this.espera = null;
     void abrirModalPopupPedido(this.dialogs, datos);
     this.EliminarArticulos();

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { EMPTY, Observable, defaultIfEmpty, map, startWith, switchMap } from 'rxjs';
+import { EMPTY, Observable, defaultIfEmpty, map, switchMap } from 'rxjs';
 import { InputMasks } from '@backend/helpers/input-masks';
 import { Cliente } from '@backend/records/cliente';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
@@ -18,6 +16,7 @@ import {
   SeleccionDireccionComponent,
   VERIFICAR_DIRECCION,
 } from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/seleccion-direccion.component';
+import { formValidity } from '@shell/ui/form-validity';
 
 export const SIN_DIRECCION = 'No tienes una dirección Asignada para este tipo';
 export const INFORMACION_ACTUALIZADA = 'Información actualizada';
@@ -66,7 +65,6 @@ export class UbicacionGeneralComponent {
   private readonly clientes = inject(ClienteService);
   private readonly users = inject(UserService);
   private readonly dialogs = inject(Dialogs);
-  private readonly dialog = inject(MatDialog);
   private readonly calls = screenCalls('UbicacionGeneralComponent');
   private readonly selector = viewChild.required(SeleccionDireccionComponent);
 
@@ -90,13 +88,7 @@ export class UbicacionGeneralComponent {
       ],
     }),
   });
-  private readonly formValido = toSignal(
-    this.form.statusChanges.pipe(
-      startWith(this.form.status),
-      map(() => this.form.valid),
-    ),
-    { initialValue: false },
-  );
+  private readonly formValido = formValidity(this.form);
 
   /** Both forms complete and an address text held. */
   protected puedeGuardar(): boolean {
@@ -137,7 +129,7 @@ export class UbicacionGeneralComponent {
     const { Celular, Email } = this.form.getRawValue();
     const cliente = actualizacionContacto(this.documento, Celular, Email, direccion);
     this.saving.set(true);
-    confirmarDireccion(this.dialog, VERIFICAR_DIRECCION, [direccion])
+    confirmarDireccion(this.dialogs, VERIFICAR_DIRECCION, [direccion])
       .pipe(switchMap((yes) => (yes ? this.writeBoth(cliente, direccion, selector) : EMPTY)))
       .subscribe({
         next: (failure) =>

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { BRAND_LOGO } from '@shell/ui/brand-images';
 import { articlePicture } from '@main/content/pedidos/shared/article-picture';
 
@@ -26,7 +27,7 @@ export class ImagenArticuloComponent {
   protected readonly logo = BRAND_LOGO;
   /** The picture's address; null (the logo) without one or once it failed to load. */
   protected readonly imagen = signal(
-    this.data.NombreImagen ? articlePicture(this.data.NombreImagen) : null,
+    this.data.NombreImagen ? articlePicture(inject(ENVIRONMENT), this.data.NombreImagen) : null,
   );
 
   onNoClick(): void {

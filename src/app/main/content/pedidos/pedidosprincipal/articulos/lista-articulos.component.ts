@@ -1,9 +1,10 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { ArticuloCatalogo } from '@backend/records/plu';
 import { articlePicture } from '@main/content/pedidos/shared/article-picture';
 
@@ -25,6 +26,7 @@ export class ListaArticulosComponent {
   readonly abrir = output<unknown>();
   readonly volver = output<void>();
 
+  private readonly env = inject(ENVIRONMENT);
   protected readonly rowHeight = ROW_HEIGHT;
   /** Pictures the image host did not deliver: their rows show the icon. */
   protected readonly fallidas = signal<ReadonlySet<string>>(new Set());
@@ -34,7 +36,7 @@ export class ListaArticulosComponent {
     if (imagen === undefined || imagen === null || imagen === '' || this.fallidas().has(imagen)) {
       return null;
     }
-    return articlePicture(imagen);
+    return articlePicture(this.env, imagen);
   }
 
   protected pictureFailed(articulo: ArticuloCatalogo): void {

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { FilaCliente } from '@backend/services/cliente.service';
-import { Environment } from '@env/environment';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { CeldaTablaDirective } from '@main/shared/tabla-filtrada/celda-tabla.directive';
 import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
 import { TablaFiltradaComponent } from '@main/shared/tabla-filtrada/tabla-filtrada.component';
@@ -25,7 +25,7 @@ export class SelectorEmpresariaComponent {
     { campo: 'NombreEmpresariaCompletoBusqueda' },
   ];
   protected readonly pageSizes = [100, 200, 300];
-  protected readonly picture = Environment.imageHost + 'assets/images/appimages/empresarias.png';
+  protected readonly picture = inject(ENVIRONMENT).imageHost + 'assets/images/appimages/empresarias.png';
   /** The image host did not deliver the picture: the rows show an icon. */
   protected readonly fotoFallida = signal(false);
 }

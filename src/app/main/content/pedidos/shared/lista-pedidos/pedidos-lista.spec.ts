@@ -4,15 +4,15 @@ import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { SessionUser } from '@backend/records/session-user';
 import { PedidoService } from '@backend/services/pedido.service';
 import { peticionDeGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { filtrarFilas, sumaFilas } from '@main/shared/lista-tarjetas/filas-tarjetas';
 import {
   CAMPOS_BUSQUEDA,
   CAMPOS_BUSQUEDA_FACTURADOS,
-  filtrarPedidos,
   filtroFacturados,
   pedidosAnulados,
   pedidosFacturados,
   pedidosReservados,
-  totalPedidos,
+  montoPedido,
 } from './pedidos-lista';
 import { mensajeRecordatorio, montoPlano } from './recordatorio-pago';
 
@@ -97,12 +97,12 @@ describe('order search and total', () => {
     ['001-9', CAMPOS_BUSQUEDA_FACTURADOS, ['100202']],
     ['zzz', CAMPOS_BUSQUEDA_FACTURADOS, []],
   ])('"%s" in %j finds %j, in reply order', (texto, campos, esperado) => {
-    expect(numeros(filtrarPedidos(filas, texto, campos))).toEqual(esperado);
+    expect(numeros(filtrarFilas(filas, texto, campos))).toEqual(esperado);
   });
 
   it('the total sums value and VAT of every order received', () => {
-    expect(totalPedidos(filas)).toBeCloseTo(55.1, 10);
-    expect(totalPedidos([])).toBe(0);
+    expect(sumaFilas(filas, montoPedido)).toBeCloseTo(55.1, 10);
+    expect(sumaFilas([], montoPedido)).toBe(0);
   });
 });
 

@@ -5,37 +5,16 @@ import { SessionUser } from '@backend/records/session-user';
 import { PedidoService } from '@backend/services/pedido.service';
 import { PeticionesPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
 
+/** Said where the cards would be when a list's reply holds no order. */
+export const SIN_PEDIDOS = 'No hay pedidos';
+
 /** Fields the reserved and the cancelled lists search; the invoiced list adds its own. */
 export const CAMPOS_BUSQUEDA = ['Numero', 'Nit', 'NombreEmpresaria'] as const;
 export const CAMPOS_BUSQUEDA_FACTURADOS = [...CAMPOS_BUSQUEDA, 'Factura', 'NombreVendedor'] as const;
 
-export type CampoBusqueda = (typeof CAMPOS_BUSQUEDA_FACTURADOS)[number];
-
 /** The amount of an order: value plus VAT. */
 export function montoPedido(pedido: EncabezadoPedido): number {
   return Number(pedido.Valor ?? 0) + Number(pedido.IVA ?? 0);
-}
-
-export function totalPedidos(pedidos: readonly EncabezadoPedido[]): number {
-  return pedidos.reduce((suma, p) => suma + montoPedido(p), 0);
-}
-
-/** The rows whose fields hold the text as typed (case ignored, blanks kept); all when it is empty. */
-export function filtrarPedidos(
-  pedidos: readonly EncabezadoPedido[],
-  texto: string,
-  campos: readonly CampoBusqueda[],
-): readonly EncabezadoPedido[] {
-  if (!texto) {
-    return pedidos;
-  }
-  const buscado = texto.toLowerCase();
-  return pedidos.filter((p) =>
-    campos.some((campo) => {
-      const valor = p[campo];
-      return valor !== null && valor !== undefined && String(valor).toLowerCase().includes(buscado);
-    }),
-  );
 }
 
 type PeticionPedidos = (servicio: PedidoService, filtro: EncabezadoPedido) => Observable<EncabezadoPedido[]>;

@@ -10,9 +10,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
@@ -25,7 +24,6 @@ import {
   from,
   map,
   of,
-  startWith,
   switchMap,
 } from 'rxjs';
 import { ENVIRONMENT } from '@backend/helpers/environment.token';
@@ -51,6 +49,7 @@ import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
 import { AjustesGeografia, codigo, geografia } from '@main/shared/geografia/geografia';
 import { TIPOS_DIRECCION, nombresDe } from './direcciones';
 import { MapaDirecciones } from './mapa-direcciones';
+import { formValidity } from '@shell/ui/form-validity';
 
 /** The data of the selector opened as a dialog. */
 export interface SeleccionDireccionData {
@@ -117,7 +116,6 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   private readonly clientes = inject(ClienteService);
   private readonly users = inject(UserService);
   private readonly dialogs = inject(Dialogs);
-  private readonly dialog = inject(MatDialog);
   private readonly maps = inject(MapPlatformLoader);
   private readonly settings = inject(ENVIRONMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -156,13 +154,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   });
 
   /** Whether the selector's form is complete. */
-  readonly formValido = toSignal(
-    this.form.statusChanges.pipe(
-      startWith(this.form.status),
-      map(() => this.form.valid),
-    ),
-    { initialValue: false },
-  );
+  readonly formValido = formValidity(this.form);
 
   /** The document whose addresses are kept. */
   readonly documento = computed(
@@ -415,7 +407,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   Guardar(): void {
     const current = this.prepararDireccion();
     const confirmed = this.guarda()
-      ? confirmarDireccion(this.dialog, VERIFICAR_DIRECCION, [current])
+      ? confirmarDireccion(this.dialogs, VERIFICAR_DIRECCION, [current])
       : of(true);
     this.guardando.set(true);
     confirmed

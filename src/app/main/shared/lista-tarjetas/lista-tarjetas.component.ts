@@ -1,0 +1,85 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  contentChild,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
+import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { ESPERA_BUSQUEDA_MS } from '@shell/ui/espera-busqueda';
+import { CampoDe } from '@main/shared/tabla-filtrada/columna-tabla';
+import { TarjetaDirective } from './tarjeta.directive';
+import { filtrarFilas, sumaFilas } from './filas-tarjetas';
+
+/**
+ * A card list: title, search field, the cards (built only near the visible part), and under them,
+ * when asked for, the total of the whole list. The search filters the rows in `campos` once
+ * the wait has passed after the last change; new rows show in full until the text changes again.
+ *
+ * ```html
+ * <app-lista-tarjetas titulo="Mis créditos" etiquetaBusqueda="Buscar Empresaria" [filas]="ListClientes()"
+ *   [campos]="campos" etiquetaTotal="Total Reserva" [sumar]="cupo" [bufferMax]="600">
+ *   <ng-template appTarjeta [appTarjetaDe]="ListClientes()" let-fila>...</ng-template>
+ * </app-lista-tarjetas>
+ * ```
+ */
+@Component({
+  selector: 'app-lista-tarjetas',
+  imports: [CurrencyPipe, NgTemplateOutlet, ScrollingModule, MatFormFieldModule, MatInputModule],
+  templateUrl: './lista-tarjetas.component.html',
+  styleUrl: './lista-tarjetas.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListaTarjetasComponent<T extends object> {
+  readonly titulo = input.required<string>();
+  /** The search field's label and placeholder. */
+  readonly etiquetaBusqueda = input.required<string>();
+  /** The reply's rows; null until the reply has arrived. */
+  readonly filas = input.required<readonly T[] | null>();
+  /** The fields the search reads. */
+  readonly campos = input.required<readonly CampoDe<T>[]>();
+  /** The total line's label; no total line without it. */
+  readonly etiquetaTotal = input<string | null>(null);
+  /** A row's amount in the total (US dollars); the total sums every row received. */
+  readonly sumar = input<(fila: T) => number>(() => 0);
+  /** Shown where the cards would be when the reply holds no row; nothing while loading. */
+  readonly textoVacio = input<string | null>(null);
+  /** Card height and the built lengths beyond the visible part, in pixels; the list's height. */
+  readonly altoFila = input(75);
+  readonly bufferMin = input(600);
+  readonly bufferMax = input(900);
+  readonly alto = input('56vh');
+
+  protected readonly tarjeta = contentChild.required<TarjetaDirective<T>>(TarjetaDirective);
+
+  /** The search text in effect; back to empty with every new list. */
+  private readonly busqueda = linkedSignal({ source: this.filas, computation: () => '' });
+  private espera: ReturnType<typeof setTimeout> | undefined;
+
+  /** The cards shown. */
+  readonly mostradas = computed(() => filtrarFilas(this.filas() ?? [], this.busqueda(), this.campos()));
+  /** The total of every row received, whatever the search shows. */
+  readonly total = computed(() => sumaFilas(this.filas() ?? [], this.sumar()));
+  protected readonly vacia = computed(() => this.filas()?.length === 0);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.espera));
+  }
+
+  /** A change of the search text: applied once the wait passes without another, on the same list. */
+  buscar(texto: string): void {
+    clearTimeout(this.espera);
+    const filas = this.filas();
+    this.espera = setTimeout(() => {
+      if (this.filas() === filas) {
+        this.busqueda.set(texto);
+      }
+    }, ESPERA_BUSQUEDA_MS);
+  }
+}
