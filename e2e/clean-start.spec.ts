@@ -1,6 +1,10 @@
 import { Page } from '@playwright/test';
 // @ts-expect-error plain JavaScript
 import { startBundle } from '../tools/bundle-size.mjs';
+// @ts-expect-error plain JavaScript
+import { staticImports } from '../tools/build/link-chunks.mjs';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, splashGone, test } from './support/fixtures';
 import { DEMO_USERS, storeSession } from './support/session';
 
@@ -38,6 +42,28 @@ test.describe('a clean start', () => {
     expect(seen.requests.some((url) => url.pathname === '/assets/images/login/intro-poster.webp')).toBe(true);
     await expect(page.locator('app-toolbar, app-navbar, app-quick-panel, app-footer')).toHaveCount(0);
     await snap('clean-start-sign-in');
+  });
+
+  test('the page hints every start-up chunk, and an on-demand chunk comes with the chunks it imports', async ({ page }) => {
+    const dist = process.env['STANDIN_DIST'] ?? 'dist/zentora';
+    await storeSession(page, 'empresaria');
+    const seen = watch(page);
+    await page.goto('/pedidosprincipal');
+    await expect(page.locator('.paso__marca.activa')).toHaveCount(3);
+    const hints = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => new URL(link.href).pathname),
+    );
+    const start = startScripts();
+    const main = [...start].filter((file) => /\/main-/.test(file));
+    expect([...start].filter((file) => !main.includes(file) && !hints.includes(file))).toEqual([]);
+    const lazy = [...new Set(seen.requests.map((url) => url.pathname))].filter((path) => path.endsWith('.js') && !start.has(path));
+    expect(lazy.length).toBeGreaterThan(1);
+    const unhinted = lazy.flatMap((path) =>
+      (staticImports(readFileSync(join(dist, path), 'utf8')) as string[])
+        .map((file) => `/${file}`)
+        .filter((file) => !start.has(file) && !hints.includes(file)),
+    );
+    expect(unhinted).toEqual([]);
   });
 
   test('a fresh load of a deep address fetches every file from the root', async ({ page }) => {

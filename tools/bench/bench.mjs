@@ -8,7 +8,7 @@
 //     title: 'Catalogue filter over 5,000 articles',
 //     runs: 3,                      // optional
 //     context: { viewport: … },     // optional Playwright context options
-//     async run({ page, baseUrl, standIn, signIn, lighthouse }) {
+//     async run({ page, baseUrl, standIn, signIn, lighthouse, bareLighthouse }) {
 //       await signIn('empresaria');  // through the sign-in page of `page`
 //       await page.goto(`${baseUrl}/…`);
 //       return { 'filter ms': 42 };  // named figures (numbers)
@@ -16,7 +16,9 @@
 //   };
 // `page` is a fresh Playwright page (own context, outside hosts refused) on the served build;
 // `standIn` is the stand-in's handle (reset before each run: state, faults, requests);
-// `lighthouse(path, { user })` runs Lighthouse in mobile mode in a Chromium of its own.
+// `lighthouse(path, { user })` runs Lighthouse in mobile mode in a Chromium of its own;
+// `bareLighthouse()` runs it on the bare Angular + Material sign-in page of tools/bench/bare/,
+// built with the app and served the same way.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -47,13 +49,17 @@ async function loadCases() {
   return cases;
 }
 
+const BARE_DIST = join(here, '../../dist/bench-bare');
 if (!process.env.BENCH_SKIP_BUILD) {
-  const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  for (const cwd of [join(here, '../..'), join(here, 'bare')]) {
+    const build = spawnSync('npx', ['ng', 'build'], { cwd, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
 }
 
 const executablePath = chromiumPath({ required: true });
 const standIn = await createStandIn({ port: 0 });
+const bare = await createStandIn({ port: 0, dist: BARE_DIST });
 const browser = await chromium.launch({ executablePath });
 const results = [];
 try {
@@ -74,6 +80,7 @@ try {
           standIn,
           signIn: (user) => signIn(page, standIn.url, user),
           lighthouse: (path, options = {}) => runLighthouse(`${standIn.url}${path}`, { ...options, executablePath }),
+          bareLighthouse: () => runLighthouse(`${bare.url}/`, { executablePath }),
         });
         for (const [name, value] of Object.entries(measured)) {
           if (!figures.has(name)) figures.set(name, []);
@@ -91,6 +98,7 @@ try {
 } finally {
   await browser.close();
   await standIn.close();
+  await bare.close();
 }
 
 console.log('\nMedians');

@@ -2,6 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
+  Injector,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -9,13 +11,14 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { MatButton } from '@angular/material/button';
 import { MatSidenavModule } from '@angular/material/sidenav';
-import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
-import { filter } from 'rxjs';
+import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
+import { filter, first } from 'rxjs';
 import { CommunicationService } from '@shell/communication.service';
 import { UserService } from '@backend/services/user.service';
 import { BusyOverlayComponent } from './busy-overlay/busy-overlay.component';
 import { delayedFlag } from './busy-overlay/delayed-flag';
 import { AppFooterComponent } from './footer/app-footer.component';
+import { prefetchFrameParts } from './frame-parts';
 import { LayoutConfig, LayoutGroup } from './layout/layout-config';
 import { LayoutService } from './layout/layout.service';
 import { ScreenSize } from './layout/screen-size';
@@ -75,9 +78,12 @@ export class AppFrameComponent {
   protected readonly pedidosmenu = pedidosmenu;
 
   private readonly config = toSignal(this.layoutService.config, { requireSync: true });
-  /** No part is built before the first routed screen has said which parts it shows. */
+  private readonly injector = inject(Injector);
+  /** Set after the first screen's first render, so that screen renders and sends its requests first. */
+  private readonly partsAfterScreen = signal(false);
+  /** No part is built before the first routed screen has said which parts it shows and is drawn. */
   private readonly layout = computed(() =>
-    this.layoutService.screenShown() ? this.config().layout : HIDDEN_PARTS,
+    this.layoutService.screenShown() && this.partsAfterScreen() ? this.config().layout : HIDDEN_PARTS,
   );
   protected readonly layoutMode = computed(() => this.config().layout.mode);
   protected readonly colors = computed(() => this.config().colorClasses);
@@ -119,7 +125,18 @@ export class AppFrameComponent {
         filter((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      .subscribe(() => this.closeNavbarOverContent());
+      .subscribe(() => {
+        this.closeNavbarOverContent();
+        if (!this.partsAfterScreen()) {
+          afterNextRender(() => this.partsAfterScreen.set(true), { injector: this.injector });
+        }
+      });
+    this.router.events
+      .pipe(
+        first((event) => event instanceof NavigationStart && this.users.GetCurrentCurrentUserNow() !== null),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => void prefetchFrameParts(this.screen.small()).catch(() => undefined));
   }
 
   /** Opens "/" followed by the path. */
