@@ -159,6 +159,34 @@ test.describe('profile', () => {
     await expect(page.getByLabel('Direccion Domicilio (como llegar)')).toHaveValue('Av. Solano 3-45 y Remigio Crespo');
   });
 
+  test('the zone and regional managers find their own records; the zone manager saves both profiles', async ({
+    page,
+    standIn,
+  }) => {
+    await storeSession(page, 'regional');
+    await open(page, '/perfil');
+    await expect(page.getByLabel('Nombre', { exact: true })).toHaveValue('PATRICIA ELENA LEON VERA');
+    await expect(page.getByRole('combobox', { name: 'Parroquia' })).toContainText('TARQUI');
+
+    await storeSession(page, 'gerente');
+    await open(page, '/perfil');
+    await expect(page.getByLabel('Nombre', { exact: true })).toHaveValue('JORGE TORRES MACIAS');
+    await expect(page.getByRole('combobox', { name: 'Canton' })).toContainText('GUAYAQUIL');
+    await page.getByLabel('Direccion Domicilio (como llegar)').fill('Av. Las Monjas 10 y Carlos Julio Arosemena');
+    await page.getByRole('button', { name: 'Enviar Información' }).click();
+    await page.locator('app-confirm-dialog').getByRole('button', { name: 'Sí' }).click();
+    await expect(message(page).filter({ hasText: 'Se registro la Actualizacion Perfil Director exitosamente!' })).toBeVisible();
+    await expect(message(page).filter({ hasText: 'Se registro la Actualizacion de empresaria exitosamente!' })).toBeVisible();
+    await expect(page).toHaveURL(/\/principal\/?$/);
+    expect(standIn.requestsOf('Parametros/ActualizaPerfilVendedor')[0].body).toMatchObject({
+      IdVendedor: '120 ',
+      Cedula: '0956789012',
+      Direccion: 'Av. Las Monjas 10 y Carlos Julio Arosemena',
+    });
+    await open(page, '/perfil');
+    await expect(page.getByLabel('Direccion Domicilio (como llegar)')).toHaveValue('Av. Las Monjas 10 y Carlos Julio Arosemena');
+  });
+
   test('a refused save stays on the page with its message', async ({ page, standIn }) => {
     await storeSession(page, 'lider');
     await open(page, '/perfil');

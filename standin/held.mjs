@@ -13,10 +13,11 @@ export const cents = (value) => Math.round((Number(value) + Number.EPSILON) * 10
 /** Consultants, end clients and stored addresses. */
 export async function clients(state, fixture) {
   if (!state.clientes) {
-    const { empresarias, clientesFinales, direcciones, bodegas } = await fixture('clientes');
+    const { empresarias, personal, clientesFinales, direcciones, bodegas } = await fixture('clientes');
     const { direcciones: deFinales } = await fixture('direcciones-finales');
     state.clientes = {
       empresarias,
+      personal,
       finales: clientesFinales,
       direcciones: [...direcciones, ...deFinales],
       bodegas,
@@ -26,13 +27,12 @@ export async function clients(state, fixture) {
   return state.clientes;
 }
 
-/** A consultant or end client by document number. */
+/** A consultant, a manager's own client record or an end client by document number. */
 export async function clientByNit(state, fixture, nit) {
-  const { empresarias, finales } = await clients(state, fixture);
-  return (
-    empresarias.find((row) => code(row.Nit) === code(nit)) ??
-    finales.find((row) => code(row.Nit) === code(nit))
-  );
+  const { empresarias, personal, finales } = await clients(state, fixture);
+  return [empresarias, personal, finales]
+    .map((rows) => rows.find((row) => code(row.Nit) === code(nit)))
+    .find(Boolean);
 }
 
 /** Order headers, their lines and the next order number. */

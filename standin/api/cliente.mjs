@@ -257,8 +257,8 @@ export const operations = {
     'Longitud',
   ]),
   'Cliente/ValidaExisteEmpresariaNombre': async ({ body, state, fixture }) => {
-    const { empresarias, bodegas } = await clients(state, fixture);
-    const row = empresarias.find((e) => e.Nit === code(body?.Nit));
+    const { empresarias, personal, bodegas } = await clients(state, fixture);
+    const row = [...empresarias, ...personal].find((e) => e.Nit === code(body?.Nit));
     if (!row) return failure(1, 'La empresaria no existe.');
     const outside =
       (code(body?.Vendedor) && row.Vendedor !== code(body.Vendedor)) ||

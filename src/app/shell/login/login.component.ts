@@ -7,7 +7,8 @@ import { User } from '@backend/records/user';
 import { CURRENT_DETALLE_PEDIDO_KEY } from '@backend/services/session-keys';
 import { SignInResult, UserService } from '@backend/services/user.service';
 import { GlobalSettings } from '@backend/settings/global-settings';
-import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { abrirRecuperarClave } from './recuperar-clave/abrir-recuperar-clave';
 import { LayoutService } from '@shell/frame/layout/layout.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { RememberedSignIn } from '@shell/session/credential-store/remembered-sign-in.service';
@@ -92,13 +93,7 @@ export class LoginComponent implements OnInit {
   /** Opens the password recovery sheet with the text of USUARIO; a sign-in in flight ends here. */
   async openRecuperarClave(): Promise<void> {
     this.attempts.stop();
-    await this.dialogs.openSheet(
-      () =>
-        import('./recuperar-clave/recuperar-clave.component').then(
-          (m) => m.RecuperarClaveComponent,
-        ),
-      { panelClass: DETAIL_PANEL, data: { Usuario: this.form.controls.usuario.value } },
-    );
+    await abrirRecuperarClave(this.dialogs, { Usuario: this.form.controls.usuario.value });
   }
 
   /**

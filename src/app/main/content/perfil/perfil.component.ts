@@ -20,12 +20,12 @@ import { ClienteService } from '@backend/services/cliente.service';
 import { ParameterService } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { CommunicationService } from '@shell/communication.service';
-import { DIALOG_INFO_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { defaultProfilePicture, profilePicture } from '@shell/pictures/uploaded-pictures';
 import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
 import { AjustesGeografia, codigo, geografia, provinciaDe } from '@main/shared/geografia/geografia';
-import type { ImageSelectionData } from './image-selection/app-image-selection.component';
+import { abrirImageSelection } from './image-selection/abrir-image-selection';
 
 /** What a save shows: the success title and text, the failure title and text. */
 const GUARDADOS = {
@@ -131,10 +131,7 @@ export class PerfilComponent implements OnInit {
 
   /** Opens the picture dialog; however it closes, the picture reloads here and in the toolbar. */
   protected async abrirImagen(): Promise<void> {
-    const ref = await this.dialogs.openDialog<unknown, ImageSelectionData>(
-      () => import('./image-selection/app-image-selection.component').then((m) => m.AppImageSelectionComponent),
-      { panelClass: DIALOG_INFO_PANEL, width: '450px', data: { usuario: this.cedula } },
-    );
+    const ref = await abrirImageSelection(this.dialogs, { usuario: this.cedula });
     ref?.afterClosed().subscribe(() => {
       this.ImageAvatar.set(profilePicture(this.env, this.cedula));
       this.communication.onReloadImage.next(true);

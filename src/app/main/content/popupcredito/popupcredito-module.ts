@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { abiertoPorPedidoRoutes } from '@main/content/pedidos/shared/abierto-por-pedido.component';
+import { abiertoPorPedidoRoutes } from '@main/shared/abierto-por-pedido/abierto-por-pedido';
 
 /** The credit-token popup opens from the order result sheet; its bare address says so. */
 export const PopupcreditoModule: Routes = abiertoPorPedidoRoutes('Liberación de Crédito');

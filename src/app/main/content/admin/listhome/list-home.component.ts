@@ -6,6 +6,7 @@ import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import type { EditHomeData } from '../edithome/edit-home.component';
 import { pictureNameOf } from '../tile-picture';
+import { abrirEditHome } from '../edithome/abrir-edit-home';
 
 export const TITULO_HOME = 'Configuraciòn Home';
 
@@ -46,15 +47,10 @@ export class ListHomeComponent implements OnInit {
 
   /** The tile dialog, 450 pixels wide; however it closes, the list is fetched again. */
   private async abrirDialogo(data: Omit<EditHomeData, 'nombresEnUso'>): Promise<void> {
-    const ref = await this.dialogs.openDialog(
-      () => import('../edithome/edit-home.component').then((m) => m.EditHomeComponent),
-      {
-        width: '450px',
-        maxWidth: '95vw',
-        panelClass: [],
-        data: { ...data, nombresEnUso: this.ListHome().map((tile) => pictureNameOf(tile.Imagen)) },
-      },
-    );
+    const ref = await abrirEditHome(this.dialogs, {
+      ...data,
+      nombresEnUso: this.ListHome().map((tile) => pictureNameOf(tile.Imagen)),
+    });
     ref?.afterClosed().subscribe(() => this.cargarHome());
   }
 

@@ -21,7 +21,6 @@ import {
   DireccionConTipo,
   conTipo,
 } from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/direcciones';
-import type { UbicacionSeleccionada } from '@main/content/pedidos/ubicacionpedido/ubicacion-pedido.component';
 import {
   DatosEnvioSeleccion,
   TipoEnvio,
@@ -29,6 +28,8 @@ import {
   fleteTexto,
   metodosDeGrupo,
 } from './datos-envio-seleccion';
+import { abrirUbicacionPedido } from '@main/content/pedidos/ubicacionpedido/abrir-ubicacion-pedido';
+import { abrirSeleccionDireccion } from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/abrir-seleccion-direccion';
 import { formValidity } from '@shell/ui/form-validity';
 
 /** What the order page opens the sheet with. */
@@ -269,29 +270,13 @@ export class DatosEnvioComponent {
 
   /** "Editar Direcciones": the address selector for the shown document; its close reloads the row. */
   async editlocalization(): Promise<void> {
-    const ref = await this.dialogs.openDialog(
-      () =>
-        import('@main/content/pedidos/ubicacionpedido/seleccion-direccion/seleccion-direccion.component').then(
-          (m) => m.SeleccionDireccionComponent,
-        ),
-      {
-        width: '95vw',
-        maxWidth: '95vw',
-        data: { showSave: true, cedula: this.documentoDirecciones() },
-      },
-    );
+    const ref = await abrirSeleccionDireccion(this.dialogs, { showSave: true, cedula: this.documentoDirecciones() });
     ref?.afterClosed().subscribe(() => this.GetInfoLocation());
   }
 
   /** The location dialog; its answer becomes the coordinates and the address text. */
   async openDetalleCliente(): Promise<void> {
-    const ref = await this.dialogs.openDialog<unknown, unknown, UbicacionSeleccionada>(
-      () =>
-        import('@main/content/pedidos/ubicacionpedido/ubicacion-pedido.component').then(
-          (m) => m.UbicacionPedidoComponent,
-        ),
-      { data: { Nit: this.nit } },
-    );
+    const ref = await abrirUbicacionPedido(this.dialogs, { Nit: this.nit });
     ref?.afterClosed().subscribe((ubicacion) => {
       if (!ubicacion) {
         return;

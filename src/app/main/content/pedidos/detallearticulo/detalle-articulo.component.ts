@@ -19,6 +19,7 @@ import {
   cifrasReverso,
   precioLinea,
 } from './precio-linea';
+import { abrirDetallePedido } from '../detallepedido/abrir-detalle-pedido';
 
 /** The brand logo shown for an article without a picture. */
 
@@ -114,10 +115,7 @@ export class DetalleArticuloComponent {
     }
     this.detallePedidoService.SetCurrentDetallePedido(precioLinea(this.data, cantidad));
     this.sheetRef?.dismiss();
-    void this.dialogs.openSheet(
-      () => import('../detallepedido/detalle-pedido.component').then((m) => m.DetallePedidoComponent),
-      { data: datosDetallePedido(this.data) },
-    );
+    void abrirDetallePedido(this.dialogs, datosDetallePedido(this.data));
   }
 
   private ponerCantidad(cantidad: number): void {

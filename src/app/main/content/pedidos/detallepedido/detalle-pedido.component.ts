@@ -8,7 +8,7 @@ import { Parametros } from '@backend/records/parametros';
 import { ParameterService } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { CommunicationService } from '@shell/communication.service';
-import { Dialogs, SHEET_PANEL } from '@shell/dialogs/dialogs.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { CrearPedidoService } from '../shared/crear-pedido.service';
 import { DatosDetallePedido } from '../shared/datos-detalle-pedido';
@@ -25,15 +25,11 @@ import {
   TEXTOS_GRID,
 } from './detalle-pedido-grid';
 import { CalcularTotales, hayArticulosDisponibles } from './totales-pedido';
+import { abrirResumenPedido } from '../resumenpedido/abrir-resumen-pedido';
 
 /** Performance timeline entries: the cart read and totalled, and the grid's first rows shown. */
 export const MEDIDA_TOTALES = 'detallepedido-totales';
 export const MEDIDA_PRIMER_RENDER = 'detallepedido-primer-render';
-
-/** The order summary, fetched when "Enviar Pedido" opens it. */
-export function cargarResumenPedido() {
-  return import('../resumenpedido/resumen-pedido.component').then((m) => m.ResumenPedidoComponent);
-}
 
 /**
  * The cart sheet "Detalle Pedido": the cart's lines in a grid with a removal and an availability
@@ -146,10 +142,7 @@ export class DetallePedidoComponent implements ContextoDetallePedido {
 
   /** Opens the summary in this sheet's place; what it returns is awaited beyond this sheet. */
   private async abrirResumenPedido(data: DatosResumenPedido): Promise<void> {
-    const ref = await this.dialogs.openSheet(cargarResumenPedido, {
-      data,
-      panelClass: SHEET_PANEL,
-    });
+    const ref = await abrirResumenPedido(this.dialogs, data);
     if (ref) {
       this.crearPedido.esperarResumen(ref, this.datos);
     }

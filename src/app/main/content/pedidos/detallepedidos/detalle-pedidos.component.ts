@@ -7,29 +7,33 @@ import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { PLU } from '@backend/records/plu';
 import { ParameterService } from '@backend/services/parameter.service';
 import { PedidoService } from '@backend/services/pedido.service';
-import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { AbiertoPorPedidoComponent } from '@main/content/pedidos/shared/abierto-por-pedido.component';
+import { ScreenPlaceholderComponent } from '@shell/placeholder/screen-placeholder.component';
+import { ABIERTO_POR_PEDIDO } from '@main/shared/abierto-por-pedido/abierto-por-pedido';
 import {
   COLUMNA_POR_DEFECTO,
   MODULOS_GRID,
   TEMA_GRID,
   TEXTOS_GRID,
 } from '@main/content/pedidos/detallepedido/detalle-pedido-grid';
-import { DatosDetallePedidos } from './abrir-detalle-pedidos';
+import { DatosPedidoGuardado } from './datos-pedido-guardado';
 import { COLUMNAS_DETALLE_PEDIDOS } from './detalle-pedidos-grid';
-import type { DatosImagenArticulo } from './imagenarticulo/imagen-articulo.component';
+import { abrirRegistroPago } from '@main/content/pedidos/registropago/abrir-registro-pago';
+import { abrirImagenArticulo } from './imagenarticulo/abrir-imagen-articulo';
 
 /** The lines of a stored order; "Registrar pago" when the opener offers it. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'detallepedidos',
-  imports: [AgGridAngular, AbiertoPorPedidoComponent],
+  imports: [AgGridAngular, ScreenPlaceholderComponent],
   templateUrl: './detalle-pedidos.component.html',
   styleUrl: './detalle-pedidos.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetallePedidosComponent {
+  /** What a bare address shows: the sheet opens from an order. */
+  protected readonly abiertoPorPedido = ABIERTO_POR_PEDIDO;
   private readonly calls = screenCalls('DetallePedidosComponent');
   private readonly sheetRef = inject<MatBottomSheetRef<DetallePedidosComponent>>(MatBottomSheetRef, {
     optional: true,
@@ -38,7 +42,7 @@ export class DetallePedidosComponent {
   private readonly parametros = inject(ParameterService);
   private readonly dialogs = inject(Dialogs);
 
-  protected readonly data = inject<DatosDetallePedidos | null>(MAT_BOTTOM_SHEET_DATA, { optional: true });
+  protected readonly data = inject<DatosPedidoGuardado | null>(MAT_BOTTOM_SHEET_DATA, { optional: true });
   readonly visiblepago = this.data?.BotonPago === true;
   protected readonly columnDefs = COLUMNAS_DETALLE_PEDIDOS;
   protected readonly defaultColDef = COLUMNA_POR_DEFECTO as object;
@@ -67,30 +71,20 @@ export class DetallePedidosComponent {
         if (!articulo) {
           return;
         }
-        void this.dialogs.openDialog<unknown, DatosImagenArticulo>(
-          () => import('./imagenarticulo/imagen-articulo.component').then((m) => m.ImagenArticuloComponent),
-          {
-            panelClass: DETAIL_PANEL,
-            autoFocus: 'dialog',
-            data: {
-              CodigoRapido: codigo,
-              NombreProd: articulo.NombreProducto,
-              Color: articulo.NombreColor,
-              Talla: articulo.NombreTalla,
-              NombreImagen: articulo.Imagen,
-            },
-          },
-        );
+        void abrirImagenArticulo(this.dialogs, {
+          CodigoRapido: codigo,
+          NombreProd: articulo.NombreProducto,
+          Color: articulo.NombreColor,
+          Talla: articulo.NombreTalla,
+          NombreImagen: articulo.Imagen,
+        });
       },
       { overlay: 'page', quiet: true },
     );
   }
 
   openRegistroPago(): void {
-    void this.dialogs.openDialog(
-      () => import('@main/content/pedidos/registropago/registro-pago.component').then((m) => m.RegistroPagoComponent),
-      { panelClass: DETAIL_PANEL, data: { Pedido: this.data?.NumeroPedidoReservado } },
-    );
+    void abrirRegistroPago(this.dialogs, { Pedido: this.data?.NumeroPedidoReservado });
   }
 
   onClose(): void {

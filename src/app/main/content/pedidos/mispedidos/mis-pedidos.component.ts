@@ -6,7 +6,7 @@ import { Cliente } from '@backend/records/cliente';
 import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { ClienteService } from '@backend/services/cliente.service';
 import { PedidoService } from '@backend/services/pedido.service';
-import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { chatAddress } from '@shell/platform/chat-link';
 import { OutsideWindow } from '@shell/platform/outside-window';
 import { screenCalls } from '@shell/service-call/screen-calls';
@@ -22,6 +22,7 @@ import {
 import { esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
 import { mensajeRecordatorio } from '@main/content/pedidos/shared/lista-pedidos/recordatorio-pago';
 import { abrirDetallePedidos } from '@main/content/pedidos/detallepedidos/abrir-detalle-pedidos';
+import { abrirAnulacionPedido } from '@main/content/pedidos/modalpopupanula/abrir-anulacion-pedido';
 
 export const RECORDATORIO_TITULO = 'Recordatorio de pago';
 export const SIN_CELULAR = 'La empresaria no tiene un número de celular registrado; no se envió el recordatorio.';
@@ -81,9 +82,6 @@ export class MisPedidosComponent {
   }
 
   AnularpedidosReservados(pedido: EncabezadoPedido): void {
-    void this.dialogs.openDialog(
-      () => import('@main/content/pedidos/modalpopupanula/anulacion-pedido.component').then((m) => m.AnulacionPedidoComponent),
-      { panelClass: DETAIL_PANEL, data: pedido },
-    );
+    void abrirAnulacionPedido(this.dialogs, pedido);
   }
 }

@@ -8,7 +8,8 @@ import { PedidoService } from '@backend/services/pedido.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { AbiertoPorPedidoComponent } from '@main/content/pedidos/shared/abierto-por-pedido.component';
+import { ScreenPlaceholderComponent } from '@shell/placeholder/screen-placeholder.component';
+import { ABIERTO_POR_PEDIDO } from '@main/shared/abierto-por-pedido/abierto-por-pedido';
 
 export const TITULO_ANULACION = 'Anulación de Pedido';
 export const CONFIRMAR_ANULACION = '¿Estas seguro de realizar Anulacion?';
@@ -30,12 +31,14 @@ export function usuarioAnula(cedula: unknown, nombre: unknown): string {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'modalpopupanula',
-  imports: [ReactiveFormsModule, MatRadioModule, AbiertoPorPedidoComponent],
+  imports: [ReactiveFormsModule, MatRadioModule, ScreenPlaceholderComponent],
   templateUrl: './anulacion-pedido.component.html',
   styleUrl: './anulacion-pedido.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AnulacionPedidoComponent {
+  /** What a bare address shows: the sheet opens from an order. */
+  protected readonly abiertoPorPedido = ABIERTO_POR_PEDIDO;
   private readonly calls = screenCalls('AnulacionPedidoComponent');
   private readonly dialogRef = inject<MatDialogRef<AnulacionPedidoComponent>>(MatDialogRef, { optional: true });
   private readonly pedidos = inject(PedidoService);

@@ -3,24 +3,18 @@ import { CurrencyPipe } from '@angular/common';
 import { Router } from '@angular/router';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { ClienteService } from '@backend/services/cliente.service';
-import { DETAIL_PANEL, DIALOG_INFO_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { PAYMENT_MODAL } from '@shell/platform/payment/payment-modal';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { BRAND_LOGO, SPINNER } from '@shell/ui/brand-images';
-import type { DatosPopupCredito } from '@main/content/popupcredito/popup-credito.component';
 import { DatosPagoPedido } from '../shared/datos-pago-pedido';
 import { camposFormularioPago, ofrecePagoTarjeta } from './formulario-pago';
+import { abrirPopupCredito } from '@main/content/popupcredito/abrir-popup-credito';
+import { abrirDetallePedidos } from '@main/content/pedidos/detallepedidos/abrir-detalle-pedidos';
 
 const INICIO = '/principal/';
 export const PAGO_NO_DISPONIBLE =
   'No se pudo abrir el pago con tarjeta. Por favor intente nuevamente.';
-
-/** The stored-order sheet, taken from its unit so its screen is the one the unit routes to. */
-function detallePedidosSheet() {
-  return import('@main/content/pedidos/detallepedidos/detalle-pedidos-module').then(
-    (m) => m.DetallePedidosModule[0].component!,
-  );
-}
 
 /**
  * The order-created sheet: a waiting face while the order is stored, then the stored order with
@@ -64,23 +58,13 @@ export class ModalPopupPedidoComponent implements OnInit {
   /** "VER DETALLE PEDIDO": the stored order's lines, over the home page. */
   protected async onVerDetalleClick(): Promise<void> {
     await this.router.navigateByUrl(INICIO);
-    await this.dialogs.openSheet(detallePedidosSheet, {
-      panelClass: DETAIL_PANEL,
-      data: { NumeroPedidoReservado: this.data.NumeroPedidoReservado },
-    });
+    await abrirDetallePedidos(this.dialogs, { NumeroPedidoReservado: this.data.NumeroPedidoReservado ?? '' });
   }
 
   /** "PAGAR CON CREDITO": the token popup, then the token is sent to the consultant. */
   protected async openPopUpCredito(): Promise<void> {
     const nit = this.data.Nit ?? '';
-    const ref = await this.dialogs.openDialog<unknown, DatosPopupCredito, boolean>(
-      () => import('@main/content/popupcredito/popup-credito.component').then((m) => m.PopupCreditoComponent),
-      {
-        panelClass: DIALOG_INFO_PANEL,
-        width: '450px',
-        data: { nit, nroPedido: this.data.NumeroPedidoReservado ?? '' },
-      },
-    );
+    const ref = await abrirPopupCredito(this.dialogs, { nit, nroPedido: this.data.NumeroPedidoReservado ?? '' });
     if (!ref) {
       return;
     }

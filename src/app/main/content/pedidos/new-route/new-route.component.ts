@@ -25,6 +25,7 @@ import {
   pedidosDeMuestra,
   puntosDeRuta,
 } from './new-route-data';
+import { abrirMapDialog } from './map-dialog/abrir-map-dialog';
 
 export const GRID_BY_BREAKPOINT = { xl: 5, lg: 5, md: 5, sm: 3, xs: 1 } as const;
 
@@ -154,9 +155,6 @@ export class NewRouteComponent {
   calc(): void {
     const data: MapDialogData =
       puntosDeRuta(this.query.get('inicio'), this.query.get('paradas')) ?? {};
-    void this.dialogs.openDialog(
-      () => import('./map-dialog/map-dialog.component').then((m) => m.MapDialogComponent),
-      { panelClass: 'custom-dialog-container', data, width: '760px', maxWidth: '94vw', autoFocus: 'dialog' },
-    );
+    void abrirMapDialog(this.dialogs, data);
   }
 }

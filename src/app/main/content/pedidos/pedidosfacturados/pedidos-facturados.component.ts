@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CurrencyPipe, DatePipe } from '@angular/common';
 import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { PedidoService } from '@backend/services/pedido.service';
-import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
 import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
@@ -13,6 +13,7 @@ import {
   montoPedido,
   pedidosFacturados,
 } from '@main/content/pedidos/shared/lista-pedidos/pedidos-lista';
+import { abrirDetallePFactu } from '@main/content/pedidos/detallepfactu/abrir-detalle-p-factu';
 
 /** The invoiced orders of the campaign that the user's group sees; a card opens its dispatch data. */
 @Component({
@@ -37,10 +38,6 @@ export class PedidosFacturadosComponent {
   protected readonly sinPedidos = SIN_PEDIDOS;
 
   protected openResumenPedido(pedido: EncabezadoPedido): void {
-    void this.dialogs.openDialog(
-      () => import('@main/content/pedidos/detallepfactu/detalle-p-factu.component').then((m) => m.DetallePFactuComponent),
-      // Only shows data: opens at its top, with the focus on the dialog itself.
-      { panelClass: DETAIL_PANEL, data: pedido, autoFocus: 'dialog' },
-    );
+    void abrirDetallePFactu(this.dialogs, pedido);
   }
 }

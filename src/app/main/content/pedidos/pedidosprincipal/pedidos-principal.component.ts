@@ -24,7 +24,7 @@ import { UserService } from '@backend/services/user.service';
 import { CommunicationService } from '@shell/communication.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import type { DatosEnvioComponent, DatosEnvioData } from '../datosenvio/datos-envio.component';
+import type { DatosEnvioData } from '../datosenvio/datos-envio.component';
 import type { DatosEnvioSeleccion } from '../datosenvio/datos-envio-seleccion';
 import { DatosDetalleArticulo } from '../shared/datos-detalle-articulo';
 import { DatosDetallePedido } from '../shared/datos-detalle-pedido';
@@ -34,6 +34,9 @@ import { ArticulosComponent } from './articulos/articulos.component';
 import { CategoryNode } from './articulos/category-node';
 import { leerEntrada } from './entrada-pedido';
 import { SelectorEmpresariaComponent } from './selector-empresaria/selector-empresaria.component';
+import { abrirDatosEnvio } from '../datosenvio/abrir-datos-envio';
+import { abrirDetalleArticulo } from '../detallearticulo/abrir-detalle-articulo';
+import { abrirDetallePedido } from '../detallepedido/abrir-detalle-pedido';
 
 /** Groups that order for themselves. */
 const GRUPOS_PROPIOS = [String(GrupoUsuario.EmpresariasWeb), GRUPO_EMPRESARIAS_MENU_REDUCIDO, GRUPO_EMPRESARIAS_ADMIN_INICIO];
@@ -220,26 +223,17 @@ export class PedidosPrincipalComponent implements OnInit {
 
   /** Opens the article sheet with the looked-up article. */
   protected async abrirHojaArticulo(datos: DatosDetalleArticulo): Promise<void> {
-    await this.dialogs.openSheet(
-      () => import('../detallearticulo/detalle-articulo.component').then((m) => m.DetalleArticuloComponent),
-      { data: datos },
-    );
+    await abrirDetalleArticulo(this.dialogs, datos);
   }
 
   /** Opens the cart sheet. */
   protected async abrirHojaCarrito(datos: DatosDetallePedido): Promise<void> {
-    await this.dialogs.openSheet(
-      () => import('../detallepedido/detalle-pedido.component').then((m) => m.DetallePedidoComponent),
-      { data: datos },
-    );
+    await abrirDetallePedido(this.dialogs, datos);
   }
 
   /** Opens the shipping sheet; resolves with its result, or undefined when closed without one. */
   protected async abrirHojaEnvio(datos: DatosEnvioData): Promise<DatosEnvioSeleccion | undefined> {
-    const ref = await this.dialogs.openSheet<DatosEnvioComponent, DatosEnvioData, DatosEnvioSeleccion>(
-      () => import('../datosenvio/datos-envio.component').then((m) => m.DatosEnvioComponent),
-      { data: datos },
-    );
+    const ref = await abrirDatosEnvio(this.dialogs, datos);
     return ref ? firstValueFrom(ref.afterDismissed()) : undefined;
   }
 

@@ -12,7 +12,8 @@ import { ClienteService } from '@backend/services/cliente.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { AbiertoPorPedidoComponent } from '@main/content/pedidos/shared/abierto-por-pedido.component';
+import { ScreenPlaceholderComponent } from '@shell/placeholder/screen-placeholder.component';
+import { ABIERTO_POR_PEDIDO } from '@main/shared/abierto-por-pedido/abierto-por-pedido';
 import {
   CampoRequerido,
   FECHA_MINIMA,
@@ -52,7 +53,7 @@ export interface DatosRegistroPago {
     MatIconModule,
     MatInputModule,
     MatSelectModule,
-    AbiertoPorPedidoComponent,
+    ScreenPlaceholderComponent,
   ],
   providers: [provideNativeDateAdapter()],
   templateUrl: './registro-pago.component.html',
@@ -60,6 +61,8 @@ export interface DatosRegistroPago {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistroPagoComponent {
+  /** What a bare address shows: the sheet opens from an order. */
+  protected readonly abiertoPorPedido = ABIERTO_POR_PEDIDO;
   private readonly calls = screenCalls('RegistroPagoComponent');
   private readonly dialogRef = inject<MatDialogRef<RegistroPagoComponent>>(MatDialogRef, { optional: true });
   private readonly clientes = inject(ClienteService);

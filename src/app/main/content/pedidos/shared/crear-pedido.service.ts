@@ -6,7 +6,7 @@ import { EncabezadoPedido, EncabezadoPedidoNuevo } from '@backend/records/encabe
 import { ClienteService } from '@backend/services/cliente.service';
 import { PedidoService } from '@backend/services/pedido.service';
 import { UserService } from '@backend/services/user.service';
-import { DIALOG_INFO_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { abrirModalPopupPedido } from '@main/content/pedidos/modalpopuppedido/abrir-modal-popup-pedido';
 import { DatosDetallePedido } from './datos-detalle-pedido';
@@ -23,6 +23,7 @@ import {
 } from './pedido-nuevo';
 import { PedidoPorGuardar, pedidoDelResumen } from './pedido-por-guardar';
 import { exigirRegistro } from './respuesta-vacia';
+import { abrirReingreso } from './reingreso/abrir-reingreso';
 
 /** The save runs for the cart sheet, which has closed by then: its calls report in its name. */
 const COMPONENTE = 'DetallePedidoComponent';
@@ -141,10 +142,7 @@ export class CrearPedidoService {
 
   /** After a reload the password is gone: the person signs in again and the save goes on. */
   private async pedirIngreso(pedido: PedidoPorGuardar): Promise<void> {
-    const ref = await this.dialogs.openDialog<unknown, unknown, boolean>(
-      () => import('./reingreso/reingreso.component').then((m) => m.ReingresoComponent),
-      { panelClass: DIALOG_INFO_PANEL, width: '450px', disableClose: true },
-    );
+    const ref = await abrirReingreso(this.dialogs);
     ref?.afterClosed().subscribe((ingresado) => {
       if (ingresado === true && this.users.GetCurrentCurrentUserNow()?.ClaveUsuario) {
         this.CrearPedido(pedido);

@@ -1,0 +1,10 @@
+import { Dialogs, SHEET_PANEL } from '@shell/dialogs/dialogs.service';
+import type { DatosResumenPedido } from './resumen-pedido-data';
+
+/** Opens the order summary in the open sheet's place; it closes with the points choice or nothing. */
+export function abrirResumenPedido(dialogs: Dialogs, data: DatosResumenPedido) {
+  return dialogs.openSheet(() => import('./resumen-pedido.component').then((m) => m.ResumenPedidoComponent), {
+    data,
+    panelClass: SHEET_PANEL,
+  });
+}

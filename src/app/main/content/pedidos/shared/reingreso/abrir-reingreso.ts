@@ -1,0 +1,9 @@
+import { DIALOG_INFO_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+
+/** Opens the sign-in-again dialog; it closes with true once the password is held again. */
+export function abrirReingreso(dialogs: Dialogs) {
+  return dialogs.openDialog<unknown, unknown, boolean>(
+    () => import('./reingreso.component').then((m) => m.ReingresoComponent),
+    { panelClass: DIALOG_INFO_PANEL, width: '450px', disableClose: true },
+  );
+}

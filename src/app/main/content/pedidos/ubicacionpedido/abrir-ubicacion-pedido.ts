@@ -1,0 +1,15 @@
+import { Dialogs } from '@shell/dialogs/dialogs.service';
+import type { UbicacionSeleccionada } from './ubicacion-pedido.component';
+
+/** What the location dialog opens with: the document whose stored position it shows. */
+export interface DatosUbicacionPedido {
+  Nit?: string | null;
+}
+
+/** Opens the location dialog; it closes with the chosen place or nothing. */
+export function abrirUbicacionPedido(dialogs: Dialogs, data: DatosUbicacionPedido) {
+  return dialogs.openDialog<unknown, DatosUbicacionPedido, UbicacionSeleccionada>(
+    () => import('./ubicacion-pedido.component').then((m) => m.UbicacionPedidoComponent),
+    { data },
+  );
+}

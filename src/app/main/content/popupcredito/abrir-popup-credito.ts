@@ -1,0 +1,10 @@
+import { DIALOG_INFO_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
+import type { DatosPopupCredito } from './popup-credito.component';
+
+/** Opens the release-on-credit token popup; it closes with true once the order was released. */
+export function abrirPopupCredito(dialogs: Dialogs, data: DatosPopupCredito) {
+  return dialogs.openDialog<unknown, DatosPopupCredito, boolean>(
+    () => import('./popup-credito.component').then((m) => m.PopupCreditoComponent),
+    { panelClass: DIALOG_INFO_PANEL, width: '450px', data },
+  );
+}
