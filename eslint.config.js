@@ -169,7 +169,8 @@ export default tseslint.config(
       ],
     },
   },
-  // Feature boundaries, through the resolved paths of every import (lazy ones included).
+  // Feature boundaries, through the resolved paths of every import (lazy ones included), and
+  // no import circle, type-only and lazy imports included.
   {
     files: ['src/**/*.ts'],
     ignores: specs,
@@ -181,7 +182,19 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: featureBoundaries }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
+  },
+  // The side menu's entries draw their children with themselves: the one circle allowed.
+  {
+    files: ['src/app/shell/navigation/nav-vertical-collapse.component.ts', 'src/app/shell/navigation/nav-vertical-list.component.ts'],
+    rules: { 'import-x/no-cycle': 'off' },
+  },
+  // No file over 400 lines: split it along its seams.
+  {
+    files: ['src/app/**/*.ts', 'src/app/**/*.html'],
+    ignores: notSized,
+    rules: { 'max-lines': ['error', { max: 400 }] },
   },
   // Each line of a fixture must be refused by the rule its directive names, or lint fails.
   {
