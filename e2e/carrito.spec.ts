@@ -1,11 +1,12 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectHeaderOverCells, gridRows as rowsOf } from './support/grid';
 import { open, storeSession } from './support/session';
 
 const paso = (page: Page, n: number) => page.locator('.paso').nth(n - 1);
 const articleSheet = (page: Page) => page.locator('detallearticulo');
 const cartSheet = (page: Page) => page.locator('detallepedido');
-const gridRows = (page: Page) => cartSheet(page).locator('.ag-row');
+const gridRows = (page: Page) => rowsOf(cartSheet(page));
 
 /** Finds an article in the catalogue by its article number and opens its sheet. */
 async function openArticle(page: Page, plu: string, shown: string): Promise<void> {
@@ -38,7 +39,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 const row = (page: Page, code: string) =>
-  gridRows(page).filter({ has: page.locator('[col-id="CodigoRapido"]', { hasText: code }) });
+  gridRows(page).filter({ has: page.locator('[data-col="CodigoRapido"]', { hasText: code }) });
 
 test('article to cart to "Enviar Pedido": priced lines, a removal, a sold-out line kept', async ({
   page,
@@ -83,7 +84,7 @@ test('article to cart to "Enviar Pedido": priced lines, a removal, a sold-out li
   await addToCart(page, '3');
   await expect(gridRows(page)).toHaveCount(2);
   const agotada = row(page, '5006');
-  await expect(agotada.locator('[col-id="Cantidad"]')).toHaveText('0');
+  await expect(agotada.locator('[data-col="Cantidad"]')).toHaveText('0');
   await expect(agotada.getByRole('img', { name: 'Agotado' })).toBeVisible();
   await expect(agotada.getByRole('button', { name: /^Eliminar/ })).toHaveCount(0);
   await continueShopping(page);
@@ -101,6 +102,9 @@ test('article to cart to "Enviar Pedido": priced lines, a removal, a sold-out li
   await expect(cartSheet(page).locator('.agotados')).toHaveText('');
   await settled(page);
   await snap('detalle-pedido');
+  // About 795 px of columns: on a phone header and rows scroll sideways together.
+  await expectHeaderOverCells(cartSheet(page).getByRole('grid'), 795);
+  await snap('detalle-pedido-al-costado');
 
   // Parameters 48 and 79 were asked when the sheet opened.
   expect(standIn.requestsOf('Parametros/ListarParametrosxId').map((r) => (r.body as { Id: number }).Id)).toEqual(

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { expectHeaderOverCells, gridRows } from './support/grid';
 import { open, storeSession } from './support/session';
 
 const cards = (page: Page) => page.locator('[data-pedido]');
@@ -122,6 +123,22 @@ test('a deposit is registered once; a taken or edited number is checked', async 
   await expect(sheet.getByRole('heading', { name: 'Detalle Pedido : 100210' })).toBeVisible();
   await expect(sheet.getByRole('gridcell', { name: 'ABRIGO PAÑO LARGO, CAFE, L' })).toBeVisible();
   await snap('detallepedidos');
+  const grid = sheet.getByRole('grid', { name: 'Artículos del pedido' });
+  const nombres = () => gridRows(grid).locator('[data-col="Descripcion"]').allInnerTexts();
+  const ordenar = grid.getByRole('button', { name: 'Nombre', exact: true });
+  await ordenar.click();
+  await ordenar.click();
+  await expect(grid.getByRole('columnheader', { name: /^Nombre/ })).toHaveAttribute('aria-sort', 'descending');
+  expect(await nombres()).toEqual(['JEAN SKINNY TIRO ALTO, AZUL, 28', 'ABRIGO PAÑO LARGO, CAFE, L']);
+  await grid.getByRole('button', { name: 'Filtrar Nombre' }).click();
+  await sheet.getByLabel('Nombre contiene').fill('paño');
+  await expect(gridRows(grid)).toHaveCount(1);
+  await sheet.getByLabel('Nombre contiene').fill('zapato');
+  await expect(sheet.getByText('Ningún artículo coincide con el filtro')).toBeVisible();
+  await sheet.getByLabel('Nombre contiene').fill('');
+  await sheet.getByRole('button', { name: 'Cerrar filtro' }).click();
+  await expect(gridRows(grid)).toHaveCount(2);
+  await expectHeaderOverCells(grid, 840);
 
   await sheet.getByRole('gridcell', { name: 'ABRIGO PAÑO LARGO, CAFE, L' }).click();
   const articulo = page.locator('imagenarticulo');

@@ -1,7 +1,6 @@
 import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
-import { AgGridAngular } from 'ag-grid-angular';
 import { Observable, defaultIfEmpty, firstValueFrom, forkJoin, map, shareReplay } from 'rxjs';
 import { ParametroId } from '@backend/enums/parametro-id';
 import { Parametros } from '@backend/records/parametros';
@@ -10,6 +9,7 @@ import { UserService } from '@backend/services/user.service';
 import { CommunicationService } from '@shell/communication.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
+import { GridComponent } from '@shell/ui/grid/grid.component';
 import { CrearPedidoService } from '../shared/crear-pedido.service';
 import { DatosDetallePedido } from '../shared/datos-detalle-pedido';
 import { DetallePedidoService } from '../shared/detalle-pedido.service';
@@ -17,13 +17,7 @@ import { PedidoEnCurso } from '../shared/linea-pedido-en-curso';
 import { ContextoDetallePedido } from './contexto-detalle-pedido';
 import { DatosResumenPedido } from '../resumenpedido/resumen-pedido-data';
 import { ParametrosPuntos, datosResumenPedido, valorParametro } from './datos-resumen-pedido';
-import {
-  COLUMNAS_DETALLE_PEDIDO,
-  COLUMNA_POR_DEFECTO,
-  MODULOS_GRID,
-  TEMA_GRID,
-  TEXTOS_GRID,
-} from './detalle-pedido-grid';
+import { COLUMNAS_DETALLE_PEDIDO } from './detalle-pedido-grid';
 import { CalcularTotales, hayArticulosDisponibles } from './totales-pedido';
 import { abrirResumenPedido } from '../resumenpedido/abrir-resumen-pedido';
 
@@ -38,7 +32,7 @@ export const MEDIDA_PRIMER_RENDER = 'detallepedido-primer-render';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'detallepedido',
-  imports: [AgGridAngular, CurrencyPipe],
+  imports: [GridComponent, CurrencyPipe],
   templateUrl: './detalle-pedido.component.html',
   styleUrl: './detalle-pedido.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -59,11 +53,7 @@ export class DetallePedidoComponent implements ContextoDetallePedido {
   private readonly crearPedido = inject(CrearPedidoService);
   private readonly calls = screenCalls('DetallePedidoComponent');
 
-  protected readonly modules = MODULOS_GRID;
-  protected readonly theme = TEMA_GRID;
-  protected readonly localeText = TEXTOS_GRID;
   protected readonly columnDefs = COLUMNAS_DETALLE_PEDIDO;
-  protected readonly defaultColDef = COLUMNA_POR_DEFECTO;
   /** The grid's context: the cells call `cargarDatos` on it. */
   protected readonly context: ContextoDetallePedido = this;
 

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
-import type { ICellRendererAngularComp } from 'ag-grid-angular';
-import type { ICellRendererParams } from 'ag-grid-community';
+import { GridCell, GridCellParams } from '@shell/ui/grid/grid-column';
 import { DetallePedidoService } from '../../shared/detalle-pedido.service';
 import { LineaPedidoEnCurso } from '../../shared/linea-pedido-en-curso';
 import { ContextoDetallePedido, lineaDisponible } from '../contexto-detalle-pedido';
 
-type Params = ICellRendererParams<LineaPedidoEnCurso, unknown, ContextoDetallePedido>;
+type Params = GridCellParams<LineaPedidoEnCurso, ContextoDetallePedido>;
 
 /** The cart grid's removal cell: removes the row's code from the cart; withheld for a sold-out line. */
 @Component({
@@ -27,7 +26,6 @@ type Params = ICellRendererParams<LineaPedidoEnCurso, unknown, ContextoDetallePe
       justify-content: center;
       width: 36px;
       height: 36px;
-      margin-top: 2px;
       padding: 0;
       border: 0;
       border-radius: 50%;
@@ -42,7 +40,7 @@ type Params = ICellRendererParams<LineaPedidoEnCurso, unknown, ContextoDetallePe
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RenderDeleteComponent implements ICellRendererAngularComp {
+export class RenderDeleteComponent implements GridCell<LineaPedidoEnCurso, ContextoDetallePedido> {
   private readonly detallePedidoService = inject(DetallePedidoService);
   private params: Params | null = null;
 
@@ -51,13 +49,8 @@ export class RenderDeleteComponent implements ICellRendererAngularComp {
 
   agInit(params: Params): void {
     this.params = params;
-    this.PermiteEliminar.set(lineaDisponible(params.data?.Disponible));
-    this.etiqueta.set(`Eliminar ${params.data?.NombreProducto ?? params.data?.CodigoRapido ?? ''}`.trim());
-  }
-
-  refresh(params: Params): boolean {
-    this.agInit(params);
-    return true;
+    this.PermiteEliminar.set(lineaDisponible(params.data.Disponible));
+    this.etiqueta.set(`Eliminar ${params.data.NombreProducto ?? params.data.CodigoRapido ?? ''}`.trim());
   }
 
   /** Removes every line of the row's code, then the sheet reads the cart again. */

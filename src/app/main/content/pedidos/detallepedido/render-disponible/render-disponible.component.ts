@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
-import type { ICellRendererAngularComp } from 'ag-grid-angular';
-import type { ICellRendererParams } from 'ag-grid-community';
+import { GridCell, GridCellParams } from '@shell/ui/grid/grid-column';
 import { LineaPedidoEnCurso } from '../../shared/linea-pedido-en-curso';
 import { lineaDisponible } from '../contexto-detalle-pedido';
 
@@ -36,16 +35,11 @@ import { lineaDisponible } from '../contexto-detalle-pedido';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RenderDisponibleComponent implements ICellRendererAngularComp {
+export class RenderDisponibleComponent implements GridCell<LineaPedidoEnCurso> {
   protected readonly DisponibleUp = signal(false);
 
-  agInit(params: ICellRendererParams<LineaPedidoEnCurso>): void {
-    this.DisponibleUp.set(lineaDisponible(params.data?.Disponible));
-  }
-
-  refresh(params: ICellRendererParams<LineaPedidoEnCurso>): boolean {
-    this.agInit(params);
-    return true;
+  agInit(params: GridCellParams<LineaPedidoEnCurso>): void {
+    this.DisponibleUp.set(lineaDisponible(params.data.Disponible));
   }
 
   /** The red thumb down. */
