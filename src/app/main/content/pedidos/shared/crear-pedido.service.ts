@@ -22,7 +22,7 @@ import {
   walletPedido,
 } from './pedido-nuevo';
 import { PedidoPorGuardar, pedidoDelResumen } from './pedido-por-guardar';
-import { exigirRegistro } from './respuesta-vacia';
+import { exigirRegistro } from '@backend/helpers/respuesta-vacia';
 import { abrirReingreso } from './reingreso/abrir-reingreso';
 
 /** The save runs for the cart sheet, which has closed by then: its calls report in its name. */
