@@ -89,7 +89,7 @@ const LISTS = [
 ];
 
 describe('stand-in reports and home tiles', () => {
-  test('the sales lists move with today: this month up to today, last month's days, others empty', async () => {
+  test('the sales lists move with today: this month up to today, last month\'s days, others empty', async () => {
     const hoy = new Date();
     const dia = `${MES.slice(0, 4)}-${MES.slice(4)}-${String(hoy.getDate()).padStart(2, '0')}`;
     const dias = await post('Ventas/ListxLiderxMes', LISTA);
