@@ -75,7 +75,7 @@ export class FrameLayoutComponent {
   protected readonly quickPanelKey = QUICK_PANEL;
   protected readonly empresariasmenu = empresariasmenu;
   protected readonly pedidosmenu = pedidosmenu;
-  /** Set when the side menu first opens; it stays built after that. */
+  /** Set when the side menu starts to open; it stays built after that. */
   protected readonly navbarOpened = signal(false);
   protected readonly quickPanelOpened = signal(false);
 
