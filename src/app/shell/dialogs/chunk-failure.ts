@@ -3,7 +3,7 @@ import type { ModalpopupData } from './modalpopup/modalpopup-data';
 
 /** What the offer needs of `Dialogs`: the message dialog and its answer. */
 export interface MessageDialogs {
-  message(data: ModalpopupData): { afterClosed(): Observable<string | undefined> };
+  message(data: ModalpopupData): Promise<{ afterClosed(): Observable<string | undefined> } | null>;
 }
 
 /** The text offered when a part of the app could not be fetched. */
@@ -27,16 +27,18 @@ export function offerReload(dialogs: MessageDialogs, reload: () => void = () => 
     return;
   }
   offered = true;
-  const ref = dialogs.message({
-    TipoMensaje: 'Error',
-    Titulo: 'Error',
-    Mensaje: RECARGAR_MENSAJE,
-    Boton: 'Recargar',
-  });
-  ref.afterClosed().subscribe((answer) => {
-    offered = false;
-    if (answer !== undefined) {
-      reload();
-    }
-  });
+  void dialogs
+    .message({ TipoMensaje: 'Error', Titulo: 'Error', Mensaje: RECARGAR_MENSAJE, Boton: 'Recargar' })
+    .then((ref) => {
+      if (!ref) {
+        offered = false;
+        return;
+      }
+      ref.afterClosed().subscribe((answer) => {
+        offered = false;
+        if (answer !== undefined) {
+          reload();
+        }
+      });
+    });
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
-import { filter } from 'rxjs';
 import { CommunicationService } from '@shell/communication.service';
 import { UserService } from '@backend/services/user.service';
+import { prefetchDialogs } from '@shell/dialogs/dialogs.service';
+import { idleCallback } from '@shell/routing/signed-in-preloading';
 import { BusyOverlayComponent } from './busy-overlay/busy-overlay.component';
 import { delayedFlag } from './busy-overlay/delayed-flag';
 import { FrameLayoutComponent } from './frame-layout/frame-layout.component';
@@ -48,6 +49,8 @@ export class AppFrameComponent {
   protected readonly showLoadernow = delayedFlag(this.communication.showLoader);
   protected readonly articulosLoader = delayedFlag(this.communication.showLoaderArticulo);
 
+  private dialogsPrefetched = false;
+
   constructor() {
     const document = inject(DOCUMENT);
     if (MOBILE_PLATFORM.test(document.defaultView?.navigator.userAgent ?? '')) {
@@ -61,9 +64,20 @@ export class AppFrameComponent {
           // Fetched with the screen's unit, in the same round.
           this.framed.set(true);
           void prefetchFrameParts(this.screen.small()).catch(() => undefined);
-        } else if (event instanceof NavigationEnd && showsParts(this.layoutService.snapshot.layout)) {
-          this.framed.set(true);
+        } else if (event instanceof NavigationEnd) {
+          if (showsParts(this.layoutService.snapshot.layout)) {
+            this.framed.set(true);
+          }
+          this.prefetchDialogsOnce();
         }
       });
+  }
+
+  /** Signed in, the dialog code comes at the first idle moment, so messages open at once. */
+  private prefetchDialogsOnce(): void {
+    if (!this.dialogsPrefetched && this.users.GetCurrentCurrentUserNow() !== null) {
+      this.dialogsPrefetched = true;
+      idleCallback(() => void prefetchDialogs().catch(() => (this.dialogsPrefetched = false)));
+    }
   }
 }

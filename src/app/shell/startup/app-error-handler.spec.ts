@@ -58,9 +58,10 @@ describe('a part of the app that cannot be fetched', () => {
   it.each([
     ['"Recargar"', 'RECARGAR', 1],
     ['a dismissal', undefined, 0],
-  ])('%s of the offer reloads %s time(s); a new failure may offer again', (_case, answer, reloads) => {
+  ])('%s of the offer reloads %s time(s); a new failure may offer again', async (_case, answer, reloads) => {
     const reload = vi.fn();
     offerReload(TestBed.inject(Dialogs), reload);
+    await Promise.resolve(); // the offer listens once it is open
     closed.next(answer);
     expect(reload).toHaveBeenCalledTimes(reloads);
     offerReload(TestBed.inject(Dialogs), reload);
