@@ -2,6 +2,9 @@
 import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { readdirSync } from 'node:fs';
 
 // The layers: backend/ (the back-end client) knows nothing of the screens; only backend/ talks
 // HTTP; the shell reaches feature screens only through the route table's lazy imports; screens
@@ -61,6 +64,37 @@ const screenRules = (http = httpStaysInBackend(), patterns = [], more = oneWay) 
   ],
 });
 
+// Features: each folder directly under main/content/ reaches another only through its openers
+// (`abrir-*.ts`) or the shared homes (main/shared/, shell/, backend/).
+const CONTENT = 'src/app/main/content';
+const OPENERS = `${CONTENT}/**/abrir-*.ts`;
+const features = readdirSync(CONTENT, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureBoundaries = [
+  ...features.map((feature) => ({
+    target: `${CONTENT}/${feature}`,
+    from: `${CONTENT}/**`,
+    except: [`${CONTENT}/${feature}/**`, OPENERS],
+    message: `${feature}/ reaches another feature only through its opener (abrir-*.ts); move what both need to main/shared/, shell/ or backend/.`,
+  })),
+  {
+    target: `${CONTENT}/pedidos/shared`,
+    from: `${CONTENT}/pedidos/**`,
+    except: [`${CONTENT}/pedidos/shared/**`, OPENERS],
+    message: 'pedidos/shared/ is below the order screens: it opens their sheets through their openers and imports nothing else of them.',
+  },
+  {
+    target: 'src/app/main/shared',
+    from: `${CONTENT}/**`,
+    except: [],
+    message: 'main/shared/ is below every feature and imports none of them.',
+  },
+];
+
+/** Files the size rule leaves alone: tests and the back-end records (field lists). */
+const notSized = [...specs, 'src/app/backend/records/**'];
+
 export default tseslint.config(
   {
     files: ['**/*.ts'],
@@ -85,9 +119,10 @@ export default tseslint.config(
     files: ['src/app/backend/**/*.spec.ts', 'src/app/backend/helpers/environment.token.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [backendStaysBelow, aliasesOverDeepPaths] }] },
   },
+  // Test helpers under main/**/testing/ build fake back ends, as specs do.
   {
     files: ['src/app/main/**/*.ts'],
-    ignores: specs,
+    ignores: [...specs, 'src/app/main/**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -134,6 +169,33 @@ export default tseslint.config(
         { paths: [httpStaysInBackend(['HttpErrorResponse']), ...oneWay], patterns: [shellReachesMainLazily, aliasesOverDeepPaths] },
       ],
     },
+  },
+  // Feature boundaries, through the resolved paths of every import (lazy ones included), and
+  // no import circle, type-only and lazy imports included.
+  {
+    files: ['src/**/*.ts'],
+    ignores: specs,
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: featureBoundaries }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+    },
+  },
+  // The side menu's entries draw their children with themselves: the one circle allowed.
+  {
+    files: ['src/app/shell/navigation/nav-vertical-collapse.component.ts', 'src/app/shell/navigation/nav-vertical-list.component.ts'],
+    rules: { 'import-x/no-cycle': 'off' },
+  },
+  // No file over 400 lines: split it along its seams.
+  {
+    files: ['src/app/**/*.ts', 'src/app/**/*.html'],
+    ignores: notSized,
+    rules: { 'max-lines': ['error', { max: 400 }] },
   },
   // Each line of a fixture must be refused by the rule its directive names, or lint fails.
   {

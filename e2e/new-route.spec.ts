@@ -77,6 +77,10 @@ test.describe('route planner', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByTestId('mapa-simulado')).toBeVisible();
     await expect(dialog.getByTestId('ruta')).toHaveText('Ruta: 3 tramos');
+    // A line per leg of the round trip, the start and each stop lettered once.
+    await expect(dialog.getByTestId('ruta-tramo')).toHaveCount(3);
+    await expect(dialog.getByTestId('ruta-parada')).toHaveText(['A', 'B', 'C']);
+    await expect(dialog.getByText(/Mapa simulado · -?\d+\.\d{1,5}, -?\d+\.\d{1,5} · zoom \d+$/)).toBeVisible();
     await snap('new-route-mapa');
   });
 

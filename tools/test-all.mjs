@@ -1,7 +1,8 @@
-// npm test: lint, unit tests, production build, browser tests, phone build; one closing line "N passed, N failed".
+// npm test: lint, unit tests, production build, the stand-in's own tests, browser tests, phone build;
+// one closing line "N passed, N failed".
 // Installs what node_modules lacks first.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { startBundle } from './bundle-size.mjs';
 import { CHROMIUM_HELP, chromiumPath } from './chromium.mjs';
 import { ensureInstalled } from './ensure-install.mjs';
@@ -27,9 +28,19 @@ const unit = readJson('.reports/unit.json');
 let passed = unit?.numPassedTests ?? 0;
 let failed = unit ? unit.numFailedTests : 1;
 
+let sizeLine = null;
 if (run('production build', 'npx', ['ng', 'build'])) {
   const size = startBundle();
-  console.log(`Sign-in page JavaScript: ${(size.gzip / 1024).toFixed(1)} kB gzip, ${(size.br / 1024).toFixed(1)} kB brotli (${(size.raw / 1024).toFixed(1)} kB raw)`);
+  sizeLine = `Sign-in page JavaScript: ${(size.gzip / 1024).toFixed(1)} kB gzip, ${(size.br / 1024).toFixed(1)} kB brotli (${(size.raw / 1024).toFixed(1)} kB raw)`;
+  console.log(sizeLine);
+  // Plain Node tests of the stand-in's HTTP answers; one of them fetches a file of the build.
+  rmSync('.reports/standin.tap', { force: true });
+  const standInTests = readdirSync('standin').filter((name) => name.endsWith('.test.mjs')).map((name) => `standin/${name}`);
+  run("stand-in's own tests", 'node', ['--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', '--test-reporter-destination=.reports/standin.tap', ...standInTests]);
+  const tap = existsSync('.reports/standin.tap') ? readFileSync('.reports/standin.tap', 'utf8') : '';
+  const count = (name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+  passed += count('pass');
+  failed += tap ? count('fail') + count('cancelled') : 1;
   rmSync('.reports/browser.json', { force: true });
   if (!chromiumPath()) {
     console.log(`\n=== browser tests ===\n${CHROMIUM_HELP}`);
@@ -71,5 +82,7 @@ function explainSkipped(report) {
 }
 
 if (problems.length) console.log(`\nFailed steps: ${problems.join(', ')}`);
+console.log('');
+if (sizeLine) console.log(sizeLine);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(problems.length || failed ? 1 : 0);

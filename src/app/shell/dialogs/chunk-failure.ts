@@ -1,4 +1,10 @@
-import type { Dialogs } from './dialogs.service';
+import type { Observable } from 'rxjs';
+import type { ModalpopupData } from './modalpopup/modalpopup-data';
+
+/** What the offer needs of `Dialogs`: the message dialog and its answer. */
+export interface MessageDialogs {
+  message(data: ModalpopupData): { afterClosed(): Observable<string | undefined> };
+}
 
 /** The text offered when a part of the app could not be fetched. */
 export const RECARGAR_MENSAJE =
@@ -16,7 +22,7 @@ export function isChunkLoadFailure(failure: unknown): boolean {
 let offered = false;
 
 /** The message dialog with a "Recargar" button that reloads the page; shown once at a time. */
-export function offerReload(dialogs: Dialogs, reload: () => void = () => location.reload()): void {
+export function offerReload(dialogs: MessageDialogs, reload: () => void = () => location.reload()): void {
   if (offered) {
     return;
   }

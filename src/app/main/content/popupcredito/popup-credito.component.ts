@@ -6,7 +6,7 @@ import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { ClienteService, RespuestaToken } from '@backend/services/cliente.service';
 import { PedidoService } from '@backend/services/pedido.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { exigirRegistro } from '@main/content/pedidos/shared/respuesta-vacia';
+import { exigirRegistro } from '@backend/helpers/respuesta-vacia';
 
 /** What the result sheet opens the popup with. */
 export interface DatosPopupCredito {

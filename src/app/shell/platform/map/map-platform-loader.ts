@@ -1,22 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { GeocodeService } from '@backend/helpers/geocode.service';
-import { GLOBAL_KEY } from '@backend/settings/global-parameters';
+import { settingsFlag } from '@backend/settings/settings-flags';
 import { loadOutsideScript } from '@shell/platform/outside-script';
 import { MapPlatform } from './map-platform';
-
-/** The settings entry's `Mapa` member: "simulado" puts the simulated map in place of the service. */
-export const MAPA_SIMULADO = 'simulado';
-
-/** Whether the selected settings entry asks for the simulated map. */
-export function simulatedMapChosen(storage: Storage = sessionStorage): boolean {
-  try {
-    const entry = JSON.parse(storage.getItem(GLOBAL_KEY) ?? 'null') as { Mapa?: unknown } | null;
-    return entry?.Mapa === MAPA_SIMULADO;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Hands the map screens their map layer. The map service's script is added to the page the first
@@ -39,7 +26,7 @@ export class MapPlatformLoader {
   }
 
   private async start(): Promise<MapPlatform> {
-    if (simulatedMapChosen()) {
+    if (settingsFlag('Mapa')) {
       const { FakeMapPlatform } = await import('./fake/fake-map-platform');
       return new FakeMapPlatform();
     }

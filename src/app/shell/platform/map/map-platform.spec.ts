@@ -2,21 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { Environment } from '@env/environment';
-import { FakeMapPlatform, metresPerPixel } from './fake/fake-map-platform';
+import { FakeMapPlatform } from './fake/fake-map-platform';
+import { metresPerPixel } from './fake/fake-map-view';
 import { placesMatching, placesNear } from './fake/fake-places';
-import { MapPlatformLoader, simulatedMapChosen } from './map-platform-loader';
+import { MapPlatformLoader } from './map-platform-loader';
 import { RouteFailure } from './map-platform';
 
 describe('map layer', () => {
   afterEach(() => sessionStorage.clear());
 
-  it('the settings entry chooses the simulated map', () => {
+  it('the settings entry\'s "Mapa": "simulado" gives the simulated map, with no script added', async () => {
     sessionStorage.setItem('Global', JSON.stringify({ API: 'x', Mapa: 'simulado' }));
-    expect(simulatedMapChosen()).toBe(true);
-    sessionStorage.setItem('Global', JSON.stringify({ API: 'x' }));
-    expect(simulatedMapChosen()).toBe(false);
-    sessionStorage.setItem('Global', '{not json');
-    expect(simulatedMapChosen()).toBe(false);
+    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+    expect(await TestBed.inject(MapPlatformLoader).load()).toBeInstanceOf(FakeMapPlatform);
+    expect(document.querySelector('script[src*="maps"]')).toBeNull();
   });
 
   it('without a key the map service is not loaded and the promise rejects', async () => {
@@ -84,6 +83,44 @@ describe('map layer', () => {
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(RouteFailure);
     expect((failure as RouteFailure).status).toBe('ZERO_RESULTS');
+  });
+
+  it('the simulated map draws a round trip: a line per leg, each stop once and lettered', async () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const platform = new FakeMapPlatform();
+    const origin = { lat: -2.1709, lng: -79.8966 };
+    const view = platform.createMap(host, { center: origin, zoom: 13 });
+    const route = await platform.route({
+      origin,
+      destination: origin,
+      waypoints: [
+        { lat: -2.1554, lng: -79.8925 },
+        { lat: -2.1925, lng: -79.8796 },
+      ],
+    });
+    view.showRoute(route);
+    const drawn = (id: string) => [...host.querySelectorAll(`[data-testid=${id}]`)];
+    expect(drawn('ruta-tramo')).toHaveLength(3);
+    expect(drawn('ruta-parada').map((stop) => stop.textContent)).toEqual(['A', 'B', 'C']);
+    expect(drawn('ruta')[0].textContent).toBe('Ruta: 3 tramos');
+    view.showRoute(null);
+    expect(drawn('ruta-tramo')).toEqual([]);
+    expect(drawn('ruta-parada')).toEqual([]);
+    view.destroy();
+    host.remove();
+  });
+
+  it('the simulated map captions its centre with five decimals', () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const view = new FakeMapPlatform().createMap(host, {
+      center: { lat: -2.1709000000000005, lng: -79.89123456 },
+      zoom: 13,
+    });
+    expect(host.textContent).toContain('Mapa simulado · -2.1709, -79.89123 · zoom 13');
+    view.destroy();
+    host.remove();
   });
 
   it('a 50 m circle is about 21 pixels wide at zoom 16 near the equator', () => {

@@ -5,7 +5,8 @@ import { Environment } from '@env/environment';
 import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { AlignetPaymentModal } from './alignet-payment-modal';
-import { PAYMENT_MODAL, formFields, pagoSimulado } from './payment-modal';
+import { formFields } from './payment-modal';
+import { PAYMENT_MODAL } from './payment-modal-loader';
 import { dolaresDeCentavos } from './payment-amounts';
 import { SimulatedPaymentModal, respuestaSimulada } from './simulated-payment-modal';
 
@@ -27,15 +28,38 @@ describe('payment window', () => {
     document.head.querySelectorAll('script[src*="vpos.test"]').forEach((s) => s.remove());
   });
 
-  it.each([
-    [{ API: 'x', PagoSimulado: true }, true],
-    [{ API: 'x', PagoSimulado: 'true' }, false],
-    [{ API: 'x' }, false],
-  ])('the settings entry %o chooses the simulated window: %s', (entry, simulado) => {
-    sessionStorage.setItem('Global', JSON.stringify(entry));
-    expect(pagoSimulado()).toBe(simulado);
-    TestBed.configureTestingModule({});
-    expect(TestBed.inject(PAYMENT_MODAL)).toBeInstanceOf(simulado ? SimulatedPaymentModal : AlignetPaymentModal);
+  describe('the window in use', () => {
+    beforeEach(() => {
+      vi.spyOn(SimulatedPaymentModal.prototype, 'open').mockResolvedValue();
+      vi.spyOn(AlignetPaymentModal.prototype, 'open').mockResolvedValue();
+      vi.spyOn(AlignetPaymentModal.prototype, 'prepare').mockResolvedValue();
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      [{ API: 'x', PagoSimulado: true }, true],
+      [{ API: 'x', PagoSimulado: 'true' }, false],
+      [{ API: 'x' }, false],
+    ])('the settings entry %o chooses the simulated window: %s', async (entry, simulado) => {
+      sessionStorage.setItem('Global', JSON.stringify(entry));
+      TestBed.configureTestingModule({});
+      const form = formulario({ purchaseAmount: '6900' });
+      await TestBed.inject(PAYMENT_MODAL).open(form);
+      expect(SimulatedPaymentModal.prototype.open).toHaveBeenCalledTimes(simulado ? 1 : 0);
+      expect(AlignetPaymentModal.prototype.open).toHaveBeenCalledTimes(simulado ? 0 : 1);
+    });
+
+    it('a tap before the simulated window was fetched still opens it, once', async () => {
+      sessionStorage.setItem('Global', JSON.stringify({ API: 'x', PagoSimulado: true }));
+      TestBed.configureTestingModule({});
+      const modal = TestBed.inject(PAYMENT_MODAL);
+      const form = formulario({ purchaseAmount: '6900' });
+      const preparado = modal.prepare();
+      await modal.open(form);
+      await preparado;
+      expect(SimulatedPaymentModal.prototype.open).toHaveBeenCalledTimes(1);
+      expect(SimulatedPaymentModal.prototype.open).toHaveBeenCalledWith(form);
+    });
   });
 
   it('the provider window loads its script from the settings only when asked, then opens over the form', async () => {

@@ -1,33 +1,9 @@
-import { InjectionToken, inject } from '@angular/core';
-import { GLOBAL_KEY } from '@backend/settings/global-parameters';
-import { AlignetPaymentModal } from './alignet-payment-modal';
-import { SimulatedPaymentModal } from './simulated-payment-modal';
-
 /** The card-payment window of the payment provider, opened over the prepared card form. */
 export interface PaymentModal {
   /** Fetches what the window needs; the result sheet calls it when it offers card payment. */
   prepare(): Promise<void>;
   /** Opens the payment window over the form; fails when it cannot be opened. */
   open(form: HTMLFormElement): Promise<void>;
-}
-
-/**
- * The payment window in use: the simulated one when the selected settings entry says
- * `"PagoSimulado": true` (the stand-in's demo entry), the provider's otherwise.
- */
-export const PAYMENT_MODAL = new InjectionToken<PaymentModal>('PaymentModal', {
-  providedIn: 'root',
-  factory: () => (pagoSimulado() ? inject(SimulatedPaymentModal) : inject(AlignetPaymentModal)),
-});
-
-/** True when the selected settings entry asks for the simulated payment window. */
-export function pagoSimulado(storage: Storage = sessionStorage): boolean {
-  try {
-    const entry: unknown = JSON.parse(storage.getItem(GLOBAL_KEY) ?? 'null');
-    return typeof entry === 'object' && entry !== null && (entry as Record<string, unknown>)['PagoSimulado'] === true;
-  } catch {
-    return false;
-  }
 }
 
 /** The fields of a form by name, in their order. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, computed } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
@@ -31,6 +31,9 @@ import {
 import { abrirUbicacionPedido } from '@main/content/pedidos/ubicacionpedido/abrir-ubicacion-pedido';
 import { abrirSeleccionDireccion } from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/abrir-seleccion-direccion';
 import { formValidity } from '@shell/ui/form-validity';
+import { Contacto, contactoActualizado } from './contacto-envio';
+import { TELEFONO_MAXIMO, contarCamposDe, formularioEnvio } from './formulario-envio';
+import { guardarVisible, reglaEnvio } from './reglas-envio';
 
 /** What the order page opens the sheet with. */
 export interface DatosEnvioData {
@@ -43,12 +46,8 @@ export interface DatosEnvioData {
 export const SIN_DIRECCION = 'No tienes una dirección Asignada para este tipo';
 export const FLETE_NO_CARGADO = 'No se pudo cargar el valor del flete. CodCiudad:';
 const COMPONENT = 'DatosEnvioComponent';
-const TELEFONO_MAXIMO = 11;
 /** The sheet's lookups: no overlay; a refusal is reported, never shown, and the sheet keeps what it had. */
 const LOOKUP: CallOptions<unknown> = { overlay: 'none', refusal: 'reported' };
-
-/** The contact data of a document: phone, warehouse, parish and e-mail. */
-type Contacto = FilaCliente | null;
 
 /**
  * The shipping sheet: the method, the place of delivery (a stored address of the consultant or of
@@ -115,49 +114,16 @@ export class DatosEnvioComponent {
   private loadedPhone = '';
   private loadedAddress = '';
 
-  protected readonly visibleLocalizacion = computed(
-    () => this.metodo() === TipoEnvio.MisDirecciones || this.metodo() === TipoEnvio.ClienteFinal,
+  /** What the chosen method shows, counts and writes. */
+  private readonly regla = computed(() => reglaEnvio(this.metodo()));
+  protected readonly visibleLocalizacion = computed(() => this.regla().direcciones);
+  protected readonly visibleLocalizacionC = computed(() => this.regla().clienteFinal);
+  protected readonly visiblePuntos = computed(() => this.regla().punto);
+  protected readonly visibleGuardar = computed(() =>
+    guardarVisible(this.metodo(), { punto: this.punto(), clienteFinal: this.clienteFinal() }),
   );
-  protected readonly visibleLocalizacionC = computed(
-    () => this.metodo() === TipoEnvio.ClienteFinal,
-  );
-  protected readonly visiblePuntos = computed(() => this.metodo() === TipoEnvio.Punto);
-  protected readonly visibleGuardar = computed(() => {
-    switch (this.metodo()) {
-      case TipoEnvio.MisDirecciones:
-      case TipoEnvio.Lider:
-        return true;
-      case TipoEnvio.Punto:
-        return this.punto() !== null;
-      case TipoEnvio.ClienteFinal:
-        return this.clienteFinal() !== '';
-      default:
-        return false;
-    }
-  });
 
-  protected readonly form = new FormGroup({
-    DespacharA: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    ClienteF: new FormControl(
-      { value: '', disabled: true },
-      { nonNullable: true, validators: Validators.required },
-    ),
-    Punto: new FormControl<PuntoEnvio | null>({ value: null, disabled: true }, Validators.required),
-    CorreoElectronico: new FormControl(
-      { value: '', disabled: true },
-      { nonNullable: true, validators: Validators.required },
-    ),
-    Telefono: new FormControl('', {
-      nonNullable: true,
-      validators: [
-        Validators.required,
-        Validators.pattern(/^\d+$/),
-        Validators.maxLength(TELEFONO_MAXIMO),
-      ],
-    }),
-    Bodega: new FormControl<unknown>(null, Validators.required),
-    Direccion: new FormControl('', { nonNullable: true }),
-  });
+  protected readonly form = formularioEnvio();
   private readonly formValido = formValidity(this.form);
   protected readonly puedeGuardar = computed(() => this.visibleGuardar() && this.formValido());
 
@@ -231,7 +197,7 @@ export class DatosEnvioComponent {
   SelectedDespacharA(metodo: string): void {
     const anterior = this.metodo();
     this.metodo.set(metodo);
-    this.showFor(metodo);
+    contarCamposDe(this.form, metodo);
     if (anterior !== metodo) {
       this.forgetPicks(metodo);
     }
@@ -316,34 +282,20 @@ export class DatosEnvioComponent {
 
   /** Writes phone, e-mail and the selected address back to the address's owner (methods "1" and "5"). */
   GuardarInformacion(): void {
-    const metodo = this.metodo();
-    if (metodo !== TipoEnvio.MisDirecciones && metodo !== TipoEnvio.ClienteFinal) {
+    if (!reglaEnvio(this.metodo()).contacto) {
       return;
     }
     const { Telefono, CorreoElectronico, Direccion } = this.form.getRawValue();
-    const seleccion = this.seleccion();
-    const telefono = Telefono.trim();
-    const direccion = Direccion || this.loadedAddress;
-    const cliente: Cliente & { Latitud?: number; Longitud?: number } = new Cliente({
-      Nit: codigo(seleccion?.IdCedula) || this.documentoDirecciones(),
-      Usuario: `${codigo(this.user?.Cedula)} ${codigo(this.user?.NombreUsuario)}`,
-      Telefono1: telefono,
-      DireccionPedidos: direccion,
-      CodDepartamento: seleccion?.Provincia,
-      CodCiudad: seleccion?.Ciudad,
-      CodigoParroquia: seleccion?.Parroquia,
-      NombreParroquia: seleccion?.NombreParroquia,
-      Email: CorreoElectronico,
+    const cliente = contactoActualizado({
+      telefono: Telefono,
+      correo: CorreoElectronico,
+      direccion: Direccion,
+      seleccion: this.seleccion(),
+      documento: this.documentoDirecciones(),
+      usuario: `${codigo(this.user?.Cedula)} ${codigo(this.user?.NombreUsuario)}`,
+      telefonoCargado: this.loadedPhone,
+      direccionCargada: this.loadedAddress,
     });
-    cliente.Latitud = seleccion?.Latitud;
-    cliente.Longitud = seleccion?.Longitud;
-    if (
-      direccion &&
-      telefono &&
-      (direccion !== this.loadedAddress || telefono !== this.loadedPhone)
-    ) {
-      cliente.GuardarAuditoria = true;
-    }
     // The sheet closes at once: the call outlives it, and a failure is only reported.
     this.calls
       .run('GuardarInformacion', this.clientes.ActualizarDireccionTelefono(cliente), {
@@ -356,19 +308,6 @@ export class DatosEnvioComponent {
 
   protected compararPunto = (a: PuntoEnvio | null, b: PuntoEnvio | null): boolean =>
     codigo(a?.Codigo) === codigo(b?.Codigo);
-
-  /** Which of the conditional fields count for the form. */
-  private showFor(metodo: string): void {
-    const { ClienteF, Punto, CorreoElectronico } = this.form.controls;
-    const toggle = (control: { enable(): void; disable(): void }, on: boolean) =>
-      on ? control.enable() : control.disable();
-    toggle(ClienteF, metodo === TipoEnvio.ClienteFinal);
-    toggle(Punto, metodo === TipoEnvio.Punto);
-    toggle(
-      CorreoElectronico,
-      metodo === TipoEnvio.MisDirecciones || metodo === TipoEnvio.ClienteFinal,
-    );
-  }
 
   /**
    * A new method drops the end client and the point picked for another one; after an end client

@@ -4,7 +4,7 @@ import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bott
 import { Subject, of } from 'rxjs';
 import { ClienteService } from '@backend/services/cliente.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
-import { PAYMENT_MODAL } from '@shell/platform/payment/payment-modal';
+import { PAYMENT_MODAL } from '@shell/platform/payment/payment-modal-loader';
 import { ServiceCall } from '@shell/service-call/service-call';
 import { DatosPagoPedido } from '../shared/datos-pago-pedido';
 import { ModalPopupPedidoComponent, PAGO_NO_DISPONIBLE } from './modal-popup-pedido.component';

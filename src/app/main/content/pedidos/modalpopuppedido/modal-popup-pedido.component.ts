@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { ClienteService } from '@backend/services/cliente.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
-import { PAYMENT_MODAL } from '@shell/platform/payment/payment-modal';
+import { PAYMENT_MODAL } from '@shell/platform/payment/payment-modal-loader';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { BRAND_LOGO, SPINNER } from '@shell/ui/brand-images';
 import { DatosPagoPedido } from '../shared/datos-pago-pedido';

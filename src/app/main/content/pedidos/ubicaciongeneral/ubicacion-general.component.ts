@@ -12,10 +12,8 @@ import { confirmarDireccion } from '@shell/dialogs/confirm-adress/confirm-adress
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
-import {
-  SeleccionDireccionComponent,
-  VERIFICAR_DIRECCION,
-} from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/seleccion-direccion.component';
+import { VERIFICAR_DIRECCION } from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/direcciones';
+import { SeleccionDireccionComponent } from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/seleccion-direccion.component';
 import { formValidity } from '@shell/ui/form-validity';
 
 export const SIN_DIRECCION = 'No tienes una dirección Asignada para este tipo';

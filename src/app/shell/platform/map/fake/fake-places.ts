@@ -1,3 +1,4 @@
+import { plainDecimal } from '@backend/helpers/geocode.service';
 import { AddressComponent, GeocodeResult } from '../map-platform';
 
 /** A place the simulated map knows: what its search and its geocoder answer. */
@@ -116,3 +117,7 @@ export function placesMatching(text: string): FakePlace[] {
       folded(place.name).includes(wanted) || folded(place.formatted_address).includes(wanted),
   );
 }
+
+/** A position as exact text, "lat, lng". */
+export const coordinates = (position: { lat: number; lng: number }): string =>
+  `${plainDecimal(position.lat)}, ${plainDecimal(position.lng)}`;

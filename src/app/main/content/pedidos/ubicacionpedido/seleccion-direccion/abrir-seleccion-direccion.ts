@@ -1,5 +1,5 @@
 import { Dialogs } from '@shell/dialogs/dialogs.service';
-import type { SeleccionDireccionData } from './seleccion-direccion.component';
+import type { SeleccionDireccionData } from './direcciones';
 
 /** Opens the address selector as a dialog; it closes with true once an address was stored. */
 export function abrirSeleccionDireccion(dialogs: Dialogs, data: SeleccionDireccionData) {

@@ -7,6 +7,8 @@ import {
   MapView,
   Place,
   SearchBox,
+  extendBounds,
+  unionBounds,
 } from '@shell/platform/map/map-platform';
 import { placeMarkerIcon } from '@shell/platform/map/marker-icon';
 
@@ -66,6 +68,31 @@ export class MapaDirecciones {
     if (marker) {
       this.markers.push(marker);
     }
+  }
+
+  /**
+   * The places of a search, each marked, the map fitted around them; the last one with a
+   * position is the pick (null when none has one).
+   */
+  markPlaces(places: readonly Place[]): Place | null {
+    this.clearMarkers();
+    let bounds: LatLngBounds | null = null;
+    let picked: Place | null = null;
+    for (const place of places) {
+      const geometry = place.geometry;
+      if (!geometry) {
+        continue;
+      }
+      this.mark(geometry.location, place.name ?? '');
+      bounds = geometry.viewport
+        ? unionBounds(bounds, geometry.viewport)
+        : extendBounds(bounds, geometry.location);
+      picked = place;
+    }
+    if (bounds) {
+      this.fit(bounds);
+    }
+    return picked;
   }
 
   clearMarkers(): void {

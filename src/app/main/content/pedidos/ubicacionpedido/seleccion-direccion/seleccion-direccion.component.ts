@@ -16,53 +16,32 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import {
-  Observable,
-  defaultIfEmpty,
-  finalize,
-  firstValueFrom,
-  from,
-  map,
-  of,
-  switchMap,
-} from 'rxjs';
+import { Observable, finalize, firstValueFrom, map, of, switchMap } from 'rxjs';
 import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
-import { RespuestaServicio } from '@backend/records/error-servicio';
 import { ClienteService } from '@backend/services/cliente.service';
 import { UserService } from '@backend/services/user.service';
 import { confirmarDireccion } from '@shell/dialogs/confirm-adress/confirm-adress.component';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
-import { devicePosition } from '@shell/platform/map/device-position';
-import {
-  GeocodeResult,
-  LatLng,
-  LatLngBounds,
-  MAPA_NO_DISPONIBLE,
-  Place,
-  extendBounds,
-  unionBounds,
-} from '@shell/platform/map/map-platform';
+import { GeocodeResult, LatLng, MAPA_NO_DISPONIBLE, Place } from '@shell/platform/map/map-platform';
 import { MapPlatformLoader } from '@shell/platform/map/map-platform-loader';
-import { FALLO_GENERAL } from '@shell/service-call/service-call';
-import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
+import { screenCalls } from '@shell/service-call/screen-calls';
 import { AjustesGeografia, codigo, geografia } from '@main/shared/geografia/geografia';
-import { TIPOS_DIRECCION, nombresDe } from './direcciones';
-import { MapaDirecciones } from './mapa-direcciones';
 import { formValidity } from '@shell/ui/form-validity';
-
-/** The data of the selector opened as a dialog. */
-export interface SeleccionDireccionData {
-  showSave?: boolean;
-  cedula?: string;
-}
-
-export const SIN_PERMISO_UBICACION =
-  'Se requieren permisos de ubicación para el funcionamiento del mapa';
-export const VERIFICAR_DIRECCION = 'Verificar la dirección de envio';
-const REFERENCIA_MAXIMA = 80;
-/** Work that keeps the page's overlay up while it runs; its failure is the screen's own. */
-const OVERLAY_ONLY: CallOptions<unknown> = { quiet: true, report: false };
+import { almacenarDireccion } from './almacenar-direccion';
+import {
+  REFERENCIA_MAXIMA,
+  SIN_PERMISO_UBICACION,
+  SeleccionDireccionData,
+  TIPOS_DIRECCION,
+  VERIFICAR_DIRECCION,
+  conClave,
+  conEntrada,
+  direccionMostrada,
+  entradaDe,
+  nombresDe,
+} from './direcciones';
+import { PuntoDireccion } from './punto-direccion';
 
 /** The geography lists: shown and reported under the handlers that ask them. */
 const GEOGRAFIA: AjustesGeografia = {
@@ -76,9 +55,6 @@ const GEOGRAFIA: AjustesGeografia = {
   cantonesDeLaEleccion: 'registro',
   parroquiasPorCodigos: 'trasCanton',
 };
-
-/** Where the map stands: being drawn, drawn, refused a position, or unable to load. */
-export type EstadoMapa = 'cargando' | 'listo' | 'sinPermiso' | 'sinMapa';
 
 /**
  * The address selector: one stored address per type for one document, placed on a map by the
@@ -135,14 +111,9 @@ export class SeleccionDireccionComponent implements AfterViewInit {
 
   readonly listaDirecciones = signal<readonly DireccionUsuario[]>([]);
   readonly TipoSelected = signal(1);
-  /** The text of the current pick; undefined after a clear. */
-  readonly address = signal<string | undefined>(undefined);
-  readonly lat = signal(0);
-  readonly lng = signal(0);
   protected readonly ListProvincia = this.lugares.provincias;
   protected readonly ListCanton = this.lugares.cantones;
   protected readonly ListParroquia = this.lugares.parroquias;
-  protected readonly estadoMapa = signal<EstadoMapa>('cargando');
 
   readonly form = new FormGroup({
     Direccion: new FormControl('', { nonNullable: true }),
@@ -152,6 +123,13 @@ export class SeleccionDireccionComponent implements AfterViewInit {
       validators: [Validators.required, Validators.maxLength(REFERENCIA_MAXIMA)],
     }),
   });
+
+  private readonly punto = new PuntoDireccion(this.calls, this.form.controls.Direccion);
+  /** The text of the current pick; undefined after a clear. */
+  readonly address = this.punto.address;
+  readonly lat = this.punto.lat;
+  readonly lng = this.punto.lng;
+  protected readonly estadoMapa = this.punto.estado;
 
   /** Whether the selector's form is complete. */
   readonly formValido = formValidity(this.form);
@@ -172,7 +150,6 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     () => !this.guardando() && this.listaDirecciones().length > 0 && this.formValido(),
   );
 
-  private mapa = new MapaDirecciones(null, '');
   /** Each selection or pick starts a new lookup chain; answers of an older one are dropped. */
   private chain = 0;
   private destroyed = false;
@@ -180,7 +157,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   constructor() {
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
-      this.mapa.destroy();
+      this.punto.destroy();
     });
   }
 
@@ -191,11 +168,7 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   /** Start: the device position, the map around it, then the stored addresses. */
   async initAutocomplete(): Promise<void> {
     const platform = this.maps.load().catch(() => null);
-    const position = await this.calls.ask(
-      'initAutocomplete',
-      from(devicePosition().catch(() => null)),
-      OVERLAY_ONLY,
-    );
+    const position = await this.punto.locate('initAutocomplete');
     if (this.destroyed) {
       return;
     }
@@ -204,33 +177,19 @@ export class SeleccionDireccionComponent implements AfterViewInit {
       this.dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: SIN_PERMISO_UBICACION });
       return;
     }
-    this.lat.set(position.lat);
-    this.lng.set(position.lng);
-    this.mapa = new MapaDirecciones(
-      await this.calls.ask('initAutocomplete', from(platform), OVERLAY_ONLY),
-      this.settings.mapMarkerImage,
-    );
-    const results = await this.calls.ask(
-      'initAutocomplete',
-      from(this.mapa.reverse(position)),
-      OVERLAY_ONLY,
-    );
+    this.punto.moveTo(position);
+    await this.punto.useMap('initAutocomplete', platform, this.settings.mapMarkerImage);
+    const results = await this.punto.reverse('initAutocomplete', position);
     if (this.destroyed) {
       return;
     }
-    const drawn = this.mapa.draw(
-      this.mapElement().nativeElement,
-      this.searchElement().nativeElement,
-      position,
-      {
-        click: (clicked) => void this.mapClick(clicked),
-        places: (places) => this.searchBoxListener(places),
-      },
-    );
-    this.estadoMapa.set(drawn ? 'listo' : 'sinMapa');
+    this.punto.draw(this.mapElement().nativeElement, this.searchElement().nativeElement, {
+      click: (clicked) => void this.mapClick(clicked),
+      places: (places) => this.searchBoxListener(places),
+    });
     const first = results?.[0];
     if (first?.formatted_address) {
-      this.showAddressText(first.formatted_address);
+      this.punto.show(first.formatted_address);
     }
     void this.GetInfoLocation();
   }
@@ -251,10 +210,9 @@ export class SeleccionDireccionComponent implements AfterViewInit {
       void this.seleccionarTipoDireccion(1);
       return;
     }
-    const here = { lat: this.lat(), lng: this.lng() };
-    const named = await this.mapa.geocode(here);
+    const named = await this.punto.geocodeHere();
     if (!this.destroyed && named[0]?.formatted_address) {
-      this.showAddressText(named[0].formatted_address);
+      this.punto.show(named[0].formatted_address);
     }
   }
 
@@ -263,15 +221,14 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     this.nuevaCadena();
     this.limpiar();
     this.TipoSelected.set(tipo);
-    const stored = this.entryOf(tipo);
+    const stored = entradaDe(this.listaDirecciones(), tipo);
     if (!stored || !codigo(stored.Provincia)) {
       return;
     }
     if (Number.isFinite(stored.Latitud) && Number.isFinite(stored.Longitud)) {
-      this.lat.set(Number(stored.Latitud));
-      this.lng.set(Number(stored.Longitud));
+      this.punto.moveTo({ lat: Number(stored.Latitud), lng: Number(stored.Longitud) });
     }
-    this.placeMarker(stored.Direccion ?? '');
+    this.punto.mark(stored.Direccion ?? '');
     this.form.controls.refPoint.setValue(stored.PuntoReferencia ?? '');
     this.lugares.elegirPorCodigos({
       provincia: stored.Provincia,
@@ -283,22 +240,13 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   /** "Localizate": the device position, named and matched. */
   async localizame(): Promise<void> {
     const chain = this.nuevaCadena();
-    const position = await this.calls.ask(
-      'localizame',
-      from(devicePosition().catch(() => null)),
-      OVERLAY_ONLY,
-    );
+    const position = await this.punto.locate('localizame');
     if (!position || chain !== this.chain) {
       return;
     }
-    const results = await this.calls.ask(
-      'localizame',
-      from(this.mapa.reverse(position)),
-      OVERLAY_ONLY,
-    );
+    const results = await this.punto.reverse('localizame', position);
     if (results?.[0] && chain === this.chain) {
-      this.lat.set(position.lat);
-      this.lng.set(position.lng);
+      this.punto.moveTo(position);
       this.pick(results[0]);
     }
   }
@@ -306,13 +254,8 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   /** A click on the map: that point, named and matched. */
   async mapClick(position: LatLng): Promise<void> {
     const chain = this.nuevaCadena();
-    this.lat.set(position.lat);
-    this.lng.set(position.lng);
-    const results = await this.calls.ask(
-      'mapClick',
-      from(this.mapa.reverse(position)),
-      OVERLAY_ONLY,
-    );
+    this.punto.moveTo(position);
+    const results = await this.punto.reverse('mapClick', position);
     if (results?.[0] && chain === this.chain) {
       this.pick(results[0]);
     }
@@ -324,36 +267,15 @@ export class SeleccionDireccionComponent implements AfterViewInit {
       return;
     }
     this.nuevaCadena();
-    this.mapa.clearMarkers();
-    let bounds: LatLngBounds | null = null;
-    let matched: Place | null = null;
-    for (const place of places) {
-      const geometry = place.geometry;
-      if (!geometry) {
-        continue;
-      }
-      this.mapa.mark(geometry.location, place.name ?? '');
-      bounds = geometry.viewport
-        ? unionBounds(bounds, geometry.viewport)
-        : extendBounds(bounds, geometry.location);
-      this.lat.set(geometry.location.lat);
-      this.lng.set(geometry.location.lng);
-      this.address.set(this.form.controls.Direccion.value);
-      matched = place;
-    }
-    if (bounds) {
-      this.mapa.fit(bounds);
-    }
-    if (matched) {
-      this.setAddress(matched.address_components ?? []);
+    const picked = this.punto.markPlaces(places);
+    if (picked) {
+      this.setAddress(picked.address_components ?? []);
     }
   }
 
   /** Typing where there is no map: the typed text is the address. */
   protected typedAddress(): void {
-    if (this.estadoMapa() !== 'listo') {
-      this.address.set(this.form.controls.Direccion.value.trim() || undefined);
-    }
+    this.punto.typed();
   }
 
   changeProvincia(): void {
@@ -375,32 +297,24 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   /** Writes the shown state into the address of the selected type, making it when there is none. */
   setManualAddress(): DireccionUsuario {
     const tipo = this.TipoSelected();
-    const list = this.listaDirecciones();
-    const index = list.findIndex((d) => Number(d.Tipo) === tipo);
-    const held = index >= 0 ? list[index] : undefined;
-    const { Provincia: provincia, Canton: canton, Parroquia: parroquia } = this.form.getRawValue();
-    const current = new DireccionUsuario({
-      ...held,
-      Direccion: this.address() ?? held?.Direccion,
-      Latitud: this.lat(),
-      Longitud: this.lng(),
-      IdCedula: this.documento(),
-      Tipo: tipo,
-      Provincia: provincia?.CodEstado,
-      Ciudad: canton?.CodCiudad,
-      Parroquia: parroquia?.Codigo,
-      NombreParroquia: parroquia?.NombreParroquia,
+    const current = direccionMostrada(entradaDe(this.listaDirecciones(), tipo), {
+      ...this.form.getRawValue(),
+      tipo,
+      documento: this.documento(),
+      address: this.address(),
+      lat: this.lat(),
+      lng: this.lng(),
     });
-    this.listaDirecciones.set(
-      index >= 0 ? list.map((d, i) => (i === index ? current : d)) : [...list, current],
-    );
+    this.listaDirecciones.update((list) => conEntrada(list, current));
     return current;
   }
 
   /** The current address as it would be stored: the shown state and the reference point. */
   prepararDireccion(): DireccionUsuario {
-    this.setManualAddress();
-    return this.replaceCurrent({ PuntoReferencia: this.form.controls.refPoint.value });
+    const PuntoReferencia = this.form.controls.refPoint.value;
+    const current = new DireccionUsuario({ ...this.setManualAddress(), PuntoReferencia });
+    this.listaDirecciones.update((list) => conEntrada(list, current));
+    return current;
   }
 
   /** "Guardar": prepares, confirms when the selector saves by itself, and stores. */
@@ -428,23 +342,15 @@ export class SeleccionDireccionComponent implements AfterViewInit {
    * is kept, so a second store updates instead of registering the address again.
    */
   almacenar(direccion: DireccionUsuario, quiet: boolean): Observable<string | null> {
-    const nueva = !(Number(direccion.Id) > 0);
-    const request = nueva
-      ? this.clientes.RegistrarDireccion(direccion)
-      : this.clientes.ActualizarDireccion(direccion);
-    let failure = FALLO_GENERAL;
-    return this.calls
-      .run('requesSave', request, {
-        quiet,
-        failureTitle: 'Atención',
-        failed: (f) => (failure = f.text),
-      })
-      .pipe(
-        switchMap((reply) => from(this.keepKey(direccion, reply, nueva))),
-        map(() => true),
-        defaultIfEmpty(false),
-        map((stored) => (stored ? null : failure)),
-      );
+    const documento = this.documento();
+    return almacenarDireccion(this.calls, this.clientes, direccion, documento, quiet).pipe(
+      map(({ fallo, id }) => {
+        if (id !== undefined) {
+          this.listaDirecciones.update((list) => conClave(list, direccion.Tipo, id));
+        }
+        return fallo;
+      }),
+    );
   }
 
   /** Closes the dialog without storing. */
@@ -452,65 +358,17 @@ export class SeleccionDireccionComponent implements AfterViewInit {
     this.dialogRef?.close(false);
   }
 
-  /** The key of a registered address: from the reply, or from the list read again. */
-  private async keepKey(
-    direccion: DireccionUsuario,
-    reply: RespuestaServicio | null,
-    nueva: boolean,
-  ): Promise<void> {
-    if (!nueva) {
-      return;
-    }
-    let id = Number(reply?.['Id']);
-    if (!(id > 0)) {
-      const stored = await this.calls.ask(
-        'requesSave',
-        this.clientes.ObtenerDireccionesXUsuario(this.documento()),
-      );
-      id = Number((stored ?? []).find((d) => Number(d.Tipo) === Number(direccion.Tipo))?.Id);
-    }
-    if (id > 0) {
-      this.listaDirecciones.update((list) =>
-        list.map((d) =>
-          Number(d.Tipo) === Number(direccion.Tipo) && !(Number(d.Id) > 0)
-            ? new DireccionUsuario({ ...d, Id: id })
-            : d,
-        ),
-      );
-    }
-  }
-
-  private replaceCurrent(change: Partial<DireccionUsuario>): DireccionUsuario {
-    const tipo = this.TipoSelected();
-    let current = new DireccionUsuario();
-    this.listaDirecciones.update((list) =>
-      list.map((d) => {
-        if (Number(d.Tipo) !== tipo) {
-          return d;
-        }
-        current = new DireccionUsuario({ ...d, ...change });
-        return current;
-      }),
-    );
-    return current;
-  }
-
-  private entryOf(tipo: number): DireccionUsuario | undefined {
-    return this.listaDirecciones().find((d) => Number(d.Tipo) === tipo);
-  }
-
   /** Empties the search box, the markers, the address text and the geography. */
   private limpiar(): void {
     this.form.patchValue({ Direccion: '', refPoint: '' });
     this.lugares.limpiar();
-    this.mapa.clearMarkers();
-    this.address.set(undefined);
+    this.punto.clear();
   }
 
   /** A named point: cleared, marked and matched to the geography. */
   private pick(result: GeocodeResult): void {
     this.limpiar();
-    this.placeMarker(result.formatted_address);
+    this.punto.mark(result.formatted_address);
     this.setAddress(result.address_components);
   }
 
@@ -529,19 +387,5 @@ export class SeleccionDireccionComponent implements AfterViewInit {
   private nuevaCadena(): number {
     this.lugares.detener();
     return ++this.chain;
-  }
-
-  /** A marker at the current position titled with the text, the map centred on it. */
-  private placeMarker(text: string): void {
-    const position = { lat: this.lat(), lng: this.lng() };
-    this.mapa.clearMarkers();
-    this.mapa.mark(position, text);
-    this.showAddressText(text);
-    this.mapa.centre(position, 16);
-  }
-
-  private showAddressText(text: string): void {
-    this.form.controls.Direccion.setValue(text);
-    this.address.set(text);
   }
 }

@@ -1,22 +1,17 @@
-import { APIRequestContext } from '@playwright/test';
+// The stand-in's answers, operation by operation, over HTTP: run by `node --test standin/`.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { expect, test } from './support/fixtures';
+import { describe, test } from 'node:test';
+import { expect } from '@playwright/test';
+import { API, request, standInForFile } from './testing.mjs';
 
-const API = '/Application.Enterprise.Services/api/';
-type Row = Record<string, unknown>;
+const standIn = await standInForFile();
 
-async function call(
-  request: APIRequestContext,
-  baseURL: string,
-  operation: string,
-  body?: unknown,
-  query?: Row,
-) {
-  const url = `${baseURL}${API}${operation}`;
+async function call(operation, body, query) {
+  const url = `${standIn.url}${API}${operation}`;
   const headers = { 'Content-Type': 'application/json' };
   const reply = query
-    ? await request.get(url, { params: query as Record<string, string>, headers })
+    ? await request.get(url, { params: query, headers })
     : await request.post(url, { data: body, headers });
   expect(reply.status(), operation).toBe(200);
   return reply.json();
@@ -31,16 +26,12 @@ const gerente = {
   IdZona: '12',
   IdRegional: '3',
 };
+
 const filtro = { IdVendedor: '120 ', Nit: '0912345678', Campana: '202613 ', IdLider: '45' };
 
 /** One request per operation and what its reply must hold. */
-const ANSWERS: [
-  operation: string,
-  body: unknown,
-  query: Row | undefined,
-  check: (reply: unknown) => void,
-][] = [
-  ['Regional/ListarRegional', gerente, undefined, (r) => expect((r as Row[]).length).toBe(3)],
+const ANSWERS = [
+  ['Regional/ListarRegional', gerente, undefined, (r) => expect(r.length).toBe(3)],
   [
     'Regional/ListadoRegionalxZona',
     gerente,
@@ -54,12 +45,7 @@ const ANSWERS: [
     (r) =>
       expect(r).toMatchObject({ NombreGerente: expect.any(String), Telefono: expect.any(String) }),
   ],
-  [
-    'Vendedor/LoadZonasxRegion',
-    gerente,
-    undefined,
-    (r) => expect((r as Row[]).length).toBeGreaterThan(1),
-  ],
+  ['Vendedor/LoadZonasxRegion', gerente, undefined, (r) => expect(r.length).toBeGreaterThan(1)],
   [
     'Vendedor/VendedorxId',
     undefined,
@@ -70,26 +56,26 @@ const ANSWERS: [
     'Lider/ListarLider',
     gerente,
     undefined,
-    (r) => expect((r as Row[]).map((l) => l['IdLider'])).toEqual(['45', '46']),
+    (r) => expect(r.map((l) => l['IdLider'])).toEqual(['45', '46']),
   ],
   [
     'TipoDocumento/ListarTipoDocumento',
     { IdGrupo: '50', IdLider: '45', IdVendedor: '120 ' },
     undefined,
-    (r) => expect((r as Row[])[0]).toMatchObject({ Nombre: 'CEDULA' }),
+    (r) => expect(r[0]).toMatchObject({ Nombre: 'CEDULA' }),
   ],
-  ['Provincia/ListarProvincia', undefined, {}, (r) => expect((r as Row[]).length).toBe(24)],
+  ['Provincia/ListarProvincia', undefined, {}, (r) => expect(r.length).toBe(24)],
   [
     'Canton/ListarCanton',
     { CodEstado: '009' },
     undefined,
-    (r) => (r as Row[]).forEach((c) => expect(String(c['CodCiudad'])).toMatch(/^009\d{3}$/)),
+    (r) => r.forEach((c) => expect(String(c['CodCiudad'])).toMatch(/^009\d{3}$/)),
   ],
   [
     'Parroquia/ListarParroquia',
     { CodCiudad: '001', CodEstado: '09' },
     undefined,
-    (r) => expect((r as Row[]).map((p) => p['NombreParroquia'])).toContain('TARQUI'),
+    (r) => expect(r.map((p) => p['NombreParroquia'])).toContain('TARQUI'),
   ],
   [
     'Parametros/ListarParametrosxId',
@@ -107,7 +93,7 @@ const ANSWERS: [
     'Catalogo/ListarCatalogo',
     gerente,
     undefined,
-    (r) => expect((r as Row[])[0]).toMatchObject({ Codigo: 'C13' }),
+    (r) => expect(r[0]).toMatchObject({ Codigo: 'C13' }),
   ],
   [
     'Ciudad/ListarCiudad',
@@ -143,25 +129,25 @@ const ANSWERS: [
     'Eventos/ListEventosLider',
     { Lider: '45', Vendedor: '120 ', Nit: '0945678901' },
     undefined,
-    (r) => expect((r as Row[]).length).toBeGreaterThan(1),
+    (r) => expect(r.length).toBeGreaterThan(1),
   ],
   [
     'Eventos/ListEventosDirector',
     { Lider: '', Vendedor: '120 ', Nit: '0956789012' },
     undefined,
-    (r) => expect((r as Row[]).length).toBeGreaterThan(1),
+    (r) => expect(r.length).toBeGreaterThan(1),
   ],
   [
     'Eventos/ListEventosNit',
     { Lider: '', Vendedor: '', Nit: '0967890123' },
     undefined,
-    (r) => expect((r as Row[])[0]).toHaveProperty('Fecha'),
+    (r) => expect(r[0]).toHaveProperty('Fecha'),
   ],
   [
     'Parametros/ListPuntosEnvio',
     gerente,
     undefined,
-    (r) => expect((r as Row[])[0]).toHaveProperty('CiudadDespacho'),
+    (r) => expect(r[0]).toHaveProperty('CiudadDespacho'),
   ],
   [
     'Cliente/ListClienteQXLMxNit',
@@ -191,38 +177,38 @@ const ANSWERS: [
     'Cliente/ListEmpresariasxGerenteSimple',
     { Vendedor: '120 ', Lider: '', CodEstado: "'%%'" },
     undefined,
-    (r) => expect((r as Row[]).length).toBeGreaterThan(8),
+    (r) => expect(r.length).toBeGreaterThan(8),
   ],
   [
     'Cliente/ListEmpresariasxGerentexEstado',
     { Vendedor: '120 ', Lider: '', IdEstadosCliente: 0 },
     undefined,
-    (r) => (r as Row[]).forEach((e) => expect(e['IdEstadosCliente']).toBe(0)),
+    (r) => r.forEach((e) => expect(e['IdEstadosCliente']).toBe(0)),
   ],
   [
     'Cliente/ListEmpresariasActivasxGerenteSimple',
     { Vendedor: '120 ', Lider: '', CodEstado: "'1','2','6','7'" },
     undefined,
-    (r) => (r as Row[]).forEach((e) => expect([1, 2, 6, 7]).toContain(e['IdEstadosCliente'])),
+    (r) => r.forEach((e) => expect([1, 2, 6, 7]).toContain(e['IdEstadosCliente'])),
   ],
   [
     'Cliente/ListEmpresariasxLider',
     { Vendedor: '', Lider: '45', CodEstado: "'%%'" },
     undefined,
-    (r) => (r as Row[]).forEach((e) => expect(e['Lider']).toBe('45')),
+    (r) => r.forEach((e) => expect(e['Lider']).toBe('45')),
   ],
   [
     'Cliente/ListadoClientes',
     { Nit: '0912345678' },
     undefined,
-    (r) => (r as Row[]).forEach((c) => expect(c['TipoCliente']).toBe('CONSUMIDOR')),
+    (r) => r.forEach((c) => expect(c['TipoCliente']).toBe('CONSUMIDOR')),
   ],
   [
     'Cliente/ListadoClientesCredito',
     { Vendedor: '120 ', Lider: '', CodEstado: '%%' },
     undefined,
     (r) =>
-      (r as Row[]).forEach((e) =>
+      r.forEach((e) =>
         expect(e).toMatchObject({
           Fecha: expect.any(String),
           NombreEmpresariaCompletoBusqueda: expect.any(String),
@@ -237,34 +223,26 @@ const ANSWERS: [
     'Cliente/ListadoClientesCreditoLider',
     { Vendedor: '', Lider: '45', CodEstado: 'APROBADO' },
     undefined,
-    (r) =>
-      expect(new Set((r as Row[]).map((e) => e['NombreEstadosCliente']))).toEqual(
-        new Set(['APROBADO']),
-      ),
+    (r) => expect(new Set(r.map((e) => e['NombreEstadosCliente']))).toEqual(new Set(['APROBADO'])),
   ],
   [
     'Cliente/ListEmpresariasxLiderLessInfo',
     { Vendedor: '', Lider: '45', CodEstado: "'%%'" },
     undefined,
-    (r) => expect(Object.keys((r as Row[])[0])).toContain('RazonSocial'),
+    (r) => expect(Object.keys(r[0])).toContain('RazonSocial'),
   ],
-  [
-    'Cliente/ListClientexEmp',
-    { Nit: '0912345678' },
-    undefined,
-    (r) => expect((r as Row[]).length).toBe(3),
-  ],
+  ['Cliente/ListClientexEmp', { Nit: '0912345678' }, undefined, (r) => expect(r.length).toBe(3)],
   [
     'Cliente/ListEmpresariasxLiderEstado',
     { Vendedor: '', Lider: '46', IdEstadosCliente: 3 },
     undefined,
-    (r) => expect((r as Row[]).length).toBe(1),
+    (r) => expect(r.length).toBe(1),
   ],
   [
     'Cliente/ListEmpresariasxLiderActivas',
     { Vendedor: '', Lider: '46', CodEstado: "'1','2','6','7'" },
     undefined,
-    (r) => expect((r as Row[]).length).toBeGreaterThan(0),
+    (r) => expect(r.length).toBeGreaterThan(0),
   ],
   [
     'Cliente/ConsultaClientexNit',
@@ -287,7 +265,7 @@ const ANSWERS: [
     'Cliente/ObtenerDireccionesXUsuario',
     undefined,
     { cedula: '0912345678' },
-    (r) => expect((r as Row[]).map((d) => d['Tipo'])).toEqual([1, 3]),
+    (r) => expect(r.map((d) => d['Tipo'])).toEqual([1, 3]),
   ],
   [
     'Cliente/ValidarTipoEnvioPedido',
@@ -321,28 +299,19 @@ const ANSWERS: [
   ],
 ];
 
-test.describe('stand-in clients, lookups, articles and orders', () => {
-  // eslint-disable-next-line no-empty-pattern
-  test.beforeEach(({}, info) =>
-    test.skip(info.project.name !== 'desktop', 'no page involved: once is enough'),
-  );
-
+describe('stand-in clients, lookups, articles and orders', () => {
   for (const [operation, body, query, check] of ANSWERS) {
-    test(`${operation} answers`, async ({ request, standIn }) => {
-      check(await call(request, standIn.url, operation, body, query));
+    test(`${operation} answers`, async () => {
+      check(await call(operation, body, query));
     });
   }
 
-  test('an order goes from its header through reservation, wallet and balance to the lists, and is cancelled', async ({
-    request,
-    standIn,
-  }) => {
-    const ask = (operation: string, body?: unknown, query?: Row) =>
-      call(request, standIn.url, operation, body, query);
-    const catalogue = (await ask('PLU/ListCatalogoActual', {
+  test('an order goes from its header through reservation, wallet and balance to the lists, and is cancelled', async () => {
+    const ask = (operation, body, query) => call(operation, body, query);
+    const catalogue = await ask('PLU/ListCatalogoActual', {
       Campana: '202613 ',
       Usuario: '0912345678',
-    })) as Row[];
+    });
     const header = {
       Nit: '0912345678',
       Zona: '12',
@@ -354,7 +323,7 @@ test.describe('stand-in clients, lookups, articles and orders', () => {
       Latitud: -2.17,
       Longitud: -79.89,
     };
-    const stored = (await ask('Pedido/GuardarEncabezadoPedido', header)) as Row;
+    const stored = await ask('Pedido/GuardarEncabezadoPedido', header);
     expect(stored).toMatchObject({ Numero: '100300', Error: null });
     expect(stored).not.toHaveProperty('ClaveUsuario');
     const info = {
@@ -375,7 +344,7 @@ test.describe('stand-in clients, lookups, articles and orders', () => {
       Numero: '100300',
       Error: null,
     });
-    const reserva = (await ask('Pedido/ValidarPedidoReserva', lines)) as Record<string, number>;
+    const reserva = await ask('Pedido/ValidarPedidoReserva', lines);
     expect(reserva).toMatchObject({
       Nit: '0912345678',
       ValorTotalNeto: 0,
@@ -389,14 +358,15 @@ test.describe('stand-in clients, lookups, articles and orders', () => {
         saldoPagar: String(total),
       }),
     ).toBe(true);
-    const wallet = (await ask('Pedido/ConsumoWallet', {
+    const wallet = await ask('Pedido/ConsumoWallet', {
       codCardHolderCommerce: '0912345678',
       names: 'ANA',
       lastNames: 'PEREZ',
       mail: 'a@demo.example.invalid',
       monto: String(Math.round(total * 100)),
       numeroOperacion: reserva['NumeroEnvio'],
-    })) as Row;
+    });
+
     for (const member of [
       'codAsoCardHolderWallet',
       'purchaseVerification',
@@ -405,24 +375,24 @@ test.describe('stand-in clients, lookups, articles and orders', () => {
       'purchaseCurrencyCode',
     ])
       expect(wallet[member]).toBeTruthy();
-    const saldo = (await ask('Pedido/ConsultarSaldoAPagarxNit', header)) as { Saldo: number };
+    const saldo = await ask('Pedido/ConsultarSaldoAPagarxNit', header);
     expect(saldo.Saldo).toBeGreaterThanOrEqual(Math.round(total * 100) / 100);
-    const numbers = async (operation: string) =>
-      ((await ask(operation, filtro)) as Row[]).map((h) => h['Numero']);
+    const numbers = async (operation) => (await ask(operation, filtro)).map((h) => h['Numero']);
+
     for (const list of [
       'Pedido/PedidosListEmpresaria',
       'Pedido/PedidosList',
       'Pedido/PedidosListLider',
     ])
       expect(await numbers(list)).toContain('100300');
-    const stored_lines = (await ask('Pedido/ListDetallePedidoReservaKTW', {
+    const stored_lines = await ask('Pedido/ListDetallePedidoReservaKTW', {
       Numero: '100300',
-    })) as Row[];
+    });
     expect(
       stored_lines.map((l) => [
         l['IdCodigoCorto'],
         l['Cantidad'],
-        (l['PedidosClienteInfo'] as Row)['Numero'],
+        l['PedidosClienteInfo']['Numero'],
       ]),
     ).toEqual([
       [catalogue[1]['CodigoRapido'], 1, '100300'],
@@ -440,6 +410,7 @@ test.describe('stand-in clients, lookups, articles and orders', () => {
       }),
     ).toMatchObject({ Error: null });
     expect(await numbers('Pedido/PedidosListEmpresaria')).not.toContain('100300');
+
     for (const list of [
       'Pedido/PedidosAnuladosListEmpresaria',
       'Pedido/PedidosAnuladosListDirector',
@@ -459,12 +430,8 @@ test.describe('stand-in clients, lookups, articles and orders', () => {
     expect(JSON.stringify(standIn.state)).not.toContain('Empresaria#2026');
   });
 
-  test('the consultant lookup answers her, refuses one of another zone and marks an inactive one', async ({
-    request,
-    standIn,
-  }) => {
-    const ask = (body: Row) =>
-      call(request, standIn.url, 'Cliente/ValidaExisteEmpresariaNombre', body) as Promise<Row>;
+  test('the consultant lookup answers her, refuses one of another zone and marks an inactive one', async () => {
+    const ask = (body) => call('Cliente/ValidaExisteEmpresariaNombre', body);
     expect(await ask({ Nit: '0912345678', Vendedor: '120 ', Lider: '' })).toMatchObject({
       DocumentoEmpresaria: '0912345678',
       CarpetaImagenes: 'assets/imagesAplicacion/',
@@ -477,22 +444,18 @@ test.describe('stand-in clients, lookups, articles and orders', () => {
     expect(await ask({ Nit: '9999999999', Vendedor: '120', Lider: '' })).toMatchObject({
       Error: { Id: 1 },
     });
-    const [inactive] = (await call(request, standIn.url, 'Cliente/ListEmpresariasxLiderEstado', {
+    const [inactive] = await call('Cliente/ListEmpresariasxLiderEstado', {
       Lider: '46',
       IdEstadosCliente: 5,
-    })) as Row[];
+    });
     expect(await ask({ Nit: inactive['Nit'], Vendedor: '', Lider: '46' })).toMatchObject({
       DocumentoEmpresaria: inactive['Nit'],
       Error: { Id: 2 },
     });
   });
 
-  test('registrations, addresses, deposits, tokens and pictures are kept for the run', async ({
-    request,
-    standIn,
-  }) => {
-    const ask = (operation: string, body?: unknown, query?: Row) =>
-      call(request, standIn.url, operation, body, query);
+  test('registrations, addresses, deposits, tokens and pictures are kept for the run', async () => {
+    const ask = (operation, body, query) => call(operation, body, query);
     const nueva = {
       Nit: '0951234566',
       Nombre1: 'NUEVA',
@@ -510,11 +473,11 @@ test.describe('stand-in clients, lookups, articles and orders', () => {
     expect(
       await ask('Cliente/ListEmpresariasxGerentexEstado', { Vendedor: '120', IdEstadosCliente: 0 }),
     ).toContainEqual(expect.objectContaining({ Nit: '0951234566' }));
-    const { Id } = (await ask('Cliente/RegistrarDireccion', {
+    const { Id } = await ask('Cliente/RegistrarDireccion', {
       IdCedula: '0912345678',
       Tipo: 2,
       Direccion: 'Av. del Bombero km 6.5',
-    })) as { Id: number };
+    });
     expect(
       await ask('Cliente/ActualizarDireccion', {
         Id,
@@ -544,7 +507,7 @@ test.describe('stand-in clients, lookups, articles and orders', () => {
     expect(await ask('OTPToken/SolicitarToken', undefined, { nit: '0912345678' })).toMatchObject({
       existError: false,
     });
-    const token = (standIn.state['tokens'] as Record<string, string>)['0912345678'];
+    const token = standIn.state['tokens']['0912345678'];
     expect(
       await ask('OTPToken/ValidarToken', undefined, { token: `${token}&nit=x`, nit: '0912345678' }),
     ).toMatchObject({ existError: true });
@@ -554,7 +517,7 @@ test.describe('stand-in clients, lookups, articles and orders', () => {
     expect(
       await ask('OTPToken/ValidarToken', undefined, { token, nit: '0912345678' }),
     ).toMatchObject({ existError: true });
-    const upload = async (name: string) =>
+    const upload = async (name) =>
       (
         await request.post(`${standIn.url}${API}Cliente/GuardarImagenCliente`, {
           multipart: { File: { name, mimeType: 'image/png', buffer: Buffer.from('png') } },
@@ -564,15 +527,13 @@ test.describe('stand-in clients, lookups, articles and orders', () => {
     expect(await upload('../0912345678.png')).toMatchObject({ Error: { Id: 1 } });
   });
 
-  test('the campaign lists some 65 articles with the classification members, each with its own small picture', async ({
-    request,
-    standIn,
-  }) => {
-    const articles = (await call(request, standIn.url, 'PLU/ListCatalogoActual', {
+  test('the campaign lists some 65 articles with the classification members, each with its own small picture', async () => {
+    const articles = await call('PLU/ListCatalogoActual', {
       Campana: '202613',
-    })) as Row[];
+    });
     expect(articles.length).toBe(65);
-    const digests = new Set<string>();
+    const digests = new Set();
+
     for (const article of articles) {
       expect(article).toMatchObject({
         Genero: expect.stringMatching(/^\d\d $/),
