@@ -119,9 +119,10 @@ export default tseslint.config(
     files: ['src/app/backend/**/*.spec.ts', 'src/app/backend/helpers/environment.token.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [backendStaysBelow, aliasesOverDeepPaths] }] },
   },
+  // Test helpers under main/**/testing/ build fake back ends, as specs do.
   {
     files: ['src/app/main/**/*.ts'],
-    ignores: specs,
+    ignores: [...specs, 'src/app/main/**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -53,7 +53,6 @@ test.describe('password change', () => {
     await changePassword(page, 'Empresaria#2026', 'Nueva#2027');
     await confirmar.click();
     await expect(message(page)).toContainText('Cambio Clave');
-    await page.waitForTimeout(400);
     await snap('password-change-done');
     await closeMessage(page, 'Se realizo el cambio de clave exitosamente!');
     // The first old password is no longer the held one.
@@ -123,7 +122,6 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Información asesor' }).click();
     await expect(page.getByLabel('Director o Master')).toHaveValue('JORGE TORRES MACIAS');
     await expect(page.getByLabel('Correo asesor')).toHaveValue('carmen.ruiz@demo.example.invalid');
-    await page.waitForTimeout(400);
     await snap('profile-adviser');
 
     await enviar.click();
@@ -218,8 +216,6 @@ test.describe('profile', () => {
     await expect(dialog.getByText(PNG.name)).toBeVisible();
     const preview = dialog.getByRole('img', { name: 'Vista previa de la foto' });
     await expect(preview).toHaveAttribute('src', /^data:image\/png;base64,/);
-    // The dialog has faded in.
-    await page.waitForTimeout(400);
     await snap('profile-picture');
 
     standIn.fault('Cliente/GuardarImagenCliente', '500', { times: 1 });

@@ -16,7 +16,6 @@ async function showSideMenu(page: Page, phone: boolean): Promise<void> {
     await page.getByRole('button', { name: 'Menú' }).click();
   }
   await expect(sideMenu(page)).toBeInViewport();
-  await page.waitForTimeout(400); // the sidenav's slide
 }
 
 const consultant = [
@@ -142,7 +141,6 @@ test.describe('side menu by group', () => {
     await expect(openHeadings(page)).toHaveCount(0);
     await sideMenu(page).getByRole('button', { name: 'Pedidos' }).click();
     await expect(openHeadings(page)).toHaveText(['Pedidos']);
-    await page.waitForTimeout(350);
     await snap('side-menu-empresaria');
     await sideMenu(page).getByRole('link', { name: 'Pedidos Reservados' }).click();
     await expect(page).toHaveURL(/\/mispedidos$/);
@@ -279,7 +277,6 @@ test.describe('toolbar', () => {
     await expect(drawer.locator('.event-text').first()).toHaveText(
       'Tu pedido <b>10458</b> fue facturado.',
     );
-    await page.waitForTimeout(400);
     await snap('notifications');
     await drawer.getByRole('button', { name: 'Cerrar notificaciones' }).click();
     await expect(drawer).not.toBeInViewport();
@@ -312,7 +309,6 @@ test.describe('frame look', () => {
       await expect(logo).toHaveJSProperty('complete', true);
       const box = await logo.boundingBox();
       expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(332 / 232, 1);
-      await page.waitForTimeout(300);
       await snap(`frame-${user}`);
       if (testInfo.project.name === 'phone') {
         await showSideMenu(page, true);

@@ -82,7 +82,6 @@ test.describe('saving an order', () => {
     await sumario.getByText('Tus Puntos', { exact: true }).click();
     await expect(sumario).toContainText('Tus Puntos: 850');
     await expect(sumario.getByText('Puntos Gastados: 0')).toBeVisible();
-    await page.waitForTimeout(400); // the panel opens
     await snap('pedido-resumen');
     await sumario.getByText('Paga con puntos', { exact: true }).click();
     await sumario.getByLabel('Pagar pedido con puntos').fill('99999');
@@ -90,7 +89,6 @@ test.describe('saving an order', () => {
     await expect(sumario.locator('.mensaje')).toHaveText('PUNTOS INSUFICIENTES');
     await expect(sumario.getByRole('button', { name: 'Reservar Pedido' })).toHaveCount(0);
     await expect(sumario.getByLabel('Pagar pedido con puntos')).toHaveValue('0');
-    await page.waitForTimeout(400); // the panel opens
     await snap('pedido-resumen-puntos');
     await sumario.getByLabel('Pagar pedido con puntos').fill('1');
     await sumario.getByLabel('Pagar pedido con puntos').press('Enter');
@@ -128,7 +126,6 @@ test.describe('saving an order', () => {
     await popup.getByLabel('Código de verificación').fill('000000x');
     await popup.getByRole('button', { name: 'VALIDAR' }).click();
     await expect(popup.locator('.error')).toHaveText('El código ingresado no es válido.');
-    await page.waitForTimeout(300);
     await snap('pedido-token');
     const tokens = standIn.state['tokens'] as Record<string, string>;
     await popup.getByLabel('Código de verificación').fill(tokens[NIT]);
@@ -138,7 +135,6 @@ test.describe('saving an order', () => {
     expect(standIn.requestsOf('Pedido/ActualizarPedido')[0].body).toEqual({ Numero: numero, IdEstado: 1 });
     await expect(hojas(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/principal\/?$/);
-    await page.waitForTimeout(400); // the message opens
     await snap('pedido-liberado');
     await mensaje(page).getByRole('button', { name: 'Ok' }).click();
 
@@ -163,7 +159,6 @@ test.describe('saving an order', () => {
     const ventana = page.locator('app-simulated-payment-window');
     await expect(ventana).toContainText('Pago con tarjeta (simulado)');
     await expect(ventana).toContainText(`$${(Number(wallet.monto) / 100).toFixed(2).replace('.', ',')}`);
-    await page.waitForTimeout(400); // the window opens
     await snap('pago-simulado');
     await ventana.getByRole('button', { name: 'Aprobar pago' }).click();
     await expect(page).toHaveURL(/\/recepcionvpos\?/);

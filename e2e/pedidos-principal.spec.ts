@@ -43,7 +43,6 @@ test.describe('order page', () => {
     await paso(page, 2).getByRole('button').click();
     const picker = page.getByRole('dialog', { name: 'Seleccionar empresaria' });
     await expect(picker.getByRole('row').first()).toBeVisible();
-    await page.waitForTimeout(1300); // the picker fades in
     await snap('pedido-selector');
     await picker.getByPlaceholder('Escribe una Palabra').fill('  LAURA ');
     await picker.getByPlaceholder('Escribe una Palabra').press('a');

@@ -39,11 +39,6 @@ async function open(page: Page, path: string): Promise<void> {
   await splashGone(page);
 }
 
-/** Lets the sidebars and menus finish their opening animation before a screenshot. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(450);
-}
-
 const pageLoader = (page: Page) => page.locator('app-busy-overlay.page-loader');
 const dialog = (page: Page) => page.locator('mat-dialog-container');
 
@@ -98,7 +93,6 @@ test.describe('addresses', () => {
     await open(page, '/principal/');
     await expect(page).toHaveURL(/\/principal\/?$/);
     await expect(page.locator('app-frame main app-principal loading-image').first()).toBeVisible();
-    await settled(page);
     await snap('home');
   });
 
@@ -129,7 +123,6 @@ test.describe('frame', () => {
       await page.getByRole('button', { name: 'Menú' }).click();
       await expect(sideMenu).toBeInViewport();
       await expect(sideMenu).toContainText('CARMEN RUIZ');
-      await settled(page);
       await snap('frame-side-menu');
       await sideMenu.getByRole('link', { name: 'HOME' }).click();
       await expect(page).toHaveURL(/\/principal$/);
@@ -178,7 +171,6 @@ test.describe('frame', () => {
     await subHeader.getByRole('button', { name: 'PEDIDOS' }).click();
     const items = page.getByRole('menuitem');
     await expect(items).toHaveText(['Crear Pedido', 'Por Facturar', 'Facturados', 'Anulados']);
-    await settled(page);
     await snap('frame-pedidos-menu');
     await page.getByRole('menuitem', { name: 'Anulados' }).click();
     await expect(page).toHaveURL(/\/mispedidosanulados$/);

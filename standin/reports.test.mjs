@@ -15,8 +15,17 @@ async function post(operation, body) {
   return reply.json();
 }
 
+/** A month of the sales fixtures, which move with today: 0 is this month, 1 the one before. */
+function mesAtras(meses) {
+  const hoy = new Date();
+  const mes = new Date(hoy.getFullYear(), hoy.getMonth() - meses, 1);
+  return `${mes.getFullYear()}${String(mes.getMonth() + 1).padStart(2, '0')}`;
+}
+const MES = mesAtras(0);
+const MES_ANTERIOR = mesAtras(1);
+
 /** The demo users' codes: leader "45", zone manager "120 " (with its blank), consultant "0912345678". */
-const LISTA = { Codigolider: '45', Vendedor: '120 ', Mes: '202612' };
+const LISTA = { Codigolider: '45', Vendedor: '120 ', Mes: MES };
 
 const LISTS = [
   ['Ventas/ListxLiderxMes', LISTA, ['Fecha', 'Meta', 'Venta', 'Cumplimiento']],
@@ -26,22 +35,22 @@ const LISTS = [
   ['Ventas/ListxLiderxJJ', LISTA, ['Fecha', 'Venta']],
   [
     'Ventas/VentaxLiderxSemanal',
-    { Lider: '45', Vendedor: '120 ', Mes: '202612' },
+    { Lider: '45', Vendedor: '120 ', Mes: MES },
     ['RangoSemana', 'NuevaCumple', 'NuevaNoCumple', 'PedidoCumple', 'PedidoNoCumple', 'Venta'],
   ],
   [
     'Ventas/VentaxZonaxSemanal',
-    { Lider: '', Vendedor: '120 ', Mes: '202611' },
+    { Lider: '', Vendedor: '120 ', Mes: MES_ANTERIOR },
     ['RangoSemana', 'Venta'],
   ],
   [
     'Ventas/ComisionDetallexLider',
-    { Lider: '45', Mes: '202611' },
+    { Lider: '45', Mes: MES_ANTERIOR },
     ['Mes', 'Nit', 'Documento', 'Tipo', 'Fecha', 'BaseModa', 'BaseOtros'],
   ],
   [
     'Ventas/ComisionxLider',
-    { Lider: '45', Mes: '202611' },
+    { Lider: '45', Mes: MES_ANTERIOR },
     ['Mes', 'BaseModa', 'ComisionModa', 'BaseOtros', 'ComisionOtros'],
   ],
   [
@@ -80,6 +89,27 @@ const LISTS = [
 ];
 
 describe('stand-in reports and home tiles', () => {
+  test('the sales lists move with today: this month up to today, last month\'s days, others empty', async () => {
+    const hoy = new Date();
+    const dia = `${MES.slice(0, 4)}-${MES.slice(4)}-${String(hoy.getDate()).padStart(2, '0')}`;
+    const dias = await post('Ventas/ListxLiderxMes', LISTA);
+    expect(dias.every((d) => d.Fecha.startsWith(`${MES.slice(0, 4)}-${MES.slice(4)}-`) && d.Fecha.slice(0, 10) <= dia)).toBe(true);
+    const anterior = await post('Ventas/ListxLiderxMes', { ...LISTA, Mes: MES_ANTERIOR });
+    const ultimo = new Date(Number(MES_ANTERIOR.slice(0, 4)), Number(MES_ANTERIOR.slice(4)), 0).getDate();
+    expect(anterior.length).toBeGreaterThanOrEqual(28);
+    expect(anterior.at(-1).Fecha.slice(0, 10) <= `${MES_ANTERIOR.slice(0, 4)}-${MES_ANTERIOR.slice(4)}-${ultimo}`).toBe(true);
+    const semanas = await post('Ventas/VentaxLiderxSemanal', { Lider: '45', Mes: MES_ANTERIOR });
+    expect(semanas.at(-1).RangoSemana).toMatch(new RegExp(`/${MES_ANTERIOR.slice(4)}/${MES_ANTERIOR.slice(0, 4)}$`));
+    const resumen = await post('Ventas/ComisionxLider', { Lider: '45', Mes: MES_ANTERIOR });
+    expect(resumen[0].Mes).toBe(MES_ANTERIOR);
+    for (const Mes of [mesAtras(3), mesAtras(-1), '2018', 'x']) {
+      expect(await post('Ventas/ListxLiderxMes', { ...LISTA, Mes }), Mes).toEqual([]);
+    }
+    const anual = await post('Ventas/ListxLiderxAnio', LISTA);
+    expect(anual).toHaveLength(hoy.getMonth() + 1);
+    expect(await post('Ventas/ListxLiderxAnio', { ...LISTA, Mes: '201801' })).toEqual([]);
+  });
+
   for (const [operation, body, members] of LISTS) {
     test(`${operation} answers ${JSON.stringify(body)} with rows`, async () => {
       const rows = await post(operation, body);

@@ -61,9 +61,14 @@ export const test = base.extend<Fixtures, { workerStandIn: StandIn }>({
     page.on('pageerror', (failure) => lines.push(String(failure.message ?? failure)));
     await use(lines);
   },
+  // Animations and transitions are run to their end for the picture: no waiting for them first.
   snap: async ({ page }, use, testInfo) => {
     await use(async (name: string) => {
-      await page.screenshot({ path: `e2e/screenshots/${name}-${testInfo.project.name}.png`, fullPage: false });
+      await page.screenshot({
+        path: `e2e/screenshots/${name}-${testInfo.project.name}.png`,
+        fullPage: false,
+        animations: 'disabled',
+      });
     });
   },
 });

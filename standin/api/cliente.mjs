@@ -180,8 +180,11 @@ async function recoveryConsultant(state, fixture, nit) {
 }
 
 export const operations = {
-  'Cliente/ListClienteQXLMxNit': async ({ body, state, fixture }) =>
-    recordOf(await clientByNit(state, fixture, body?.Nit)),
+  // A free number gives an empty record: the registration forms read it as "no holder".
+  'Cliente/ListClienteQXLMxNit': async ({ body, state, fixture }) => {
+    const row = await clientByNit(state, fixture, body?.Nit);
+    return row ? { ...row, Error: null } : {};
+  },
   'Cliente/ConsultaClientexNit': async ({ body, state, fixture }) =>
     recordOf(await recoveryConsultant(state, fixture, body?.Nit)),
   'Cliente/ListEstadoxNit': async ({ body, state, fixture }) => {

@@ -34,7 +34,7 @@ export const AppRoutes: Routes = [
   unit('principal', () => import('@main/content/principal/principal-module'), 'PrincipalModule'),
   unit('registroempresariaec', () => import('@main/content/empresarias/registroempresariaec/registro-empresaria-ec-module'), 'RegistroEmpresariaEcModule'),
   unit('registroempresaria', () => import('@main/content/empresarias/registroempresaria/registro-empresaria-module'), 'RegistroEmpresariaModule', open),
-  unit('registroclientefinal', () => import('@main/content/empresarias/registroclientefinal/registro-cliente-module'), 'RegistroClienteModule'),
+  unit('registroclientefinal', () => import('@main/content/empresarias/registroclientefinal/registro-cliente-final-module'), 'RegistroClienteFinalModule'),
   unit('misempresarias', () => import('@main/content/empresarias/misempresarias/mis-empresarias-module'), 'MisEmpresariasModule'),
   unit('miscreditos', () => import('@main/content/empresarias/miscreditos/mis-creditos-module'), 'MisCreditosModule'),
   unit('modalpopupanula', () => import('@main/content/pedidos/modalpopupanula/modal-popup-anula-module'), 'ModalPopupAnulaModule'),
@@ -77,7 +77,7 @@ export const AppRoutes: Routes = [
   unit('creditos', () => import('@main/content/credito/formulario-incripcion-creditos-module'), 'FormularioIncripcionCreditosModule'),
   unit('cambiocontrasena', () => import('@main/content/cambio-contrasena/cambio-contrasena-module'), 'CambioContrasenaModule'),
   unit('admin', () => import('@main/content/admin/admin-module'), 'AdminModule', [adminGroupGuard]),
-  unit('popupcredito', () => import('@main/content/popupcredito/popupcredito-module'), 'PopupcreditoModule'),
+  unit('popupcredito', () => import('@main/content/popupcredito/popup-credito-module'), 'PopupcreditoModule'),
   { path: '', redirectTo: '/login', pathMatch: 'full' },
   { path: '**', redirectTo: 'login' },
 ];

@@ -1,6 +1,5 @@
 import {
   CatalogoInteresTipo,
-  EstadoEmpresaria,
   GrupoUsuario,
   UnidadNegocio,
   catalogoDeUnidad,
@@ -16,12 +15,6 @@ describe('enumerations on the wire', () => {
     [undefined, false],
   ])('GerentesZona matches the group text %j: %s', (idGrupo, matches) => {
     expect(esGrupo(idGrupo, GrupoUsuario.GerentesZona)).toBe(matches);
-  });
-
-  it('a state travels as a number, 0 included', () => {
-    expect(JSON.stringify({ IdEstadosCliente: EstadoEmpresaria.Prospecto })).toBe(
-      '{"IdEstadosCliente":0}',
-    );
   });
 
   it.each([

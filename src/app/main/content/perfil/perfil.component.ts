@@ -23,6 +23,7 @@ import { CommunicationService } from '@shell/communication.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { defaultProfilePicture, profilePicture } from '@shell/pictures/uploaded-pictures';
 import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
+import { mostrarPaso } from '@shell/ui/mostrar-paso';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
 import { AjustesGeografia, codigo, geografia, provinciaDe } from '@main/shared/geografia/geografia';
 import { abrirImageSelection } from './image-selection/abrir-image-selection';
@@ -144,8 +145,7 @@ export class PerfilComponent implements OnInit {
 
   /** Opens the step and brings its header into view. */
   protected mostrarPaso(event: { selectedIndex: number }, host: HTMLElement): void {
-    const header = host.querySelectorAll('.mat-vertical-stepper-header')[event.selectedIndex];
-    header?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+    mostrarPaso(host, event);
   }
 
   /** "Enviar Información": after yes, the saves; the page goes home once every one succeeded. */

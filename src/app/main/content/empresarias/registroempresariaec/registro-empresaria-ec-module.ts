@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { RegistroEmpresariaEcComponent } from './registro-empresaria-ec.component';
 
-/** A consultant registered by her leader or manager; shows its title until the screen is built. */
-export const RegistroEmpresariaEcModule: Routes = placeholderRoutes('Crear Nueva Empresaria');
+/** A consultant registered by her leader or manager, or taken over from another network. */
+export const RegistroEmpresariaEcModule: Routes = [
+  { path: '', pathMatch: 'full', component: RegistroEmpresariaEcComponent, data: { menuTitle: 'Registro Empresaria' } },
+];

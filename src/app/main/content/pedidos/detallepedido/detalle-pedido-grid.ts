@@ -5,7 +5,7 @@ import { RenderDeleteComponent } from './render-delete/render-delete.component';
 import { RenderDisponibleComponent } from './render-disponible/render-disponible.component';
 
 /** The cart's nine columns; the name alone sorts and filters. */
-export const COLUMNAS_DETALLE_PEDIDO: GridColumn<LineaPedidoEnCurso, ContextoDetallePedido>[] = [
+export const COLUMNAS_CARRITO: GridColumn<LineaPedidoEnCurso, ContextoDetallePedido>[] = [
   { headerName: 'Eliminar', colId: 'Modificar', width: 80, cellRenderer: RenderDeleteComponent },
   { headerName: 'Disponible', field: 'Disponible', width: 85, cellRenderer: RenderDisponibleComponent },
   { headerName: 'Nombre', field: 'NombreProducto', sortable: true, filter: true, flex: true, minWidth: 160 },

@@ -17,7 +17,7 @@ import { PedidoEnCurso } from '../shared/linea-pedido-en-curso';
 import { ContextoDetallePedido } from './contexto-detalle-pedido';
 import { DatosResumenPedido } from '../resumenpedido/resumen-pedido-data';
 import { ParametrosPuntos, datosResumenPedido, valorParametro } from './datos-resumen-pedido';
-import { COLUMNAS_DETALLE_PEDIDO } from './detalle-pedido-grid';
+import { COLUMNAS_CARRITO } from './detalle-pedido-grid';
 import { CalcularTotales, hayArticulosDisponibles } from './totales-pedido';
 import { abrirResumenPedido } from '../resumenpedido/abrir-resumen-pedido';
 
@@ -53,7 +53,7 @@ export class DetallePedidoComponent implements ContextoDetallePedido {
   private readonly crearPedido = inject(CrearPedidoService);
   private readonly calls = screenCalls('DetallePedidoComponent');
 
-  protected readonly columnDefs = COLUMNAS_DETALLE_PEDIDO;
+  protected readonly columnDefs = COLUMNAS_CARRITO;
   /** The grid's context: the cells call `cargarDatos` on it. */
   protected readonly context: ContextoDetallePedido = this;
 

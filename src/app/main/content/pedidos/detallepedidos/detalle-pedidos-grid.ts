@@ -2,7 +2,7 @@ import { DetallePedido } from '@backend/records/detalle-pedido';
 import { GridColumn } from '@shell/ui/grid/grid-column';
 
 /** The stored order's lines as received; the name alone sorts and filters. */
-export const COLUMNAS_DETALLE_PEDIDOS: GridColumn<DetallePedido>[] = [
+export const COLUMNAS_PEDIDO_GUARDADO: GridColumn<DetallePedido>[] = [
   { headerName: 'Cod Rapido', field: 'IdCodigoCorto', width: 80 },
   { headerName: 'Nombre', field: 'Descripcion', sortable: true, filter: true, minWidth: 160, flex: true },
   { headerName: 'Cant Reser', field: 'Cantidad', width: 80 },

@@ -12,7 +12,7 @@ import { GridRowEvent } from '@shell/ui/grid/grid-column';
 import { ScreenPlaceholderComponent } from '@shell/placeholder/screen-placeholder.component';
 import { ABIERTO_POR_PEDIDO } from '@main/shared/abierto-por-pedido/abierto-por-pedido';
 import { DatosPedidoGuardado } from './datos-pedido-guardado';
-import { COLUMNAS_DETALLE_PEDIDOS } from './detalle-pedidos-grid';
+import { COLUMNAS_PEDIDO_GUARDADO } from './detalle-pedidos-grid';
 import { abrirRegistroPago } from '@main/content/pedidos/registropago/abrir-registro-pago';
 import { abrirImagenArticulo } from './imagenarticulo/abrir-imagen-articulo';
 
@@ -38,7 +38,7 @@ export class DetallePedidosComponent {
 
   protected readonly data = inject<DatosPedidoGuardado | null>(MAT_BOTTOM_SHEET_DATA, { optional: true });
   readonly visiblepago = this.data?.BotonPago === true;
-  protected readonly columnDefs = COLUMNAS_DETALLE_PEDIDOS;
+  protected readonly columnDefs = COLUMNAS_PEDIDO_GUARDADO;
   protected readonly rowData = signal<DetallePedido[]>([]);
 
   /** The lines are asked once the grid is there, once per opening. */

@@ -4,7 +4,7 @@ import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
 /** Opens the cancellation dialog of a reserved order. */
 export function abrirAnulacionPedido(dialogs: Dialogs, data: EncabezadoPedido) {
   return dialogs.openDialog(
-    () => import('./anulacion-pedido.component').then((m) => m.AnulacionPedidoComponent),
+    () => import('./modal-popup-anula.component').then((m) => m.AnulacionPedidoComponent),
     { panelClass: DETAIL_PANEL, data },
   );
 }

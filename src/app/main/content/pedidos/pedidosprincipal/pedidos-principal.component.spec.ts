@@ -16,7 +16,7 @@ import { DetallePedidoService } from '../shared/detalle-pedido.service';
 import { LineaPedidoEnCurso } from '../shared/linea-pedido-en-curso';
 import { ArticulosComponent } from './articulos/articulos.component';
 import { leerEntrada } from './entrada-pedido';
-import { EMPRESARIA_NO_VALIDA, PedidosPrincipalComponent, SIN_EMPRESARIA } from './pedidos-principal.component';
+import { EMPRESARIA_NO_VALIDA, PedidosPrincipalComponent, ELEGIR_EMPRESARIA_PRIMERO } from './pedidos-principal.component';
 import { SelectorEmpresariaComponent } from './selector-empresaria/selector-empresaria.component';
 
 const USER = {
@@ -252,7 +252,7 @@ describe('PedidosPrincipalComponent', () => {
     tap(4);
     expect(sheets.envio()).toEqual([]);
     tapArticle(5009);
-    expect(message).toHaveBeenCalledWith(expect.objectContaining({ Mensaje: SIN_EMPRESARIA }));
+    expect(message).toHaveBeenCalledWith(expect.objectContaining({ Mensaje: ELEGIR_EMPRESARIA_PRIMERO }));
   });
 
   it.each([

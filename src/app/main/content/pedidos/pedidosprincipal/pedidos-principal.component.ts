@@ -44,7 +44,7 @@ const GRUPOS_PROPIOS = [String(GrupoUsuario.EmpresariasWeb), GRUPO_EMPRESARIAS_M
 /** The shown text of a refused consultant validation. */
 export const EMPRESARIA_NO_VALIDA = 'La empresaria no pudo ser validada para este pedido.';
 /** The message when an article is tapped before a consultant was validated. */
-export const SIN_EMPRESARIA = 'Seleccione primero una empresaria válida para el pedido.';
+export const ELEGIR_EMPRESARIA_PRIMERO = 'Seleccione primero una empresaria válida para el pedido.';
 
 /**
  * The page every order starts from: the campaign, the consultant, the catalogue, the delivery
@@ -206,7 +206,7 @@ export class PedidosPrincipalComponent implements OnInit {
     }
     const empresaria = this.empresariaValidada() ? this.users.GetCurrentCurrentEmpresariaNow() : null;
     if (!empresaria) {
-      this.dialogs.message({ TipoMensaje: 'Error', Titulo: 'Crear Pedido', Mensaje: SIN_EMPRESARIA });
+      this.dialogs.message({ TipoMensaje: 'Error', Titulo: 'Crear Pedido', Mensaje: ELEGIR_EMPRESARIA_PRIMERO });
       return;
     }
     const pedido = new PLU({

@@ -6,7 +6,7 @@ import { ExceptionErrorService } from '@backend/services/exception-error.service
 import { PedidoService } from '@backend/services/pedido.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
-import { CrearPedidoService, ENCABEZADO_RECHAZADO, SIN_EMPRESARIA } from './crear-pedido.service';
+import { CrearPedidoService, ENCABEZADO_RECHAZADO, GUARDADO_SIN_EMPRESARIA } from './crear-pedido.service';
 import { DetallePedidoService } from './detalle-pedido.service';
 import { LineaPedidoEnCurso } from './linea-pedido-en-curso';
 import { PedidoPorGuardar } from './pedido-por-guardar';
@@ -331,7 +331,7 @@ describe('CrearPedidoService', () => {
   });
 
   it.each([
-    ['no consultant', null, CARRITO, SIN_EMPRESARIA],
+    ['no consultant', null, CARRITO, GUARDADO_SIN_EMPRESARIA],
     ['no available line', EMPRESARIA, [CARRITO[1]], 'El pedido no tiene artículos disponibles.'],
   ])('%s: a message and nothing sent', async (_caso, empresaria, carrito, texto) => {
     const { servicio, orden, dialogs } = preparar({}, USUARIO, empresaria);

@@ -31,7 +31,7 @@ const COMPONENTE = 'DetallePedidoComponent';
 const METODO = 'CrearPedido';
 const TITULO = 'Crear Pedido';
 export const ENCABEZADO_RECHAZADO = 'No se pudo crear Pedido. Error: 202.';
-export const SIN_EMPRESARIA = 'No hay una empresaria seleccionada para el pedido. Valídela de nuevo en Crear Pedido.';
+export const GUARDADO_SIN_EMPRESARIA = 'No hay una empresaria seleccionada para el pedido. Valídela de nuevo en Crear Pedido.';
 export const SIN_ARTICULOS = 'El pedido no tiene artículos disponibles.';
 /** Session storage key of the order stored from a cart whose save stopped halfway. */
 export const PEDIDO_SIN_COMPLETAR_KEY = 'PedidoSinCompletar';
@@ -130,7 +130,7 @@ export class CrearPedidoService {
     const empresaria = this.users.GetCurrentCurrentEmpresariaNow();
     const lineas = this.detallePedidoService.GetCurrentDetallePedido() ?? [];
     if (!usuario || !empresaria?.DocumentoEmpresaria?.trim()) {
-      this.detener(SIN_EMPRESARIA, true);
+      this.detener(GUARDADO_SIN_EMPRESARIA, true);
       return null;
     }
     if (!lineas.some((linea) => Number(linea.Cantidad) > 0)) {

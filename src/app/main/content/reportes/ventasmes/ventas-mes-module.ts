@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { VentasMesComponent } from './ventas-mes.component';
 
-/** Monthly sales against target; shows its title until the screen is built. */
-export const VentasMesModule: Routes = placeholderRoutes('Ventas X Mes');
+/** Monthly sales against target, with the year's chart. */
+export const VentasMesModule: Routes = [{ path: '', component: VentasMesComponent }];

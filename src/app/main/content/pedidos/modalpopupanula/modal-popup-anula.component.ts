@@ -32,8 +32,8 @@ export function usuarioAnula(cedula: unknown, nombre: unknown): string {
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'modalpopupanula',
   imports: [ReactiveFormsModule, MatRadioModule, ScreenPlaceholderComponent],
-  templateUrl: './anulacion-pedido.component.html',
-  styleUrl: './anulacion-pedido.component.scss',
+  templateUrl: './modal-popup-anula.component.html',
+  styleUrl: './modal-popup-anula.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AnulacionPedidoComponent {

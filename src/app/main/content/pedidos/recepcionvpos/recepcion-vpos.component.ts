@@ -41,8 +41,8 @@ export function respuestaDe(params: ParamMap): RespuestaPago {
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'recepcionvos',
   imports: [CurrencyPipe],
-  templateUrl: './recepcion-vos.component.html',
-  styleUrl: './recepcion-vos.component.scss',
+  templateUrl: './recepcion-vpos.component.html',
+  styleUrl: './recepcion-vpos.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecepcionVosComponent {

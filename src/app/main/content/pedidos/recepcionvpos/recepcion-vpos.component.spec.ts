@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { RecepcionVosComponent } from './recepcion-vos.component';
+import { RecepcionVosComponent } from './recepcion-vpos.component';
 
 function abrir(query: Record<string, string>) {
   const params = new BehaviorSubject(convertToParamMap(query));

@@ -8,7 +8,7 @@ import { PedidoService } from '@backend/services/pedido.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { ServiceCall } from '@shell/service-call/service-call';
-import { AnulacionPedidoComponent, CONFIRMAR_ANULACION, usuarioAnula } from './anulacion-pedido.component';
+import { AnulacionPedidoComponent, CONFIRMAR_ANULACION, usuarioAnula } from './modal-popup-anula.component';
 
 function abrir(confirma: boolean) {
   const AnulacionPedido = vi.fn((_e: EncabezadoPedido) => of({ Error: null }));

@@ -1,0 +1,266 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatStepperModule } from '@angular/material/stepper';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { Lider } from '@backend/records/lider';
+import { Regional } from '@backend/records/regional';
+import { SessionUser } from '@backend/records/session-user';
+import { TipoDocumento } from '@backend/records/tipo-documento';
+import { Vendedor } from '@backend/records/vendedor';
+import { ClienteService } from '@backend/services/cliente.service';
+import { ParameterService } from '@backend/services/parameter.service';
+import { UserService } from '@backend/services/user.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { screenCalls } from '@shell/service-call/screen-calls';
+import { formValidity } from '@shell/ui/form-validity';
+import { mostrarPaso } from '@shell/ui/mostrar-paso';
+import { AjustesGeografia, codigo, geografia, provinciaDe } from '@main/shared/geografia/geografia';
+import {
+  LIST_GENERO,
+  LIST_OPERADOR_CELULAR,
+  LIST_TALLA_CALZADO,
+  LIST_TALLA_PRENDA,
+  Opcion,
+} from '../shared/formulario-empresaria/campos-empresaria';
+import { CampoEmpresariaComponent } from '../shared/formulario-empresaria/campo-empresaria.component';
+import { PEDIDO_MINIMO_INICIAL } from '../shared/formulario-empresaria/cliente-empresaria';
+import { NO_SE_PUDO_GUARDAR, consultasEmpresaria } from '../shared/formulario-empresaria/consultas-empresaria';
+import { ModeloEmpresaria } from '../shared/formulario-empresaria/modelo-empresaria';
+import {
+  CampoEc,
+  LIST_DESPACHAR_A,
+  LIST_TIPO_CLIENTE,
+  LIST_TIPO_TARJETA,
+  MENSAJES_EC,
+  PASOS_EC,
+  PROPIOS_EC,
+} from './campos-registro-ec';
+import { clienteRegistroEc, datosTomaDeRed } from './cliente-registro-ec';
+
+/** The cascade of the page: a change by the user clears what lies below it. */
+const LUGARES: AjustesGeografia = {
+  metodos: { provincias: 'setProvincia', cantones: 'SelectedProvincia', parroquias: 'SelectedCanton' },
+  fallos: 'mostrados',
+  limpiaAlElegir: true,
+  cantonesDeLaEleccion: 'codigo',
+  parroquiasPorCodigos: 'conCantones',
+};
+
+const COMPONENTE = 'RegistroEmpresariaEcComponent';
+
+/** A leader or manager registers a consultant, or takes over one inactive in another network. */
+@Component({
+  selector: 'app-registro-empresaria-ec',
+  imports: [ReactiveFormsModule, MatButtonModule, MatStepperModule, CampoEmpresariaComponent],
+  templateUrl: './registro-empresaria-ec.component.html',
+  styleUrl: './registro-empresaria-ec.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegistroEmpresariaEcComponent implements OnInit {
+  private readonly clientes = inject(ClienteService);
+  private readonly parametros = inject(ParameterService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly router = inject(Router);
+  private readonly calls = screenCalls(COMPONENTE);
+  private readonly consultas = consultasEmpresaria(this.calls);
+  private readonly lugares = geografia(this.calls, LUGARES);
+  private readonly user: SessionUser | null = inject(UserService).GetCurrentCurrentUserNow();
+
+  protected readonly modelo = new ModeloEmpresaria('ec', this.lugares.controles, PROPIOS_EC);
+  protected readonly form = this.modelo.form;
+  protected readonly pasos = PASOS_EC;
+  protected readonly valido = formValidity(this.form);
+  protected readonly guardando = signal(false);
+  /** True once a consultant of another network was loaded: the save then updates her. */
+  protected readonly actualizacion = signal(false);
+  private readonly pedidoMinimo = signal(PEDIDO_MINIMO_INICIAL);
+
+  private readonly regiones = signal<readonly Regional[]>([]);
+  private readonly directores = signal<readonly Vendedor[]>([]);
+  private readonly lideres = signal<readonly Lider[]>([]);
+  private readonly tiposDocumento = signal<readonly TipoDocumento[]>([]);
+
+  protected readonly opciones = computed<Partial<Record<CampoEc, readonly Opcion<unknown>[]>>>(() => ({
+    Regional: this.regiones().map((r) => ({ valor: codigo(r.IdRegional), texto: codigo(r.NombreGerente) })),
+    DirectorZonal: this.directores().map((v) => ({ valor: codigo(v.IdVendedor), texto: codigo(v.Nombre) })),
+    Lider: this.lideres().map((l) => ({ valor: codigo(l.IdLider), texto: codigo(l.Nombres) })),
+    TipoDocumento: this.tiposDocumento().map((t) => ({ valor: t.Id, texto: codigo(t.Nombre) })),
+    Genero: LIST_GENERO,
+    Provincia: this.lugares.provincias().map((p) => ({ valor: p, texto: codigo(p.NombreEstado) })),
+    Canton: this.lugares.cantones().map((c) => ({ valor: c, texto: codigo(c.NombreCiudad) })),
+    Parroquia: this.lugares.parroquias().map((p) => ({ valor: p, texto: codigo(p.NombreParroquia) })),
+    OperadorCelular: LIST_OPERADOR_CELULAR,
+    TallaPrendaSuperior: LIST_TALLA_PRENDA,
+    TallaPrendaInferior: LIST_TALLA_PRENDA,
+    TallaCalzado: LIST_TALLA_CALZADO,
+    DespacharA: LIST_DESPACHAR_A,
+    TipoCliente: LIST_TIPO_CLIENTE,
+    TipoTarjeta: LIST_TIPO_TARJETA,
+  }));
+
+  protected readonly iguales = (a: unknown, b: unknown): boolean => a === b;
+  protected readonly comparadores: Partial<Record<CampoEc, (a: never, b: never) => boolean>> = {
+    Provincia: this.lugares.mismaProvincia,
+    Canton: this.lugares.mismoCanton,
+    Parroquia: this.lugares.mismaParroquia,
+  };
+
+  ngOnInit(): void {
+    const user = this.user;
+    if (!user) {
+      return;
+    }
+    void this.cargarListas(user);
+    void this.consultas.pedidoMinimo(this.pedidoMinimo);
+  }
+
+  /** Region and zone manager show where she will belong; the document is fixed after a take-over. */
+  protected soloLectura(campo: CampoEc): boolean {
+    return campo === 'Regional' || campo === 'DirectorZonal' || (campo === 'NumeroDocumento' && this.actualizacion());
+  }
+
+  /** The user's choice in a select: a province or canton runs the cascade. */
+  protected elegido(campo: CampoEc): void {
+    if (campo === 'Provincia') {
+      this.lugares.elegirProvincia(this.form.controls.Provincia.value);
+    } else if (campo === 'Canton') {
+      this.lugares.elegirCanton(this.form.controls.Canton.value);
+    }
+  }
+
+  protected dejado(campo: CampoEc): void {
+    if (campo === 'NumeroDocumento') {
+      void this.validarDocumento();
+    } else if (campo === 'ReferidoPor') {
+      void this.validarReferidor();
+    }
+  }
+
+  protected mostrarPaso(event: { selectedIndex: number }, host: HTMLElement): void {
+    mostrarPaso(host, event);
+  }
+
+  /** "Enviar Información": after yes, the save; the page goes home once it was accepted. */
+  protected async enviarInformacion(): Promise<void> {
+    const user = this.user;
+    if (!user || this.form.invalid || this.guardando()) {
+      return;
+    }
+    this.guardando.set(true);
+    try {
+      if (!(await this.consultas.confirmar())) {
+        return;
+      }
+      const cliente = this.construirCliente(user);
+      if (!cliente) {
+        return;
+      }
+      const fin = this.actualizacion()
+        ? await this.actualizaEmpresaria(cliente)
+        : (await this.consultas.registrar(cliente, MENSAJES_EC.registro)) !== 'fallida';
+      if (fin) {
+        await this.router.navigateByUrl('/principal/');
+      }
+    } finally {
+      this.guardando.set(false);
+    }
+  }
+
+  private construirCliente(user: SessionUser) {
+    try {
+      return clienteRegistroEc(this.form.getRawValue(), user, this.pedidoMinimo(), this.actualizacion());
+    } catch (failure) {
+      this.calls.fail('EnviarInfo', {
+        failureTitle: MENSAJES_EC.registro.titulo,
+        failureText: NO_SE_PUDO_GUARDAR,
+        description: failure instanceof Error ? failure.message : String(failure),
+      });
+      return null;
+    }
+  }
+
+  private async actualizaEmpresaria(cliente: ReturnType<typeof clienteRegistroEc>): Promise<boolean> {
+    const { tituloFallo, titulo, exito } = MENSAJES_EC.actualizacion;
+    const reply = await this.calls.ask('ActualizaEmpresaria', this.clientes.ActualizarEmpresariaL(cliente), {
+      failureTitle: tituloFallo,
+      failureText: NO_SE_PUDO_GUARDAR,
+    });
+    if (reply) {
+      this.dialogs.message({ TipoMensaje: 'Ok', Titulo: titulo, Mensaje: exito });
+    }
+    return reply !== null;
+  }
+
+  /** The start-up lists, filled together once the last is in, with their first entries chosen. */
+  private async cargarListas(user: SessionUser): Promise<void> {
+    const [listas] = await Promise.all([
+      this.consultas.listas({
+        SetRegional: this.parametros.listarRegionalxzona(user),
+        setVendedores: this.parametros.listarVendedor(user),
+        SetLider: this.parametros.listarLider(user),
+        SetTipoDoc: this.parametros.listarTipoDocumento(user),
+      }),
+      firstValueFrom(this.lugares.cargarProvincias()),
+    ]);
+    this.regiones.set(listas.SetRegional);
+    this.directores.set(listas.setVendedores);
+    this.lideres.set(listas.SetLider);
+    this.tiposDocumento.set(listas.SetTipoDoc);
+    const controls = this.form.controls;
+    if (listas.SetRegional.length) controls.Regional.setValue(codigo(listas.SetRegional[0].IdRegional));
+    if (listas.setVendedores.length) controls.DirectorZonal.setValue(codigo(listas.setVendedores[0].IdVendedor));
+    if (listas.SetTipoDoc.length) controls.TipoDocumento.setValue(listas.SetTipoDoc[0].Id);
+  }
+
+  /** Leaving the document field: a registered number is refused, one of another network offered. */
+  private async validarDocumento(): Promise<void> {
+    const control = this.form.controls.NumeroDocumento;
+    const nit = codigo(control.value);
+    if (!nit || this.actualizacion()) {
+      return;
+    }
+    const estado = await this.consultas.estadoDocumento(nit, 'ListClienteQXLMxNit');
+    if (codigo(control.value) !== nit) {
+      return; // the number changed meanwhile: its own lookup answers for it
+    }
+    if (estado === 'registrada') {
+      void this.consultas.avisoDuplicado(MENSAJES_EC.duplicada(nit));
+      control.setValue('');
+    } else if (estado === 'inactivaOtraRed') {
+      const yes = await firstValueFrom(this.dialogs.confirm(MENSAJES_EC.inactivaOtraRed));
+      if (yes && codigo(control.value) === nit) {
+        await this.traerData(nit);
+      }
+    }
+  }
+
+  /** Fills the page from the consultant to take over; from then on the save updates her. */
+  private async traerData(nit: string): Promise<void> {
+    const stored = await this.consultas.registroDe(nit, 'TraerData');
+    if (!stored) {
+      return;
+    }
+    this.actualizacion.set(true);
+    this.form.patchValue(datosTomaDeRed(stored));
+    const codCiudad = codigo(stored.CodCiudad);
+    if (codCiudad) {
+      this.lugares.elegirPorCodigos({ provincia: provinciaDe(codCiudad), canton: codCiudad, parroquia: stored.CodigoParroquia });
+    }
+  }
+
+  /** Leaving "Referido Por": the referrer's name, shown only. */
+  private async validarReferidor(): Promise<void> {
+    const control = this.form.controls.ReferidoPor;
+    this.form.controls.NombreReferido.setValue('');
+    const nit = codigo(control.value);
+    if (!nit) {
+      return;
+    }
+    const nombre = await this.consultas.nombreDe(nit, 'ValidarInfoReferidor');
+    if (nombre && codigo(control.value) === nit) {
+      this.form.controls.NombreReferido.setValue(nombre);
+    }
+  }
+}

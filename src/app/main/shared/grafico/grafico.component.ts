@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, input } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  ArcElement,
+  BarController,
+  BarElement,
+  CategoryScale,
+  Legend,
+  LinearScale,
+  PieController,
+  Tooltip,
+} from 'chart.js';
+import { BaseChartDirective, provideCharts } from 'ng2-charts';
+import { DatosGrafico, TipoGrafico, configuracionGrafico } from './datos-grafico';
+
+/** No motion when the reader asks for none, nor under an automated browser (the tests). */
+export function graficoAnimado(documento: Document): boolean {
+  const ventana = documento.defaultView;
+  if (!ventana || ventana.navigator.webdriver) {
+    return false;
+  }
+  return !ventana.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+}
+
+/**
+ * A column or pie chart of a screen's `{chart: {caption, ...}, data: [{label, value}]}`: the
+ * caption and sub-caption as text above the canvas, which carries the caption as its name. An
+ * object without `chart` (before the first reply) keeps the chart's room empty.
+ *
+ * ```html
+ * <app-grafico tipo="Column2d" [datos]="dataSource1()" />
+ * ```
+ */
+@Component({
+  selector: 'app-grafico',
+  imports: [BaseChartDirective],
+  providers: [
+    provideCharts({
+      registerables: [BarController, BarElement, CategoryScale, LinearScale, PieController, ArcElement, Tooltip, Legend],
+    }),
+  ],
+  templateUrl: './grafico.component.html',
+  styleUrl: './grafico.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GraficoComponent {
+  private readonly locale = inject(LOCALE_ID);
+  private readonly animado = graficoAnimado(inject(DOCUMENT));
+
+  readonly tipo = input<TipoGrafico>('Column2d');
+  readonly datos = input.required<DatosGrafico>();
+
+  protected readonly opciones = computed(() => this.datos().chart ?? null);
+  protected readonly configuracion = computed(() =>
+    configuracionGrafico(this.tipo(), this.datos(), this.locale, this.animado),
+  );
+}
