@@ -31,6 +31,10 @@ export interface EnvironmentSettings {
   readonly chatLink: string;
   /** The messaging service's home page, where a reminder's window waits for its link. */
   readonly chatHome: string;
+  /** The bank of the payment reminder, as its text names it ("Banco ..."). */
+  readonly collectionBank: string;
+  /** The five-digit collection code under which the payment reminder says to pay. */
+  readonly collectionCode: string;
   /** Courier tracking page; followed by "rastreo/guia/" and the guide number. */
   readonly courierTracking: string;
   readonly companySite: string;
@@ -61,6 +65,8 @@ export const Environment: EnvironmentSettings = {
   chatPicture: 'assets/images/chat.svg',
   chatLink: 'https://chat.example.invalid/send',
   chatHome: 'https://chat.example.invalid/',
+  collectionBank: 'Banco Ejemplo',
+  collectionCode: '00000',
   courierTracking: 'https://courier.example.invalid/',
   companySite: 'https://www.example.invalid/',
   footerNotice: '© 2020 Todos los derechos reservados',
