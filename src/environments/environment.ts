@@ -31,6 +31,10 @@ export interface EnvironmentSettings {
   readonly chatLink: string;
   /** The messaging service's home page, where a reminder's window waits for its link. */
   readonly chatHome: string;
+  /** The maker's catalogue page, written into the consultants' chat texts exactly as set here. */
+  readonly catalogPage: string;
+  /** The sales app's download page, written into the consultants' chat texts exactly as set here. */
+  readonly appDownloadPage: string;
   /** Courier tracking page; followed by "rastreo/guia/" and the guide number. */
   readonly courierTracking: string;
   readonly companySite: string;
@@ -61,6 +65,8 @@ export const Environment: EnvironmentSettings = {
   chatPicture: 'assets/images/chat.svg',
   chatLink: 'https://chat.example.invalid/send',
   chatHome: 'https://chat.example.invalid/',
+  catalogPage: 'https://catalogo.example.invalid/',
+  appDownloadPage: 'https://apps.example.invalid/descarga',
   courierTracking: 'https://courier.example.invalid/',
   companySite: 'https://www.example.invalid/',
   footerNotice: '© 2020 Todos los derechos reservados',
