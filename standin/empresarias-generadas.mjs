@@ -6,14 +6,12 @@
 
 const DAY_MS = 86_400_000;
 const pad = (n) => String(n).padStart(2, '0');
+/** Ecuador's offset from UTC (no daylight saving time). */
+const ECUADOR_MS = -5 * 3_600_000;
 
-/** A local date and time as the back end writes it, without a zone. */
+/** A date and time in Ecuador as the back end writes it, without a zone. */
 export function localText(ms) {
-  const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
-    `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
+  return new Date(ms + ECUADOR_MS).toISOString().slice(0, 19);
 }
 
 /** An identity card of Guayas: "09", seven digits of `n`, and the check digit (module 10). */

@@ -14,7 +14,7 @@ import { abrirDetalleCliente } from '../detallecliente/abrir-detalle-cliente';
   selector: 'app-mis-clientes-f',
   imports: [TablaEmpresariasComponent],
   template: `
-    <app-tabla-empresarias titulo="Mis Clientes" [filas]="ListClientes()" (elegida)="openDetalleCliente($event)">
+    <app-tabla-empresarias titulo="Mis Clientes" [filas]="ListClientes()" textoVacio="No hay clientes registrados" (elegida)="openDetalleCliente($event)">
       <button type="button" class="nueva" junto-al-titulo (click)="irNuevaEmpresaria()">NUEVO CLIENTE</button>
     </app-tabla-empresarias>
   `,

@@ -15,6 +15,7 @@ import { mensajeInactiva, mensajePosibleEgreso, mensajeProspecto, puntosDeRespue
 export const TITULO_CHAT = 'Mensaje a la empresaria';
 export const SIN_CELULAR = 'La empresaria no tiene un celular registrado.';
 export const CHAT_FALLIDO = 'No se pudo consultar a la empresaria; no se envió el mensaje.';
+export const ACCESO_RECHAZADO = 'No se pudo enviar el acceso a la empresaria; no se envió el mensaje.';
 
 /** The chat messages of the consultant lists. */
 export interface ChatEmpresarias {
@@ -46,7 +47,12 @@ export function chatEmpresarias(calls: ScreenCalls): ChatEmpresarias {
     return false;
   };
 
-  const trasRespuesta = <R>(fila: Cliente, peticion: () => Observable<R>, mensaje: (respuesta: R) => string | null) => {
+  const trasRespuesta = <R>(
+    fila: Cliente,
+    peticion: () => Observable<R>,
+    mensaje: (respuesta: R) => string | null,
+    rechazo = CHAT_FALLIDO,
+  ) => {
     if (!conCelular(fila)) {
       return;
     }
@@ -65,7 +71,13 @@ export function chatEmpresarias(calls: ScreenCalls): ChatEmpresarias {
         }
         ventana.pointLater(chatAddress(env, fila.Celular1, texto));
       },
-      { overlay: 'none', failureTitle: TITULO_CHAT, failureText: CHAT_FALLIDO, failed: () => ventana.abandon() },
+      {
+        overlay: 'none',
+        failureTitle: TITULO_CHAT,
+        failureText: CHAT_FALLIDO,
+        refusedText: rechazo,
+        failed: () => ventana.abandon(),
+      },
     );
   };
 
@@ -92,6 +104,7 @@ export function chatEmpresarias(calls: ScreenCalls): ChatEmpresarias {
           const usuario = usuarioDeRespuesta(respuesta);
           return usuario === null ? null : mensajeInactiva(fila, usuario, env);
         },
+        ACCESO_RECHAZADO,
       ),
   };
 }

@@ -27,7 +27,7 @@ export const PAGINAS_EMPRESARIAS = [100, 200, 500] as const;
         [filas]="filas() ?? []"
         [columnas]="columnas"
         [tamanosPagina]="paginas"
-        [textoVacio]="filas() ? sinFilas : null"
+        [textoVacio]="filas() ? textoVacio() : null"
         [seleccionable]="true"
         (elegida)="elegida.emit($event)"
       >
@@ -42,10 +42,11 @@ export class TablaEmpresariasComponent {
   readonly titulo = input.required<string>();
   /** The reply's rows; null until it arrives. */
   readonly filas = input.required<readonly Cliente[] | null>();
+  /** Said where the rows would be when the reply holds none. */
+  readonly textoVacio = input(SIN_EMPRESARIAS);
   readonly elegida = output<Cliente>();
 
   protected readonly columnas: readonly ColumnaTabla<Cliente>[] = [{ id: 'imagen', ancho: '56px' }, { campo: 'RazonSocial' }];
   protected readonly paginas = PAGINAS_EMPRESARIAS;
   protected readonly imagen = IMAGEN_EMPRESARIA;
-  protected readonly sinFilas = SIN_EMPRESARIAS;
 }
