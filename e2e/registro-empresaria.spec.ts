@@ -9,7 +9,8 @@ const OTRA_RED = '0103458766';
 const REGISTRADA = '0912345678';
 
 async function paso(page: Page, etiqueta: string): Promise<void> {
-  await page.getByRole('button', { name: etiqueta, exact: true }).click();
+  // A visited step's header is also called "Editable".
+  await page.getByRole('button', { name: new RegExp(`^(Editable )?${etiqueta}$`) }).click();
   await expect(page.getByRole('region', { name: etiqueta })).toBeVisible();
 }
 
@@ -105,5 +106,102 @@ test.describe('consultant registration by a leader or manager', () => {
     });
     expect(registro.body).not.toHaveProperty('EnProduccion');
     expect(standIn.requestsOf('Cliente/CrearUsuarioyClave')[0]?.body).toEqual(registro.body);
+  });
+});
+
+test.describe('document number, take-over and failed saves', () => {
+  test('a registered number gives the notice and empties the field', async ({ page }) => {
+    await abrir(page, 'gerente');
+    await campo(page, 'Numero Documento').fill(REGISTRADA);
+    await campo(page, 'Primer Nombre').focus();
+    await expect(message(page)).toContainText(`El numero de  cédula ${REGISTRADA}  ya se encuentra registrada , por favor verificar.`);
+    await expect(message(page)).toContainText('Atención');
+    await message(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(campo(page, 'Numero Documento')).toHaveValue('');
+  });
+
+  test('a consultant of another network, taken over: each phone from its own member, saved by the update', async ({ page, standIn, snap }) => {
+    await abrir(page, 'gerente');
+    await campo(page, 'Numero Documento').fill(OTRA_RED);
+    await campo(page, 'Primer Nombre').focus();
+    await expect(page.getByRole('dialog', { name: 'Confirmación' })).toContainText('La empresaria se encuentra Inactiva en otra red ¿Desea activarla bajo su red?');
+    await page.getByRole('button', { name: 'Sí' }).click();
+    await expect(campo(page, 'Primer Nombre')).toHaveValue('ROSARIO');
+    await expect(campo(page, 'Numero Documento')).toHaveAttribute('readonly');
+    await paso(page, 'Información Domicilio');
+    // The prefill chooses by codes and clears nothing.
+    await expect(page.getByRole('combobox', { name: 'Provincia' })).toContainText('AZUAY');
+    await expect(page.getByRole('combobox', { name: 'Canton' })).toContainText('CUENCA');
+    await expect(page.getByRole('combobox', { name: 'Parroquia' })).toContainText('CAÑARIBAMBA');
+    await expect(campo(page, 'Direccion Domicilio (como llegar)')).toHaveValue('Calle Larga 7-45 y Borrero');
+    await campo(page, 'Calles').fill('Calle Larga');
+    await campo(page, 'Numero de Casa').fill('7-45');
+    await campo(page, 'Direccion de Entrega (como llegar)').fill('Calle Larga 7-45');
+    await paso(page, 'Información Contacto');
+    await expect(campo(page, 'Numero Celular')).toHaveValue('0991003322');
+    await expect(campo(page, 'Telefono Domicilio')).toHaveValue('072803344');
+    await expect(campo(page, 'Otro Telefono')).toHaveValue('0987003311');
+    await expect(campo(page, 'Whatsapp')).toHaveValue('0962003355');
+    await snap('registro-empresaria-toma-de-red');
+    await paso(page, 'Información personal');
+    await elegir(page, 'Lider', 'CARMEN ELENA RUIZ BRIONES');
+    await paso(page, 'Información Referido');
+    await elegir(page, 'Despachar A', 'LIDER');
+    await elegir(page, 'Tipo Cliente', 'EMPRESARIA');
+    await paso(page, 'Mis Medidas');
+    await elegir(page, 'Tipo Tarjeta', 'CREDITO');
+    await enviar(page);
+    await expect(message(page)).toContainText('Se registro la  empresaria exitosamente!');
+    await expect(page).toHaveURL(/\/principal\/?$/);
+    expect(standIn.requestsOf('Cliente/RegistrarEmpresaria')).toHaveLength(0);
+    expect(standIn.requestsOf('Cliente/ActualizarEmpresaria')[0]?.body).toMatchObject({
+      Nit: OTRA_RED,
+      IdEstadosCliente: 22,
+      EnProduccion: true,
+      CreadoPor: 'GERENTE DE ZONA',
+      Telefono1: '0991003322',
+      Telefono2: '072803344',
+      Celular1: '0987003311',
+      Whatsapp: '0962003355',
+      DireccionResidencia: 'Calle Larga 7-45 y Borrero',
+      RazonSocial: 'ROSARIO  QUIZHPI SARMIENTO',
+      CodCiudad: '001001',
+      CodigoParroquia: '010102',
+      FechaNacimiento: '1985-03-09T00:00:00',
+    });
+  });
+
+  test('a refused registration keeps every field; a refused user creation leaves with its message', async ({ page, standIn }) => {
+    await abrir(page, 'lider');
+    await llenar(page, LIBRE);
+    standIn.fault('Cliente/RegistrarEmpresaria', 'refused', { times: 1 });
+    await enviar(page);
+    await expect(message(page)).toContainText('No se pudo guardar la empresaria. Por favor verifique si ya existe o comuniquese con la empresa.');
+    await message(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/registroempresariaec/);
+    await paso(page, 'Información personal');
+    await expect(campo(page, 'Numero Documento')).toHaveValue(LIBRE);
+    await expect(campo(page, 'Primer Nombre')).toHaveValue('maría');
+    await paso(page, 'Mis Medidas');
+    await expect(page.getByRole('combobox', { name: 'Tipo Tarjeta' })).toContainText('DEBITO');
+    expect(standIn.requestsOf('Cliente/CrearUsuarioyClave')).toHaveLength(0);
+
+    standIn.fault('Cliente/CrearUsuarioyClave', 'refused', { times: 1 });
+    await enviar(page);
+    await expect(message(page)).toContainText('No se pudo crear usuario y clave de la empresaria.');
+    await expect(page).toHaveURL(/\/principal\/?$/);
+    expect(standIn.requestsOf('Cliente/RegistrarEmpresaria')).toHaveLength(2);
+  });
+
+  test("the user's change of province empties canton and parish", async ({ page }) => {
+    await abrir(page, 'lider');
+    await paso(page, 'Información Domicilio');
+    await elegir(page, 'Provincia', 'GUAYAS');
+    await elegir(page, 'Canton', 'GUAYAQUIL');
+    await elegir(page, 'Parroquia', 'TARQUI');
+    await elegir(page, 'Provincia', 'AZUAY');
+    await expect(page.getByRole('combobox', { name: 'Canton' })).not.toContainText('GUAYAQUIL');
+    await expect(page.getByRole('combobox', { name: 'Parroquia' })).not.toContainText('TARQUI');
+    await elegir(page, 'Canton', 'CUENCA');
   });
 });
