@@ -29,8 +29,6 @@ import { filtrarFilas, sumaFilas } from './filas-tarjetas';
  *   <ng-template appTarjeta [appTarjetaDe]="ListClientes()" let-fila>...</ng-template>
  * </app-lista-tarjetas>
  * ```
- * Content with the attribute `sobre-la-busqueda` (a choice that asks again) stands between the
- * title and the search field.
  */
 @Component({
   selector: 'app-lista-tarjetas',
