@@ -56,7 +56,7 @@ test.describe('sign-in replies through the page', () => {
   });
 
   for (const { leave, url, shown } of [
-    { leave: 'REGISTRATE', url: /\/registroempresaria$/, shown: null },
+    { leave: 'REGISTRATE', url: /\/login$/, shown: 'app-registro-empresaria' },
     { leave: 'RECUPERAR CONTRASEÑA', url: /\/login$/, shown: 'recuperarclave' },
   ]) {
     test(`a slow reply after ${leave} changes nothing`, async ({ page, standIn }) => {
@@ -78,6 +78,8 @@ test.describe('sign-in replies through the page', () => {
     await open(page, '/login');
     await typeSignIn(page, EMPRESARIA.UserName, EMPRESARIA.Password);
     await expect(message(page).locator('.message')).toHaveText('No se pudo comunicar con el servidor. Por favor intente nuevamente.');
+    // The message takes the focus once it has opened; only then can the field have it back.
+    await expect(message(page).getByRole('button')).toBeFocused();
     // The message may cover the button on a phone: the second attempt goes from the keyboard.
     await page.getByPlaceholder('CONTRASEÑA').press('Enter');
     await expect(page).toHaveURL(/\/principal\/?$/);

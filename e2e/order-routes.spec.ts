@@ -22,8 +22,8 @@ const ROUTES: readonly (readonly [path: string, shows: (page: Page) => Locator])
   ['/ubicacionpedido', heading('Actualiza tu ubicación')],
   ['/ubicaciongeneral', heading('Actualice su Información')],
   ['/routes/new-route', heading('Nueva ruta')],
-  ['/mispuntos', text(PROXIMAMENTE)],
-  ['/mispuntosdetalle', text(PROXIMAMENTE)],
+  ['/mispuntos', heading('Mis Puntos')],
+  ['/mispuntosdetalle', heading(/Detalle Puntos/)],
   // Screens landing while this table is written: their screen or the shared placeholder.
   ['/mispedidos', heading(/Pedidos Reservados/)],
   ['/mispedidosanulados', heading(/Pedidos Anulados/)],

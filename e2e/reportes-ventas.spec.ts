@@ -70,3 +70,51 @@ test('the monthly screen: a failed month request shows the message and empties w
   await expect(page.locator('app-grafico figcaption')).toHaveCount(0);
   expect(standIn.requestsOf('Ventas/ListxLiderxAnio')).toHaveLength(1);
 });
+
+test('the weekly screen: the zone\'s weeks with their sums, and a leader chosen that reaches no request', async ({ page, standIn, snap }) => {
+  await storeSession(page, 'gerente');
+  await open(page, '/ventassemana');
+  await expect(page.getByRole('heading', { name: 'Ventas por Semana' })).toBeVisible();
+  await expect(filas(page)).toHaveCount(5);
+  await expect(page.locator('tr.mat-mdc-footer-row td').first()).toHaveText('Total Venta Mes');
+  await snap('ventassemana');
+  await page.getByRole('combobox', { name: 'Lider' }).click();
+  await page.getByRole('option').first().click();
+  await page.getByRole('button', { name: 'Consultar' }).click();
+  await expect.poll(() => standIn.requestsOf('Ventas/VentaxZonaxSemanal').length).toBe(2);
+  for (const pedido of standIn.requestsOf('Ventas/VentaxZonaxSemanal'))
+    expect(pedido.body).toEqual({ Vendedor: '120 ', Mes: await periodoHoy(page) });
+  expect(standIn.requestsOf('Lider/ListarLider')).toHaveLength(1);
+});
+
+test('the promotion screen: the film loops muted over the leader\'s days and their total', async ({ page, standIn, snap }) => {
+  await storeSession(page, 'lider');
+  await open(page, '/ventasj');
+  await expect(page.getByRole('heading', { name: 'Ventas Johnson & Johnson' })).toBeVisible();
+  await expect(filas(page).first()).toBeVisible();
+  await expect(page.locator('tr.mat-mdc-footer-row td').first()).toHaveText('Tu Venta Johnson & Johnson');
+  const video = page.locator('video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.muted && v.loop && v.readyState > 0)).toBe(true);
+  expect(standIn.requestsOf('Ventas/ListxLiderxJJ')[0].body).toEqual({ Codigolider: '45', Vendedor: '120 ', Mes: await periodoHoy(page) });
+  await snap('ventasj');
+});
+
+test('the commission screen: the summary over the detail with its sums; another group asks nothing', async ({ page, standIn, snap }) => {
+  await storeSession(page, 'lider');
+  await open(page, '/datoscomision');
+  await expect(page.getByRole('heading', { name: 'Datos de comisión' })).toBeVisible();
+  await expect(filas(page, 'table[aria-label="Resumen Comisión"]')).toHaveCount(1);
+  await expect(filas(page, 'table[aria-label="Detalle Comisión"]').first()).toBeVisible();
+  const [detalle, resumen] = [standIn.requestsOf('Ventas/ComisionDetallexLider'), standIn.requestsOf('Ventas/ComisionxLider')];
+  expect(resumen[0].body).toEqual(detalle[0].body);
+  expect(resumen[0].body).toEqual({ Lider: '45', Mes: await periodoHoy(page) });
+  await snap('datoscomision');
+
+  await page.goto('about:blank');
+  standIn.reset();
+  await storeSession(page, 'gerente');
+  await open(page, '/datoscomision');
+  await page.getByRole('button', { name: 'Consultar' }).click();
+  await expect(filas(page, 'table[aria-label="Detalle Comisión"]')).toHaveText(['Sin documentos en el mes']);
+  expect(standIn.requests.filter((r) => r.operation.startsWith('Ventas/Comision'))).toHaveLength(0);
+});

@@ -20,6 +20,7 @@ function reading(reply) {
     status: () => reply.status,
     headers: () => Object.fromEntries(reply.headers),
     json: () => reply.json(),
+    bytes: async () => Buffer.from(await reply.arrayBuffer()),
   };
 }
 

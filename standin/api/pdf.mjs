@@ -25,9 +25,17 @@ export function onePagePdf(lines) {
   return Buffer.from(pdf, 'latin1');
 }
 
-const documentOf = (body) => body?.Nit ?? body?.Cedula ?? body?.NumeroDocumento ?? '';
+const documentOf = (body) => body?.NumeroCedula ?? body?.Cedula ?? body?.Nit ?? '';
 
+// Every request is recorded by the server (its body included); the browser tests read them there.
 export const operations = {
-  'Pdf/ImprimirIncripcion': ({ body }) => onePagePdf(['Solicitud de inscripcion de credito', `Documento: ${documentOf(body)}`]),
-  'Pdf/ImprimirContrato': ({ body }) => onePagePdf(['Contrato de credito', `Documento: ${documentOf(body)}`]),
+  'Pdf/ImprimirIncripcion': ({ body }) =>
+    onePagePdf(['Solicitud de inscripcion de credito', `Documento: ${documentOf(body)}`, `Nombre: ${body?.NombreCompleto ?? ''}`]),
+  'Pdf/ImprimirContrato': ({ body }) =>
+    onePagePdf([
+      'Contrato de credito',
+      `Documento: ${documentOf(body)}`,
+      `Nombre: ${body?.NombreCompleto ?? ''}`,
+      `Fecha: ${body?.DiasContrato ?? ''} de ${body?.MesContrato ?? ''} de ${body?.AnoContrato ?? ''}`,
+    ]),
 };

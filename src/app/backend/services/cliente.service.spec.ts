@@ -257,6 +257,21 @@ describe('ClienteService consultant lookup', () => {
     await expect(result).rejects.toBeInstanceOf(HttpErrorResponse);
     expect(sessionStorage.getItem(CURRENT_EMPRESARIA_KEY)).toBe(previous);
   });
+
+  it.each([
+    ['a consultant', empresaria],
+    ['Error id 1', { Error: { Id: 1, Descripcion: 'No existe' } }],
+    ['a null reply', null],
+  ])('the variant that does not store: %s leaves "CurrentEmpresaria" as it was', async (_case, reply) => {
+    const result = firstValueFrom(
+      TestBed.inject(ClienteService).ValidaExisteEmpresariaNombreSinGuardar(request),
+    );
+    const call = http.expectOne(`${TEST_API}Cliente/ValidaExisteEmpresariaNombre`);
+    expect(JSON.parse(call.request.body as string)).toEqual({ Nit: '0912345678', Vendedor: 'V012' });
+    call.flush(reply);
+    await result;
+    expect(sessionStorage.getItem(CURRENT_EMPRESARIA_KEY)).toBe(previous);
+  });
 });
 
 describe('ClienteService picture upload', () => {

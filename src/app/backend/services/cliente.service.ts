@@ -146,11 +146,7 @@ export class ClienteService extends BackendService {
    * The record is yielded either way; the caller decides by its `Error`.
    */
   ValidaExisteEmpresariaNombre(cliente: Cliente): Observable<SessionEmpresaria> {
-    return this.post(
-      'Cliente/ValidaExisteEmpresariaNombre',
-      cliente,
-      this.ExtractSessionEmpresaria,
-    ).pipe(
+    return this.ValidaExisteEmpresariaNombreSinGuardar(cliente).pipe(
       map((empresaria) => {
         if (errorIdIs(empresaria, 1)) {
           this.users.ClearCurrentCurrentEmpresariaNow();
@@ -160,6 +156,14 @@ export class ClienteService extends BackendService {
         return empresaria;
       }),
     );
+  }
+
+  /**
+   * The same lookup for a screen that is not choosing the consultant of an order:
+   * "CurrentEmpresaria" stays as it was.
+   */
+  ValidaExisteEmpresariaNombreSinGuardar(cliente: Cliente): Observable<SessionEmpresaria> {
+    return this.post('Cliente/ValidaExisteEmpresariaNombre', cliente, this.ExtractSessionEmpresaria);
   }
 
   ConsultaExisteEmpresariaNombre(cliente: Cliente) {

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom, map } from 'rxjs';
+import { ContratoCredito } from '@backend/records/contrato-credito';
+import { InscripcionCredito } from '@backend/records/inscripcion-credito';
 import { SessionEmpresaria } from '@backend/records/session-empresaria';
 import { User } from '@backend/records/user';
 import { TEST_API, describeOperations, plain, setUpBackend } from '@backend/testing/operation-table';
@@ -228,19 +230,19 @@ const bytes = map((buffer: ArrayBuffer) => Array.from(new Uint8Array(buffer)));
 describeOperations('UserService PDF documents', UserService, [
   {
     name: 'ImprimirIncripcion',
-    call: (s) => s.ImprimirIncripcion({ Nit: '0911', Nombre: 'ANA' }).pipe(bytes),
+    call: (s) => s.ImprimirIncripcion(Object.assign(new InscripcionCredito(), { NumeroCedula: '0911' })).pipe(bytes),
     method: 'POST',
     path: 'Pdf/ImprimirIncripcion',
-    body: { Nit: '0911', Nombre: 'ANA' },
+    body: { ...new InscripcionCredito(), NumeroCedula: '0911' },
     reply: pdfReply,
     result: pdf,
   },
   {
     name: 'ImprimirContrato',
-    call: (s) => s.ImprimirContrato({ Nit: '0911', Fecha: '2026-12-30' }).pipe(bytes),
+    call: (s) => s.ImprimirContrato(Object.assign(new ContratoCredito(), { Cedula: '0911', DiasContrato: '30' })).pipe(bytes),
     method: 'POST',
     path: 'Pdf/ImprimirContrato',
-    body: { Nit: '0911', Fecha: '2026-12-30' },
+    body: { ...new ContratoCredito(), Cedula: '0911', DiasContrato: '30' },
     reply: pdfReply,
     result: pdf,
   },

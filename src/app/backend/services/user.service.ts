@@ -3,6 +3,8 @@ import { Observable, map } from 'rxjs';
 import { BackendService } from '@backend/http/backend-service';
 import { errorIdIs, hasError } from '@backend/records/error-servicio';
 import { single } from '@backend/http/mappers';
+import { ContratoCredito } from '@backend/records/contrato-credito';
+import { InscripcionCredito } from '@backend/records/inscripcion-credito';
 import { isPlainObject } from '@backend/records/record';
 import { SessionEmpresaria } from '@backend/records/session-empresaria';
 import { SessionUser, SessionUserBuilder } from '@backend/records/session-user';
@@ -88,12 +90,12 @@ export class UserService extends BackendService {
   }
 
   /** The credit inscription form rendered as a PDF document, raw bytes. */
-  ImprimirIncripcion(inscripcion: object): Observable<ArrayBuffer> {
+  ImprimirIncripcion(inscripcion: InscripcionCredito): Observable<ArrayBuffer> {
     return this.postBytes('Pdf/ImprimirIncripcion', inscripcion);
   }
 
   /** The credit contract rendered as a PDF document, raw bytes. */
-  ImprimirContrato(contrato: object): Observable<ArrayBuffer> {
+  ImprimirContrato(contrato: ContratoCredito): Observable<ArrayBuffer> {
     return this.postBytes('Pdf/ImprimirContrato', contrato);
   }
 

@@ -1,5 +1,10 @@
 import type { EnvironmentSettings } from '@env/environment';
 
+/** The title of the messages of a chat payment reminder. */
+export const REMINDER_TITLE = 'Recordatorio de pago';
+/** What a chat payment reminder says when the consultant has no number to write to. */
+export const NO_CHAT_NUMBER = 'La empresaria no tiene un número de celular registrado; no se envió el recordatorio.';
+
 /** Ecuador's country code, which every chat number carries. */
 export const COUNTRY_CODE = '593';
 

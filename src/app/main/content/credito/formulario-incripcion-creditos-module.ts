@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { FormularioContainerComponent } from './formulario-container/formulario-container.component';
 
-/** The credit inscription and contract forms; shows its title until the screen is built. */
-export const FormularioIncripcionCreditosModule: Routes = placeholderRoutes('Formularios Credito');
+/** The credit inscription and contract forms. */
+export const FormularioIncripcionCreditosModule: Routes = [
+  { path: '', pathMatch: 'full', component: FormularioContainerComponent },
+];

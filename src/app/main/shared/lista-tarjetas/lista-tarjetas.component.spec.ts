@@ -58,13 +58,18 @@ describe('card search and total', () => {
       etiquetaTotal="Total Reserva"
       [sumar]="cupo"
       textoVacio="No hay créditos"
+      [subtitulo]="subtitulo()"
+      [formatoTotal]="formatoTotal()"
     >
+      <p cabecera-lista class="cifras">Cupo del mes</p>
       <ng-template appTarjeta [appTarjetaDe]="filas()" let-fila><span>{{ fila.RazonSocial }}</span></ng-template>
     </app-lista-tarjetas>
   `,
 })
 class AnfitrionComponent {
   readonly filas = signal<readonly Credito[] | null>(null);
+  readonly subtitulo = signal<string | null>(null);
+  readonly formatoTotal = signal<'moneda' | 'numero'>('moneda');
   readonly campos = CAMPOS;
   readonly cupo = (f: Credito) => Number(f.Cupo_credito ?? 0);
 }
@@ -130,5 +135,19 @@ describe('ListaTarjetasComponent', () => {
     expect(lista.mostradas()).toHaveLength(0);
     expect(vacio()).toBe(esperado);
     expect(total()).toBe(suma);
+  });
+
+  it.each([
+    ['moneda', null, '$170.50', 'Mis créditos'],
+    ['numero', 'ANA PEREZ', '170.5', 'Mis créditos ANA PEREZ'],
+  ] as const)('a total as %s, the title\'s second line %j, the header content between title and search', (formato, subtitulo, suma, titulo) => {
+    const { fixture, cargar, total, el } = abrir();
+    fixture.componentInstance.formatoTotal.set(formato);
+    fixture.componentInstance.subtitulo.set(subtitulo);
+    cargar(FILAS);
+    expect(total()).toBe(suma);
+    expect(el.querySelector('h1')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(titulo);
+    const orden = [...el.querySelectorAll('h1, .cifras, input')].map((n) => n.tagName);
+    expect(orden).toEqual(['H1', 'P', 'INPUT']);
   });
 });

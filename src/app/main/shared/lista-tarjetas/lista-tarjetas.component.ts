@@ -8,7 +8,7 @@ import {
   input,
   linkedSignal,
 } from '@angular/core';
-import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
+import { CurrencyPipe, DecimalPipe, NgTemplateOutlet } from '@angular/common';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -18,8 +18,9 @@ import { TarjetaDirective } from './tarjeta.directive';
 import { filtrarFilas, sumaFilas } from './filas-tarjetas';
 
 /**
- * A card list: title, search field, the cards (built only near the visible part), and under them,
- * when asked for, the total of the whole list. The search filters the rows in `campos` once
+ * A card list: title (with a second line when given), the content marked `cabecera-lista` (figures
+ * over the list), search field, the cards (built only near the visible part), and under them, when
+ * asked for, the total of the whole list. The search filters the rows in `campos` once
  * the wait has passed after the last change; new rows show in full until the text changes again.
  *
  * ```html
@@ -31,13 +32,15 @@ import { filtrarFilas, sumaFilas } from './filas-tarjetas';
  */
 @Component({
   selector: 'app-lista-tarjetas',
-  imports: [CurrencyPipe, NgTemplateOutlet, ScrollingModule, MatFormFieldModule, MatInputModule],
+  imports: [CurrencyPipe, DecimalPipe, NgTemplateOutlet, ScrollingModule, MatFormFieldModule, MatInputModule],
   templateUrl: './lista-tarjetas.component.html',
   styleUrl: './lista-tarjetas.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListaTarjetasComponent<T extends object> {
   readonly titulo = input.required<string>();
+  /** The title's second line. */
+  readonly subtitulo = input<string | null>(null);
   /** The search field's label and placeholder. */
   readonly etiquetaBusqueda = input.required<string>();
   /** The reply's rows; null until the reply has arrived. */
@@ -48,6 +51,8 @@ export class ListaTarjetasComponent<T extends object> {
   readonly etiquetaTotal = input<string | null>(null);
   /** A row's amount in the total (US dollars); the total sums every row received. */
   readonly sumar = input<(fila: T) => number>(() => 0);
+  /** The total as an amount in dollars ("moneda", the default) or as a plain count ("numero"). */
+  readonly formatoTotal = input<'moneda' | 'numero'>('moneda');
   /** Shown where the cards would be when the reply holds no row; nothing while loading. */
   readonly textoVacio = input<string | null>(null);
   /** Card height and the built lengths beyond the visible part, in pixels; the list's height. */

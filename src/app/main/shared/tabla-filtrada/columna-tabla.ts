@@ -3,8 +3,11 @@ import { formatCurrency, formatDate, formatNumber, formatPercent, getCurrencySym
 /** A field of the row type whose name is text. */
 export type CampoDe<T> = Extract<keyof T, string>;
 
-/** How a cell shows its field's value, in the app's locale. */
-export type FormatoCelda = 'texto' | 'moneda' | 'fecha' | 'porcentaje' | 'numero';
+/**
+ * How a cell shows its field's value, in the app's locale; "plano" is a number in its shortest
+ * decimal form, as the back end sent it (12.5, 1234.5), standing at the right like any figure.
+ */
+export type FormatoCelda = 'texto' | 'moneda' | 'fecha' | 'porcentaje' | 'numero' | 'plano';
 
 /** A footer cell: a fixed text, or a value read when drawn (a signal of the screen) in its format. */
 export interface PieColumna {

@@ -117,7 +117,7 @@ export class TablaFiltradaComponent<T extends object> {
   /** Amounts, numbers and percentages stand at the right of their cells. */
   protected esCifra(formateada: { readonly formato?: FormatoCelda } | undefined): boolean {
     const formato = formateada?.formato;
-    return formato === 'moneda' || formato === 'numero' || formato === 'porcentaje';
+    return formato === 'moneda' || formato === 'numero' || formato === 'porcentaje' || formato === 'plano';
   }
 
   protected elegir(fila: T): void {

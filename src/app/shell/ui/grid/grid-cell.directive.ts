@@ -2,7 +2,6 @@ import {
   ComponentRef,
   Directive,
   OnChanges,
-  OnDestroy,
   Type,
   ViewContainerRef,
   inject,
@@ -12,7 +11,7 @@ import { GridCell } from './grid-column';
 
 /** Creates a custom cell's component in place and hands it its row, value and context. */
 @Directive({ selector: '[appGridCell]' })
-export class GridCellDirective<T, C> implements OnChanges, OnDestroy {
+export class GridCellDirective<T, C> implements OnChanges {
   readonly appGridCell = input.required<Type<GridCell<T, C>>>();
   readonly appGridCellRow = input.required<T>();
   readonly appGridCellValue = input<unknown>();
@@ -33,9 +32,5 @@ export class GridCellDirective<T, C> implements OnChanges, OnDestroy {
       value: this.appGridCellValue(),
       context: this.appGridCellContext(),
     });
-  }
-
-  ngOnDestroy(): void {
-    this.cell = null;
   }
 }

@@ -44,9 +44,9 @@ let nextId = 0;
  * event, a row tap carrying the row, and the rows focusable with the arrow keys. Header and rows
  * scroll sideways together when the columns are wider than the grid.
  *
- *   <app-grid [columnDefs]="columnas" [rowData]="filas()" [context]="this"
+ *   <app-grid [columnDefs]="columns" [rowData]="rows()" [context]="this"
  *             ariaLabel="Artículos del pedido" noRowsText="No hay artículos en el pedido"
- *             (gridReady)="cargar()" (rowClicked)="abrir($event.data)" />
+ *             (gridReady)="load()" (rowClicked)="open($event.data)" />
  */
 @Component({
   selector: 'app-grid',
@@ -128,7 +128,11 @@ export class GridComponent<T extends object, C = unknown> {
       // The header follows the rows sideways, in the same frame.
       const body = this.viewport().elementRef.nativeElement;
       const header = this.header().nativeElement;
-      const follow = () => (header.scrollLeft = body.scrollLeft);
+      const follow = () => {
+        if (header.scrollLeft !== body.scrollLeft) {
+          header.scrollLeft = body.scrollLeft;
+        }
+      };
       body.addEventListener('scroll', follow, { passive: true });
       this.destroyRef.onDestroy(() => body.removeEventListener('scroll', follow));
       this.gridReady.emit();

@@ -29,6 +29,8 @@ export function direccionGuia(env: Pick<EnvironmentSettings, 'courierTracking'>,
   return `${env.courierTracking}rastreo/guia/${encodeURIComponent(String(guia ?? ''))}`;
 }
 
+const tieneValor = (valor: unknown) => valor !== null && valor !== undefined && String(valor).trim() !== '';
+
 /** Invoice, dispatch and courier guide of an invoiced order. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
@@ -43,9 +45,15 @@ export class DetallePFactuComponent {
   private readonly dialogs = inject(Dialogs);
   protected readonly data: PedidoFacturado = inject<PedidoFacturado | null>(MAT_DIALOG_DATA, { optional: true }) ?? {};
   protected readonly guia = direccionGuia(inject(ENVIRONMENT), this.data.Guia);
+  /** A receivable row carries no order: no lines to ask for and no guide to follow. */
+  protected readonly conPedido = tieneValor(this.data.Numero);
+  protected readonly conGuia = this.conPedido && tieneValor(this.data.Guia);
 
-  /** The order's lines over this dialog, never with "Registrar pago". */
+  /** The order's lines over this dialog, never with "Registrar pago"; nothing without an order. */
   openResumenPedido(pedido: PedidoFacturado): void {
+    if (!tieneValor(pedido.Numero)) {
+      return;
+    }
     void abrirDetallePedidos(this.dialogs, { NumeroPedidoReservado: String(pedido.Numero ?? ''), BotonPago: false });
   }
 

@@ -7,7 +7,7 @@ import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { ClienteService } from '@backend/services/cliente.service';
 import { PedidoService } from '@backend/services/pedido.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
-import { chatAddress } from '@shell/platform/chat-link';
+import { NO_CHAT_NUMBER, REMINDER_TITLE, chatAddress } from '@shell/platform/chat-link';
 import { OutsideWindow } from '@shell/platform/outside-window';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
@@ -24,8 +24,8 @@ import { mensajeRecordatorio } from '@main/content/pedidos/shared/lista-pedidos/
 import { abrirDetallePedidos } from '@main/content/pedidos/detallepedidos/abrir-detalle-pedidos';
 import { abrirAnulacionPedido } from '@main/content/pedidos/modalpopupanula/abrir-anulacion-pedido';
 
-export const RECORDATORIO_TITULO = 'Recordatorio de pago';
-export const SIN_CELULAR = 'La empresaria no tiene un número de celular registrado; no se envió el recordatorio.';
+export const RECORDATORIO_TITULO = REMINDER_TITLE;
+export const SIN_CELULAR = NO_CHAT_NUMBER;
 export const RECORDATORIO_FALLIDO = 'No se pudo consultar a la empresaria; no se envió el recordatorio.';
 
 /** The reserved orders of the campaign: detail, chat payment reminder and cancellation. */

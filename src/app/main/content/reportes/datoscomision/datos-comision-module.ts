@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { DatosComisionComponent } from './datos-comision.component';
 
-/** A leader's commission; shows its title until the screen is built. */
-export const DatosComisionModule: Routes = placeholderRoutes('Datos de Comisión');
+/** A leader's commission of a month. */
+export const DatosComisionModule: Routes = [{ path: '', component: DatosComisionComponent }];

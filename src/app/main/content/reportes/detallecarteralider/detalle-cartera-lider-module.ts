@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { DetalleCarteraLiderComponent } from './detalle-cartera-lider.component';
 
-/** One invoice; shows its title until the screen is built. */
-export const DetalleCarteraLiderModule: Routes = placeholderRoutes('Detalle Factura');
+/** One open invoice; opened as a dialog by the receivable tables. */
+export const DetalleCarteraLiderModule: Routes = [{ path: '', component: DetalleCarteraLiderComponent }];

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { MiCarteraComponent } from './mi-cartera.component';
 
-/** A zone manager's receivables per leader; shows its title until the screen is built. */
-export const MiCarteraModule: Routes = placeholderRoutes('Mi Cartera');
+/** The receivable balance of each leader of the zone. */
+export const MiCarteraModule: Routes = [{ path: '', component: MiCarteraComponent }];

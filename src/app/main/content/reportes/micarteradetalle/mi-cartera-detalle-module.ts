@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { MiCarteraDetalleComponent } from './mi-cartera-detalle.component';
 
-/** The open invoices of one consultant; shows its title until the screen is built. */
-export const MiCarteraDetalleModule: Routes = placeholderRoutes('Detalle Cartera');
+/** One consultant's open invoices; opened as a sheet by the receivables summary. */
+export const MiCarteraDetalleModule: Routes = [{ path: '', component: MiCarteraDetalleComponent }];

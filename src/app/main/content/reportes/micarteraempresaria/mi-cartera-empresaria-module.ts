@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { MiCarteraEmpresariaComponent } from './mi-cartera-empresaria.component';
 
-/** Receivables per consultant; shows its title until the screen is built. */
-export const MiCarteraEmpresariaModule: Routes = placeholderRoutes('Mi Cartera');
+/** Receivables per consultant with their ageing and the payment reminder. */
+export const MiCarteraEmpresariaModule: Routes = [{ path: '', component: MiCarteraEmpresariaComponent }];

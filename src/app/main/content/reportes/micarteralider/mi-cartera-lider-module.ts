@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { MiCarteraLiderComponent } from './mi-cartera-lider.component';
 
-/** The invoices of one consultant; shows its title until the screen is built. */
-export const MiCarteraLiderModule: Routes = placeholderRoutes('Cartera Empresaria');
+/** One consultant's invoices with their total; reached only by its address. */
+export const MiCarteraLiderModule: Routes = [{ path: '', component: MiCarteraLiderComponent }];

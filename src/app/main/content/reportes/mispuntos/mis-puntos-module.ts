@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { MisPuntosComponent } from './mis-puntos.component';
 
-/** Points per consultant; shows its title until the screen is built. */
-export const MisPuntosModule: Routes = placeholderRoutes('Mis Puntos');
+/** Points per consultant. */
+export const MisPuntosModule: Routes = [{ path: '', component: MisPuntosComponent }];

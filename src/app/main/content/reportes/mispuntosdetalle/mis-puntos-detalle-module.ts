@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { MisPuntosDetalleComponent } from './mis-puntos-detalle.component';
 
-/** The points movements of one consultant; shows its title until the screen is built. */
-export const MisPuntosDetalleModule: Routes = placeholderRoutes('Detalle Puntos');
+/** A consultant's point movements; opened as a sheet by the points list. */
+export const MisPuntosDetalleModule: Routes = [{ path: '', component: MisPuntosDetalleComponent }];

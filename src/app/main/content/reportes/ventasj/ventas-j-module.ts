@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { VentasJComponent } from './ventas-j.component';
 
-/** A leader's sales in the supplier promotion; shows its title until the screen is built. */
-export const VentasJModule: Routes = placeholderRoutes('Concurso Johnsons & Johnsons');
+/** A leader's sales in the supplier promotion. */
+export const VentasJModule: Routes = [{ path: '', component: VentasJComponent }];

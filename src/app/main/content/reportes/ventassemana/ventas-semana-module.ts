@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { VentasSemanaComponent } from './ventas-semana.component';
 
-/** Weekly sales; shows its title until the screen is built. */
-export const VentasSemanaModule: Routes = placeholderRoutes('Venta X Semana');
+/** Weekly sales of a month. */
+export const VentasSemanaModule: Routes = [{ path: '', component: VentasSemanaComponent }];

@@ -1,0 +1,114 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { CurrencyPipe } from '@angular/common';
+import { ENVIRONMENT } from '@backend/helpers/environment.token';
+import { Cartera } from '@backend/records/cartera';
+import { Cliente } from '@backend/records/cliente';
+import { CarteraEmpresaria, PuntoGrafico } from '@backend/records/reply-rows';
+import { ClienteService } from '@backend/services/cliente.service';
+import { CxCService } from '@backend/services/cx-c.service';
+import { UserService } from '@backend/services/user.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { NO_CHAT_NUMBER, REMINDER_TITLE, chatAddress } from '@shell/platform/chat-link';
+import { OutsideWindow } from '@shell/platform/outside-window';
+import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
+import { GraficoComponent } from '@main/shared/grafico/grafico.component';
+import { sumaFilas } from '@main/shared/lista-tarjetas/filas-tarjetas';
+import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
+import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
+import { CampoDe } from '@main/shared/tabla-filtrada/columna-tabla';
+import { enviarLista } from '@main/content/reportes/shared/lista-o-fallo';
+import { abrirMiCarteraDetalle } from '@main/content/reportes/micarteradetalle/abrir-mi-cartera-detalle';
+import { filtroCartera, muestraEstadoCredito } from './filtro-cartera';
+import { graficoEdad } from './grafico-edad';
+import { mensajeCartera } from './recordatorio-cartera';
+
+/** The fields the consultant search reads. */
+export const CAMPOS_CARTERA: readonly CampoDe<CarteraEmpresaria>[] = ['Nit', 'Nombre', 'Lider'];
+
+/** A consultant's open balance in the totals. */
+const saldo = (fila: CarteraEmpresaria) => Number(fila.Saldo ?? 0);
+
+/**
+ * "Resumen de Cartera": each consultant's open balance with their total and the debt by age (two
+ * requests with the same filter, each filling its part); consultants also see their credit state.
+ * A card opens the consultant's invoices; its chat icon sends her a payment reminder first.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'micarteraempresaria',
+  imports: [ListaTarjetasComponent, TarjetaDirective, GraficoComponent, CurrencyPipe],
+  templateUrl: './mi-cartera-empresaria.component.html',
+  styleUrl: './mi-cartera-empresaria.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MiCarteraEmpresariaComponent {
+  private readonly calls = screenCalls('MiCarteraEmpresariaComponent');
+  private readonly cxc = inject(CxCService);
+  private readonly clientes = inject(ClienteService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly outside = inject(OutsideWindow);
+  private readonly env = inject(ENVIRONMENT);
+  private readonly usuario = inject(UserService).GetCurrentCurrentUserNow();
+
+  protected readonly conCredito = muestraEstadoCredito(this.usuario);
+  protected readonly campos = CAMPOS_CARTERA;
+  protected readonly saldo = saldo;
+  protected readonly ListCartera = signal<readonly CarteraEmpresaria[] | null>(null);
+  /** The ageing reply's points; null until it has come. */
+  protected readonly edades = signal<readonly PuntoGrafico[] | null>(null);
+  /** The ageing pie; empty until its reply. */
+  protected readonly dataSource = computed(() => graficoEdad(this.edades()));
+  /** The first row's credit state; blank without rows. */
+  protected readonly EstadoCredito = computed(() => this.ListCartera()?.[0]?.EstadoCredito ?? '');
+  /** The sum of every consultant's balance, also those the search hides. */
+  readonly getTotalSaldo = computed(() => sumaFilas(this.ListCartera() ?? [], saldo));
+
+  constructor() {
+    const filtro = filtroCartera(this.usuario);
+    enviarLista(this.calls, 'ngOnInit', this.cxc.ListCxCEmpresarias(filtro), (filas) => this.ListCartera.set(filas));
+    enviarLista(this.calls, 'ngOnInit', this.cxc.ListCarteraEdad(filtro), (puntos) => this.edades.set(puntos));
+  }
+
+  openResumenPedido(fila: CarteraEmpresaria): void {
+    void abrirMiCarteraDetalle(this.dialogs, { CedulaEmpresaria: fila.Nit, NombreEmpresaria: fila.Nombre });
+  }
+
+  /** The chat icon lies on the card: its tap sends the reminder, then opens the card's invoices. */
+  protected recordarYAbrir(fila: CarteraEmpresaria): void {
+    void this.llamarEmpresaria(fila);
+    this.openResumenPedido(fila);
+  }
+
+  /**
+   * The chat payment reminder of the row: the window opens at the tap, the consultant is looked up
+   * and her open invoices asked; the window is pointed at the chat link 500 ms later. It carries on
+   * after the screen is left. Without a number, invoices or a reply the window shows the messaging
+   * service's home page; the row is never written to.
+   */
+  async llamarEmpresaria(fila: CarteraEmpresaria): Promise<void> {
+    const peticion = new Cartera({ Nit: fila.Nit });
+    const ventana = this.outside.openAtTap();
+    const aInicio = () => ventana?.point(this.env.chatHome);
+    const opciones: CallOptions<unknown> = { outlivesScreen: true, failureTitle: REMINDER_TITLE, failed: aInicio };
+    const consultora = await this.calls.ask(
+      'llamarEmpresaria',
+      this.clientes.ConsultaExisteEmpresariaNombre(new Cliente({ Nit: fila.Nit })),
+      opciones,
+    );
+    if (!consultora) {
+      aInicio();
+      return;
+    }
+    if (!chatAddress(this.env, consultora.Celular1)) {
+      aInicio();
+      this.dialogs.message({ TipoMensaje: 'Error', Titulo: REMINDER_TITLE, Mensaje: NO_CHAT_NUMBER });
+      return;
+    }
+    const facturas = await this.calls.ask('llamarEmpresaria', this.cxc.ListCxCLider(peticion), opciones);
+    if (!facturas?.length) {
+      aInicio();
+      return;
+    }
+    ventana?.pointLater(chatAddress(this.env, consultora.Celular1, mensajeCartera(facturas, consultora, fila, this.env)));
+  }
+}
