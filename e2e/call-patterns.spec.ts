@@ -118,6 +118,28 @@ test.describe('a unit that cannot be fetched', () => {
     await expect(page.locator('recuperarclave')).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);
   });
+
+  test('once the dialog code is here, a sheet whose unit is gone offers "Recargar" in the app', async ({ page, snap }) => {
+    await open(page, '/login');
+    // The recovery sheet brings the dialog code with it.
+    await page.getByRole('button', { name: 'RECUPERAR CONTRASEÑA' }).click();
+    await expect(page.locator('recuperarclave')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('recuperarclave')).toHaveCount(0);
+    await unitsGone(page);
+    page.on('dialog', (question) => void question.dismiss());
+    await page.getByRole('button', { name: 'REGISTRATE' }).click();
+    await expect(message(page).locator('.message')).toHaveText(
+      'No se pudo cargar esta parte de la aplicación. Revise su conexión y recargue la página.',
+    );
+    await expect(page.locator('app-registro-empresaria')).toHaveCount(0);
+    await snap('unit-gone-recargar');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await message(page).getByRole('button', { name: 'Recargar' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'INICIAR SESION' })).toBeVisible();
+    await expect(message(page)).toHaveCount(0);
+  });
 });
 
 test('the home page with the back end down stays empty and quiet: no message, no report, no overlay', async ({ page, standIn }) => {

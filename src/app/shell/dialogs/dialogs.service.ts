@@ -6,7 +6,7 @@ import type {
   MatBottomSheetRef,
 } from '@angular/material/bottom-sheet';
 import { Observable, from, map, merge, of, switchMap, take, takeUntil } from 'rxjs';
-import { RECARGAR_MENSAJE, isChunkLoadFailure, offerReload } from './chunk-failure';
+import { isChunkLoadFailure, offerReload } from './chunk-failure';
 import type { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.component';
 import type { ModalpopupComponent } from './modalpopup/modalpopup.component';
 import { ModalpopupData } from './modalpopup/modalpopup-data';
@@ -45,12 +45,16 @@ const fetched: {
   confirm?: Type<ConfirmDialogComponent>;
 } = {};
 
-const fetchDialog = (): Promise<Type<MatDialog>> =>
-  import('@angular/material/dialog').then((m) => (fetched.dialog = m.MatDialog));
 const fetchMessage = (): Promise<Type<ModalpopupComponent>> =>
   import('./modalpopup/modalpopup.component').then((m) => (fetched.message = m.ModalpopupComponent));
 const fetchConfirm = (): Promise<Type<ConfirmDialogComponent>> =>
   import('./confirm-dialog/confirm-dialog.component').then((m) => (fetched.confirm = m.ConfirmDialogComponent));
+/** The dialog code; the message and confirmation dialogs come along in the same round, unawaited. */
+const fetchDialog = (): Promise<Type<MatDialog>> => {
+  if (!fetched.message) fetchMessage().catch(() => undefined);
+  if (!fetched.confirm) fetchConfirm().catch(() => undefined);
+  return import('@angular/material/dialog').then((m) => (fetched.dialog = m.MatDialog));
+};
 
 /** Fetches the dialog code and the message and confirmation dialogs, which then open at once. */
 export function prefetchDialogs(): Promise<unknown> {
@@ -88,6 +92,17 @@ export class Dialogs {
     form: MessageForm = 'comun',
   ): Promise<MatDialogRef<ModalpopupComponent, string> | null> {
     return this.open(fetched.message, fetchMessage, { ...MESSAGE_FORMS[form], data, ariaLabel: data.Titulo });
+  }
+
+  /**
+   * The message dialog offering a reload ("comun"); rejects when the dialog code itself cannot be
+   * fetched, so that the offer can fall back on the browser's own question.
+   */
+  reloadMessage(data: ModalpopupData): Promise<MatDialogRef<ModalpopupComponent, string> | null> {
+    const config = { ...MESSAGE_FORMS.comun, data, ariaLabel: data.Titulo };
+    return this.open(fetched.message, fetchMessage, config, undefined, (failure) => {
+      throw failure;
+    });
   }
 
   /** Asks the question; emits true only when the user confirmed, false on no or Escape. */
@@ -128,8 +143,7 @@ export class Dialogs {
       this.holdUnderDialogs(sheet, this.dialogOf(dialogType));
       return sheet;
     } catch (failure) {
-      this.loadFailed(failure);
-      return null;
+      return this.loadFailed(failure);
     }
   }
 
@@ -163,6 +177,7 @@ export class Dialogs {
     load: LazyComponent<C>,
     config: MatDialogConfig<D>,
     init: (ref: MatDialogRef<C, R>) => void = () => undefined,
+    failed: (failure: unknown) => null = (failure) => this.loadFailed(failure),
   ): Promise<MatDialogRef<C, R> | null> {
     if (fetched.dialog && component) {
       return Promise.resolve(this.openNow(fetched.dialog, component, config, init));
@@ -170,10 +185,7 @@ export class Dialogs {
     const closings = this.closings;
     return Promise.all([fetched.dialog ?? fetchDialog(), component ?? load()]).then(
       ([dialog, loaded]) => (closings === this.closings ? this.openNow(dialog, loaded, config, init) : null),
-      (failure: unknown) => {
-        this.loadFailed(failure);
-        return null;
-      },
+      failed,
     );
   }
 
@@ -229,22 +241,11 @@ export class Dialogs {
     return ref;
   }
 
-  private loadFailed(failure: unknown): void {
+  private loadFailed(failure: unknown): null {
     if (!isChunkLoadFailure(failure)) {
       throw failure;
     }
-    if (fetched.dialog) {
-      offerReload(this);
-      return;
-    }
-    // The offer is a dialog too; without the dialog code only the browser's own question is left.
-    fetchDialog().then(
-      () => offerReload(this),
-      () => {
-        if (confirm(RECARGAR_MENSAJE)) {
-          location.reload();
-        }
-      },
-    );
+    offerReload(this);
+    return null;
   }
 }

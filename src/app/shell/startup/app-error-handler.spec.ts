@@ -68,6 +68,18 @@ describe('a part of the app that cannot be fetched', () => {
     expect(open).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['accepted', true, 1],
+    ['refused', false, 0],
+  ])('without the dialog code the browser asks the same; %s, it reloads %s time(s)', async (_case, accepted, reloads) => {
+    const ask = vi.spyOn(globalThis, 'confirm').mockReturnValue(accepted);
+    const reload = vi.fn();
+    offerReload({ reloadMessage: () => Promise.reject(chunkFailure()) }, reload);
+    await expect.poll(() => ask.mock.calls).toEqual([[RECARGAR_MENSAJE]]);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+    ask.mockRestore();
+  });
+
   it('opening a sheet whose unit fails offers the reload and gives no sheet', async () => {
     const ref = await TestBed.inject(Dialogs).openSheet(() => Promise.reject(chunkFailure()));
     expect(ref).toBeNull();
