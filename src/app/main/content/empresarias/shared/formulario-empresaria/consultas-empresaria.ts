@@ -20,11 +20,16 @@ export type EstadoDocumento = 'libre' | 'inactivaOtraRed' | 'registrada';
 
 /** The texts of a form's registration chain. */
 export interface TextosRegistro {
+  /** The title of the refusal and of the success message. */
   readonly titulo: string;
+  /** The title of a registration request that got no reply, when it differs. */
+  readonly tituloSinRespuesta?: string;
   /** The registration refused. */
   readonly rechazada: string;
   /** The success message. */
   readonly exito: string;
+  /** The title of a failed user creation, when it differs. */
+  readonly tituloUsuario?: string;
   /** Whether a refused user creation is reported (the self-registration does not). */
   readonly informaUsuario: boolean;
 }
@@ -157,7 +162,8 @@ export class ConsultasEmpresaria {
     antesDelExito: () => unknown = () => undefined,
   ): Promise<FinRegistro> {
     const registrada = await this.calls.ask('RegistrarEmpresaria', this.clientes.RegistrarEmpresaria(cliente), {
-      failureTitle: textos.titulo,
+      failureTitle: textos.tituloSinRespuesta ?? textos.titulo,
+      refusedTitle: textos.titulo,
       failureText: NO_SE_PUDO_GUARDAR,
       refusedText: textos.rechazada,
     });
@@ -165,7 +171,7 @@ export class ConsultasEmpresaria {
       return 'fallida';
     }
     const usuario = await this.calls.ask('CrearUsuarioyClave', this.clientes.CrearUsuarioyClave(cliente), {
-      failureTitle: textos.titulo,
+      failureTitle: textos.tituloUsuario ?? textos.titulo,
       failureText: NO_SE_PUDO_CREAR_USUARIO,
       report: textos.informaUsuario,
     });
