@@ -1,6 +1,8 @@
 // Written data of the stand-in: copied lazily from the fixtures into the state of the run, which
 // every reset clears. Shared by the modules of ./api that read or change the same records.
 
+import { generatedConsultants } from './empresarias-generadas.mjs';
+
 /** A code as the back end compares it: text without surrounding blanks. */
 export const code = (value) => String(value ?? '').trim();
 
@@ -10,13 +12,15 @@ export const failure = (Id, Descripcion) => ({ Error: { Id, Descripcion } });
 /** Rounded to cents. */
 export const cents = (value) => Math.round((Number(value) + Number.EPSILON) * 100) / 100;
 
-/** Consultants, end clients and stored addresses. */
+/** Consultants (the fixtures' and the made-up ones), end clients, stored addresses and the made-up points. */
 export async function clients(state, fixture) {
   if (!state.clientes) {
     const { empresarias, personal, clientesFinales, direcciones, bodegas } = await fixture('clientes');
     const { direcciones: deFinales } = await fixture('direcciones-finales');
+    const generadas = generatedConsultants();
     state.clientes = {
-      empresarias,
+      empresarias: [...empresarias, ...generadas.empresarias],
+      puntosGenerados: generadas.puntos,
       personal,
       finales: clientesFinales,
       direcciones: [...direcciones, ...deFinales],

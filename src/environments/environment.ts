@@ -31,6 +31,10 @@ export interface EnvironmentSettings {
   readonly chatLink: string;
   /** The messaging service's home page, where a reminder's window waits for its link. */
   readonly chatHome: string;
+  /** The maker's catalogue page, written into the consultants' chat texts exactly as set here. */
+  readonly catalogPage: string;
+  /** The sales app's download page, written into the consultants' chat texts exactly as set here. */
+  readonly appDownloadPage: string;
   /** The bank of the payment reminder, as its text names it ("Banco ..."). */
   readonly collectionBank: string;
   /** The five-digit collection code under which the payment reminder says to pay. */
@@ -65,6 +69,8 @@ export const Environment: EnvironmentSettings = {
   chatPicture: 'assets/images/chat.svg',
   chatLink: 'https://chat.example.invalid/send',
   chatHome: 'https://chat.example.invalid/',
+  catalogPage: 'https://catalogo.example.invalid/',
+  appDownloadPage: 'https://apps.example.invalid/descarga',
   collectionBank: 'Banco Ejemplo',
   collectionCode: '00000',
   courierTracking: 'https://courier.example.invalid/',

@@ -3,12 +3,17 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 /** Wait before a window opened at a tap is pointed at the address that came back later. */
 export const POINT_DELAY_MS = 500;
 
+/** What a waiting window says when no message came of the tap. */
+export const NOTHING_SENT = 'No se envió ningún mensaje.';
+
 /** A window opened at a tap whose address is known only later. */
 export interface OutsideTab {
   /** Points the window at `url` after {@link POINT_DELAY_MS}; nothing when the window was closed. */
   pointLater(url: string): void;
   /** Points the window at `url` now (where it is left when the address cannot be had). */
   point(url: string): void;
+  /** Leaves the window on this origin, showing `text`: nothing came of the tap. */
+  abandon(text?: string): void;
 }
 
 /**
@@ -34,17 +39,28 @@ export class OutsideWindow {
       return null;
     }
     opened.opener = null;
-    try {
-      opened.document.title = waiting;
-      opened.document.body.textContent = waiting;
-    } catch {
-      // a window the browser keeps apart: nothing to show in it
-    }
+    const show = (text: string) => {
+      try {
+        opened.document.title = text;
+        opened.document.body.textContent = text;
+      } catch {
+        // a window the browser keeps apart: nothing to show in it
+      }
+    };
+    show(waiting);
     const point = (url: string) => {
       if (!opened.closed) {
         opened.location.href = url;
       }
     };
-    return { point, pointLater: (url) => setTimeout(() => point(url), POINT_DELAY_MS) };
+    return {
+      point,
+      pointLater: (url) => setTimeout(() => point(url), POINT_DELAY_MS),
+      abandon: (text = NOTHING_SENT) => {
+        if (!opened.closed) {
+          show(text);
+        }
+      },
+    };
   }
 }

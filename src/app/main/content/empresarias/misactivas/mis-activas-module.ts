@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { MisActivasComponent } from './mis-activas.component';
 
-/** Active consultants; shows its title until the screen is built. */
-export const MisActivasModule: Routes = placeholderRoutes('Mis Activas');
+/** The active consultants of the zone manager or leader. */
+export const MisActivasModule: Routes = [{ path: '', component: MisActivasComponent }];

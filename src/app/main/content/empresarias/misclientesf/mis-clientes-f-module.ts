@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { MisClientesFComponent } from './mis-clientes-f.component';
 
-/** The consultant's end clients; shows its title until the screen is built. */
-export const MisClientesFModule: Routes = placeholderRoutes('Listado Clientes');
+/** The end clients of the signed-in consultant. */
+export const MisClientesFModule: Routes = [{ path: '', component: MisClientesFComponent }];

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { MisCreditosComponent } from './mis-creditos.component';
 
-/** Credit applicants by credit state; shows its title until the screen is built. */
-export const MisCreditosModule: Routes = placeholderRoutes('Empresarias Crédito');
+/** The credit applicants of the zone manager or leader. */
+export const MisCreditosModule: Routes = [{ path: '', component: MisCreditosComponent }];

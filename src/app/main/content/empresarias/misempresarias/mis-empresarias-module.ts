@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { MisEmpresariasComponent } from './mis-empresarias.component';
 
-/** All consultants of the user; shows its title until the screen is built. */
-export const MisEmpresariasModule: Routes = placeholderRoutes('Mis Empresarias');
+/** All consultants of the zone manager or leader. */
+export const MisEmpresariasModule: Routes = [{ path: '', component: MisEmpresariasComponent }];

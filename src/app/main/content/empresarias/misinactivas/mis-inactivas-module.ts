@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { MisInactivasComponent } from './mis-inactivas.component';
 
-/** Inactive consultants; shows its title until the screen is built. */
-export const MisInactivasModule: Routes = placeholderRoutes('Mis Inactivas');
+/** The inactive consultants of the zone manager or leader. */
+export const MisInactivasModule: Routes = [{ path: '', component: MisInactivasComponent }];

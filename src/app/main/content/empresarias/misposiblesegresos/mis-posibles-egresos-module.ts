@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { MisPosiblesEgresosComponent } from './mis-posibles-egresos.component';
 
-/** Consultants likely to leave; shows its title until the screen is built. */
-export const MisPosiblesEgresosModule: Routes = placeholderRoutes('Mis Posibles Egresos');
+/** The possible leavers of the zone manager or leader. */
+export const MisPosiblesEgresosModule: Routes = [{ path: '', component: MisPosiblesEgresosComponent }];

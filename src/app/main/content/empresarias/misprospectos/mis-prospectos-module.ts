@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { MisProspectosComponent } from './mis-prospectos.component';
 
-/** Prospects; shows its title until the screen is built. */
-export const MisProspectosModule: Routes = placeholderRoutes('Mis Prospectos');
+/** The prospects of the zone manager or leader. */
+export const MisProspectosModule: Routes = [{ path: '', component: MisProspectosComponent }];

@@ -1,0 +1,215 @@
+import { BrowserContext, Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { open, storeSession } from './support/session';
+
+const CHAT = 'https://chat.example.invalid/send';
+const CATALOGO = 'https://catalogo.example.invalid/';
+const DESCARGA = 'https://apps.example.invalid/descarga';
+const LIDER = 'CARMEN ELENA RUIZ BRIONES';
+const filasTabla = (page: Page) => page.locator('app-tabla-filtrada tr.mat-mdc-row');
+const overlay = (page: Page) => page.locator('app-busy-overlay.page-loader');
+
+/** Chat windows land on a blank page; their address is what counts. */
+async function chatServido(context: BrowserContext): Promise<void> {
+  await context.route('https://chat.example.invalid/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>chat</title>' }),
+  );
+}
+
+const chatDe = (telefono: string, texto: string) => `${CHAT}?phone=593${telefono}&text=${encodeURIComponent(texto)}`;
+
+test.describe('a leader opens each consultant list', () => {
+  for (const [ruta, titulo, operacion, cuerpo, vista, fila] of [
+    ['misempresarias', 'Empresarias', 'ListEmpresariasxLider', { CodEstado: "'%%'" }, 'tabla', 'ANA MARIA PEREZ GARCIA'],
+    ['misactivas', 'Empresarias Activas', 'ListEmpresariasxLiderActivas', { CodEstado: "'1','2','6','7'" }, 'tabla', 'GLORIA'],
+    ['miscreditos', 'Mis créditos', 'ListadoClientesCreditoLider', { CodEstado: '%%' }, 'tarjetas', 'Estado solicitud: RECHAZADA'],
+    ['misprospectos', 'Empresarias prospectos', 'ListEmpresariasxLiderEstado', { IdEstadosCliente: 0 }, 'tarjetas', 'Registro hace 15 dias'],
+    ['misposiblesegresos', 'Posibles Egresos', 'ListEmpresariasxLiderEstado', { IdEstadosCliente: 3 }, 'tarjetas', 'JIMENA ZAMORA'],
+    ['misinactivas', 'Empresarias Inactivas', 'ListEmpresariasxLiderEstado', { IdEstadosCliente: 5 }, 'tarjetas', 'NATALIA DUENAS'],
+  ] as const) {
+    test(`/${ruta}: "${titulo}" asks ${operacion}`, async ({ page, standIn, snap }) => {
+      await storeSession(page, 'lider');
+      await open(page, `/${ruta}`);
+      await expect(page.getByRole('heading', { name: titulo, exact: true })).toBeVisible();
+      const zona = vista === 'tabla' ? filasTabla(page) : page.locator('cdk-virtual-scroll-viewport');
+      await expect(zona.filter({ hasText: fila }).first()).toBeVisible();
+      expect(standIn.requestsOf(`Cliente/${operacion}`).map((r) => r.body)).toEqual([{ Vendedor: '120 ', Lider: '45', ...cuerpo }]);
+      await expect(overlay(page)).toHaveCount(0);
+      await snap(ruta);
+    });
+  }
+
+  test('/misclientesf: a consultant sees her end clients; the new-client button leads to the registration', async ({ page, standIn, snap }) => {
+    await storeSession(page, 'empresaria');
+    await open(page, '/misclientesf');
+    await expect(page.getByRole('heading', { name: 'Mis Clientes' })).toBeVisible();
+    await expect(filasTabla(page).filter({ hasText: 'LUIS MENDOZA PINCAY' })).toBeVisible();
+    expect(standIn.requestsOf('Cliente/ListadoClientes').map((r) => r.body)).toEqual([{ Nit: '0912345678' }]);
+    await snap('misclientesf');
+    await page.getByRole('button', { name: 'NUEVO CLIENTE' }).click();
+    await expect(page).toHaveURL(/\/registroclientefinal\/?$/);
+  });
+});
+
+test('the table filter trims and lower-cases, "NUEVA" leads to the registration', async ({ page }) => {
+  await storeSession(page, 'gerente');
+  await open(page, '/misempresarias');
+  await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText(/1 – 100 de \d{3}/);
+  await page.getByPlaceholder('Escribe una Palabra').fill('  ANA MARIA  ');
+  await page.getByPlaceholder('Escribe una Palabra').press('End');
+  await expect(filasTabla(page)).toHaveCount(1);
+  await expect(filasTabla(page)).toHaveText(/ANA MARIA PEREZ GARCIA/);
+  await page.getByRole('button', { name: 'NUEVA' }).click();
+  await expect(page).toHaveURL(/\/registroempresariaec\/?$/);
+});
+
+test('credits: the total sums every row, the state select asks again by name', async ({ page, standIn, snap }) => {
+  await storeSession(page, 'lider');
+  await open(page, '/miscreditos');
+  const tarjetas = page.locator('[data-credito]');
+  const total = page.locator('[data-total]');
+  await expect(tarjetas).toHaveCount(8);
+  await expect(total).toHaveText('$2.300,00');
+  await expect(tarjetas.first()).toContainText('Cupo: 300');
+  await page.getByLabel('Buscar Empresaria').fill('rosa');
+  await expect(tarjetas).toHaveCount(1);
+  await expect(total).toHaveText('$2.300,00');
+
+  await page.getByLabel('Estado crédito').click();
+  await page.getByRole('option', { name: 'RECHAZADA' }).click();
+  await expect(tarjetas).toHaveCount(2);
+  await expect(total).toHaveText('$900,00');
+  expect(standIn.requestsOf('Cliente/ListadoClientesCreditoLider').map((r) => (r.body as { CodEstado: string }).CodEstado)).toEqual([
+    '%%',
+    'RECHAZADA',
+  ]);
+  await snap('miscreditos-rechazada');
+});
+
+test('a tap opens the detail dialog, whose EDITAR opens the edit sheet over it', async ({ page, snap }) => {
+  await storeSession(page, 'lider');
+  await open(page, '/misempresarias');
+  await filasTabla(page).filter({ hasText: 'ANA MARIA PEREZ GARCIA' }).click();
+  const dialogo = page.getByRole('dialog', { name: 'Detalle Empresaria' });
+  await expect(dialogo).toBeVisible();
+  const valor = (etiqueta: string) => dialogo.locator('.campo').filter({ has: page.getByText(etiqueta, { exact: true }) }).locator('dd');
+  await expect(valor('Documento')).toHaveText('0912345678');
+  await expect(valor('Nombre')).toHaveText('ana maria perez garcia');
+  await expect(valor('Estado Empresaria')).toHaveText('ACTIVO');
+  await expect(valor('Nacimiento')).toHaveText('21 jul 1988');
+  await expect(valor('Tels')).toHaveText('0991112233 - 041112233');
+  await expect(valor('Lider')).toHaveText('carmen elena ruiz briones');
+  await expect(dialogo.locator('.campo')).toHaveCount(17);
+  await snap('detallecliente');
+
+  await dialogo.getByRole('button', { name: 'EDITAR' }).click();
+  await expect(page.locator('edicionempresaria [data-nit]')).toHaveText('Documento: 0912345678');
+  await expect(dialogo).toBeAttached();
+  await snap('edicionempresaria');
+});
+
+test('a prospect\'s chat opens at once with the text of her age, and her detail too', async ({ page, context }) => {
+  await chatServido(context);
+  await storeSession(page, 'lider');
+  await open(page, '/misprospectos');
+  const tarjeta = page.locator('[data-prospecto]').filter({ hasText: 'ISABEL YANEZ HIDALGO' });
+  await expect(tarjeta).toContainText('Registro hace 15 dias');
+  await expect(page.locator('[data-prospecto]').filter({ hasText: 'DIANA SALAZAR DELGADO' })).toContainText('Registro hace 0 dia');
+  const abierta = context.waitForEvent('page');
+  await tarjeta.getByRole('button', { name: 'Enviar mensaje a ISABEL YANEZ HIDALGO' }).click();
+  const chat = await abierta;
+  await expect
+    .poll(() => chat.url())
+    .toBe(
+      chatDe(
+        '985500004',
+        `ISABEL, ¡Estás a un solo paso! visita nuestro catalogo interactivo Zirv ${CATALOGO}  y comparte a tus familiares, amigos y contactos de su whatsapp, ${LIDER}`,
+      ),
+    );
+  await expect(page.getByRole('dialog', { name: 'Detalle Empresaria' })).toContainText('isabel yanez');
+});
+
+test('possible leavers: the window waits for the points; no number or no points sends nothing', async ({ page, context, standIn, snap }) => {
+  await chatServido(context);
+  await storeSession(page, 'lider');
+  await open(page, '/misposiblesegresos');
+  const chatDeTarjeta = (nombre: string) => page.getByRole('button', { name: `Enviar mensaje a ${nombre}` });
+
+  let abierta = context.waitForEvent('page');
+  await chatDeTarjeta('JIMENA ZAMORA IBARRA').click();
+  let ventana = await abierta;
+  await expect
+    .poll(() => ventana.url())
+    .toBe(
+      chatDe(
+        '985500005',
+        `Hola, JIMENA  Aquí puedes ver nuestras más recientes novedades ${CATALOGO} para realizar tus compras en el app de Zirv. ` +
+          `Tienes 0 puntos disponibles que puedes canjear en este instante.  Saludos, ${LIDER}`,
+      ),
+    );
+  expect(standIn.requestsOf('Puntos/ListPuntosEmpresarias').map((r) => r.body)).toEqual([{ Nit: '0945000057', Lider: null, Vendedor: null }]);
+
+  abierta = context.waitForEvent('page');
+  await chatDeTarjeta('MONICA CARRILLO BRAVO').click();
+  ventana = await abierta;
+  await expect(ventana.locator('body')).toHaveText('No se envió ningún mensaje.');
+
+  const ventanas = context.pages().length;
+  await chatDeTarjeta('LILIANA BENITEZ ALVARADO').click();
+  await expect(page.getByText('La empresaria no tiene un celular registrado.')).toBeVisible();
+  await page.bringToFront();
+  await snap('misposiblesegresos-sin-celular');
+  expect(context.pages()).toHaveLength(ventanas);
+  expect(standIn.requestsOf('Puntos/ListPuntosEmpresarias')).toHaveLength(2);
+});
+
+test('inactive consultants: the window waits for the user name; a refused recovery sends nothing', async ({ page, context }) => {
+  await chatServido(context);
+  await storeSession(page, 'lider');
+  await open(page, '/misinactivas');
+  let abierta = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Enviar mensaje a NATALIA DUENAS CASTRO' }).click();
+  let ventana = await abierta;
+  const salto = '\n' + ' '.repeat(14);
+  await expect
+    .poll(() => ventana.url())
+    .toBe(
+      chatDe(
+        '985500009',
+        `Hola, NATALIA  Hace varias semanas que no compras nuestros productos.   ${salto}Conoce aquí nuestras últimas novedades ` +
+          `${CATALOGO} y realiza tus compras a través de nuestra app Zirv.    ${salto}Descarga nuestra app de negocios aquí => ` +
+          `${DESCARGA} Ingresa con tu usuario: 0945000099  Saludos, ${LIDER}`,
+      ),
+    );
+
+  abierta = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Enviar mensaje a OLGA ESTRADA DELGADO' }).click();
+  ventana = await abierta;
+  await expect(ventana.locator('body')).toHaveText('No se envió ningún mensaje.');
+  await expect(page.getByText('No se pudo enviar el acceso a la empresaria; no se envió el mensaje.')).toBeVisible();
+});
+
+test('group 53 sees an empty list: nothing asked, no overlay left', async ({ page, standIn }) => {
+  await storeSession(page, 'regional');
+  await open(page, '/misempresarias');
+  await expect(page.getByText('No hay empresarias en esta lista')).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  expect(standIn.requests.filter((r) => r.operation.startsWith('Cliente/List'))).toHaveLength(0);
+});
+
+test('a failed list brings the overlay down, says so and stays empty', async ({ page, standIn }) => {
+  standIn.fault('Cliente/ListEmpresariasxLiderEstado', '500');
+  await storeSession(page, 'lider');
+  await open(page, '/misinactivas');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('No hay empresarias en esta lista')).toBeVisible();
+});
+
+test('typed directly, the detail and the edit sheet show where they open from', async ({ page }) => {
+  await storeSession(page, 'lider');
+  await open(page, '/detallecliente');
+  await expect(page.getByRole('heading', { name: 'Detalle Empresaria' })).toBeVisible();
+  await expect(page.getByText('Este detalle se abre desde una lista de empresarias o de clientes.')).toBeVisible();
+});

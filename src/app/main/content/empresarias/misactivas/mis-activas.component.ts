@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Cliente } from '@backend/records/cliente';
+import { ClienteService } from '@backend/services/cliente.service';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { screenCalls } from '@shell/service-call/screen-calls';
+import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { peticionesEmpresarias } from '../shared/listas-empresarias/peticiones-listas';
+import { TablaEmpresariasComponent } from '../shared/listas-empresarias/tabla-empresarias.component';
+import { abrirDetalleCliente } from '../detallecliente/abrir-detalle-cliente';
+
+/** The active consultants (new, active, retained, re-entered) of the zone manager or leader. */
+@Component({
+  selector: 'app-mis-activas',
+  imports: [TablaEmpresariasComponent],
+  template: `<app-tabla-empresarias titulo="Empresarias Activas" [filas]="ListClientes()" (elegida)="openDetalleCliente($event)" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MisActivasComponent {
+  private readonly calls = screenCalls('MisActivasComponent');
+  private readonly dialogs = inject(Dialogs);
+
+  protected readonly ListClientes = cargarListaPorGrupo(
+    this.calls,
+    'MisActivasComponent',
+    peticionesEmpresarias(inject(ClienteService), 'misactivas'),
+  ).filas;
+
+  openDetalleCliente(fila: Cliente): void {
+    void abrirDetalleCliente(this.dialogs, fila);
+  }
+}
