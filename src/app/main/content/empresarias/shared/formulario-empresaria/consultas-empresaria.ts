@@ -8,6 +8,7 @@ import { ClienteService } from '@backend/services/cliente.service';
 import { ParameterService } from '@backend/services/parameter.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { CallOptions, ScreenCalls } from '@shell/service-call/screen-calls';
+import { BusyOverlay } from '@shell/service-call/service-call';
 import { codigo } from '@main/shared/geografia/geografia';
 import { PedidoMinimoDefecto } from './cliente-empresaria';
 
@@ -123,10 +124,11 @@ export class ConsultasEmpresaria {
 
   /**
    * The stored client of a document number, to fill a form with; null after the message when
-   * there is none or the lookup failed.
+   * there is none or the lookup failed. `overlay`: the page's overlay unless said otherwise.
    */
-  async registroDe(nit: string, metodo: string): Promise<Cliente | null> {
+  async registroDe(nit: string, metodo: string, overlay?: BusyOverlay): Promise<Cliente | null> {
     const reply = await this.calls.ask(metodo, this.clientes.ConsultaExisteEmpresariaNombre(new Cliente({ Nit: nit })), {
+      overlay,
       failureTitle: 'Empresaria',
       failureText: 'No se pudo validar la empresaria.',
       ownsReply: () => true,
