@@ -27,6 +27,7 @@ describe('filaCoincide', () => {
     ['gye', undefined, false],
     ['object', undefined, false],
     ['zzz', undefined, false],
+    ['pérez120', undefined, false],
     ['ana', ['Fecha', 'Venta'], false],
     ['120', ['Fecha', 'Venta'], true],
   ] as const)('"%s" over %j keeps the row: %s', (filtro, campos, esperado) => {
