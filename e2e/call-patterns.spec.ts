@@ -56,7 +56,7 @@ test.describe('sign-in replies through the page', () => {
   });
 
   for (const { leave, url, shown } of [
-    { leave: 'REGISTRATE', url: /\/registroempresaria$/, shown: null },
+    { leave: 'REGISTRATE', url: /\/login$/, shown: 'app-registro-empresaria' },
     { leave: 'RECUPERAR CONTRASEÑA', url: /\/login$/, shown: 'recuperarclave' },
   ]) {
     test(`a slow reply after ${leave} changes nothing`, async ({ page, standIn }) => {

@@ -1,38 +1,18 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { campo, elegir, enviar, fechaNacimiento, message, paso } from './support/formulario-empresaria';
 import { open, storeSession } from './support/session';
 
-const message = (page: Page) => page.locator('modalpopup');
 const LIBRE = '0926000011';
 /** Inactive in another network, her phones each in a member of its own (fixtures/clientes.json). */
 const OTRA_RED = '0103458766';
 const REGISTRADA = '0912345678';
-
-async function paso(page: Page, etiqueta: string): Promise<void> {
-  // A visited step's header is also called "Editable".
-  await page.getByRole('button', { name: new RegExp(`^(Editable )?${etiqueta}$`) }).click();
-  await expect(page.getByRole('region', { name: etiqueta })).toBeVisible();
-}
-
-async function elegir(page: Page, label: string, option: string): Promise<void> {
-  await page.locator('mat-form-field', { has: page.getByRole('combobox', { name: label }) }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-const campo = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 
 async function abrir(page: Page, usuario: string): Promise<void> {
   await storeSession(page, usuario);
   await open(page, '/registroempresariaec');
   await expect(page.getByRole('heading', { name: 'Registro Empresaria' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Regional' })).toHaveValue('PATRICIA LEON');
-}
-
-async function fechaNacimiento(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir calendario' }).click();
-  await page.locator('.mat-calendar-body-cell', { hasText: /^\s*1995\s*$/ }).click();
-  await page.locator('.mat-calendar-body-cell').nth(2).click();
-  await page.locator('.mat-calendar-body-cell', { hasText: /^\s*15\s*$/ }).click();
 }
 
 /** Fills a new consultant, every step, the document last left as typed. */
@@ -65,11 +45,6 @@ async function llenar(page: Page, nit: string): Promise<void> {
   await elegir(page, 'Talla Prenda Inferior', 'L');
   await elegir(page, 'Talla Calzado', '37');
   await elegir(page, 'Tipo Tarjeta', 'DEBITO');
-}
-
-async function enviar(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Enviar Información' }).click();
-  await page.getByRole('button', { name: 'Sí' }).click();
 }
 
 test.describe('consultant registration by a leader or manager', () => {

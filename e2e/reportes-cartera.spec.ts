@@ -22,7 +22,19 @@ test('the summary sends its two requests with the same filter and fills cards an
   for (const operation of ['CxC/ListCxCEmpresaria', 'CxC/EdadCartera']) {
     expect(standIn.requestsOf(operation).map((r) => r.body)).toEqual([{ Codigolider: '45' }]);
   }
+  // The ageing pie: its caption as text, the canvas named by it and drawn.
+  await expect(page.locator('figcaption')).toHaveText('Resumen cartera por edad');
+  const pastel = page.getByRole('img', { name: 'Resumen cartera por edad' });
+  await expect.poll(() => pastel.evaluate((canvas: HTMLCanvasElement) => {
+    const { width, height } = canvas;
+    const pixels = canvas.getContext('2d')!.getImageData(0, 0, width, height).data;
+    return pixels.some((valor, i) => i % 4 === 3 && valor > 0);
+  })).toBe(true);
   await snap('micarteraempresaria');
+  await pastel.scrollIntoViewIfNeeded();
+  const caja = (await pastel.boundingBox())!;
+  await page.mouse.move(caja.x + caja.width / 2 + 5, caja.y + caja.height / 2 + 5);
+  await snap('micarteraempresaria-pastel');
 
   await page.getByLabel('Buscar Empresaria').fill('gloria');
   await expect(tarjetas(page)).toHaveCount(1);

@@ -8,15 +8,16 @@ test('a leader\'s points: cards, search, total and the movements of one consulta
   await storeSession(page, 'lider');
   await open(page, '/mispuntos');
   await expect(page.getByRole('heading', { name: 'Mis Puntos' })).toBeVisible();
-  await expect(tarjetas(page)).toHaveCount(6);
-  await expect(page.locator('[data-total]')).toHaveText('434');
+  await expect(tarjetas(page)).toHaveCount(9);
+  await expect(page.locator('[data-total]')).toHaveText('689');
   expect(standIn.requestsOf('Puntos/ListPuntosEmpresarias').map((r) => r.body)).toEqual([{ Lider: '45' }]);
   await snap('mispuntos');
 
   await page.getByLabel('Buscar Empresaria').fill('posible');
-  await expect(tarjetas(page)).toHaveCount(1);
-  await expect(page.locator('[data-total]')).toHaveText('434');
+  await expect(tarjetas(page)).toHaveCount(4);
+  await expect(page.locator('[data-total]')).toHaveText('689');
   await page.getByLabel('Buscar Empresaria').fill('villacis');
+  await expect(tarjetas(page)).toHaveCount(1);
   await expect(tarjetas(page)).toContainText('MARIA JOSE VILLACIS');
   await tarjetas(page).click();
 

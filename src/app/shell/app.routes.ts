@@ -2,6 +2,7 @@ import { CanActivateFn, Route, Routes } from '@angular/router';
 import { adminGroupGuard } from './guards/admin-group.guard';
 import { sessionUserGuard } from './guards/session-user.guard';
 import { LoginComponent } from './login/login.component';
+import { HOJA_REGISTRO_EMPRESARIA } from './login/registro-empresaria';
 
 /** Every screen that shows a signed-in user's data. */
 const signedIn: CanActivateFn[] = [sessionUserGuard];
@@ -29,7 +30,17 @@ function unit<K extends string, M extends Record<K, Routes>>(
  * a session.
  */
 export const AppRoutes: Routes = [
-  { path: 'login', component: LoginComponent },
+  {
+    path: 'login',
+    component: LoginComponent,
+    providers: [
+      {
+        provide: HOJA_REGISTRO_EMPRESARIA,
+        useValue: () =>
+          import('@main/content/empresarias/registroempresaria/registro-empresaria.component').then((m) => m.RegistroEmpresariaComponent),
+      },
+    ],
+  },
   unit('ubicaciongeneral', () => import('@main/content/pedidos/ubicaciongeneral/ubicacion-general-module'), 'UbicacionGeneralModule'),
   unit('principal', () => import('@main/content/principal/principal-module'), 'PrincipalModule'),
   unit('registroempresariaec', () => import('@main/content/empresarias/registroempresariaec/registro-empresaria-ec-module'), 'RegistroEmpresariaEcModule'),

@@ -7,7 +7,10 @@ import { setUpBackend, TEST_API } from '@backend/testing/operation-table';
 import { GLOBAL_KEY } from '@backend/settings/global-parameters';
 import { RememberedSignIn } from '@shell/session/credential-store/remembered-sign-in.service';
 import { RememberedCredential } from '@shell/session/credential-store/remembered-credential';
+import { vi } from 'vitest';
+import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
 import { LoginComponent } from './login.component';
+import { DATOS_REGISTRATE, HOJA_REGISTRO_EMPRESARIA } from './registro-empresaria';
 
 const SIGN_IN = `${TEST_API}AutenticationUser/LoginUserPasword`;
 const user = (Cedula: string, IdGrupo = '50') => ({
@@ -63,6 +66,21 @@ describe('LoginComponent', () => {
     setUp();
     expect(sessionStorage.getItem('CurrentUser')).toBeNull();
     expect(sessionStorage.getItem('CurrentDetallePedido')).toBeNull();
+  });
+
+  it('"REGISTRATE" opens the self-registration sheet over the page with the opener data', async () => {
+    const hoja = () => Promise.resolve(class {});
+    TestBed.configureTestingModule({ providers: [{ provide: HOJA_REGISTRO_EMPRESARIA, useValue: hoja }] });
+    const { fixture, navigateByUrl } = setUp();
+    const openSheet = vi.spyOn(TestBed.inject(Dialogs), 'openSheet').mockResolvedValue(null);
+    const registrate = [...fixture.nativeElement.querySelectorAll('button')].find(
+      (b: HTMLButtonElement) => b.textContent?.trim() === 'REGISTRATE',
+    ) as HTMLButtonElement;
+    registrate.click();
+    await settle();
+    expect(openSheet).toHaveBeenCalledWith(hoja, { panelClass: DETAIL_PANEL, data: { Vendedor: '50157', Lider: '50157', IdGrupo: '60' } });
+    expect(openSheet.mock.calls[0][1]?.data).toBe(DATOS_REGISTRATE);
+    expect(navigateByUrl).not.toHaveBeenCalled();
   });
 
   it('keeps "INICIAR SESION" disabled until both fields hold text, blanks counting as text', () => {

@@ -7,8 +7,9 @@ import { User } from '@backend/records/user';
 import { CURRENT_DETALLE_PEDIDO_KEY } from '@backend/services/session-keys';
 import { SignInResult, UserService } from '@backend/services/user.service';
 import { GlobalSettings } from '@backend/settings/global-settings';
-import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
 import { abrirRecuperarClave } from './recuperar-clave/abrir-recuperar-clave';
+import { DATOS_REGISTRATE, HOJA_REGISTRO_EMPRESARIA } from './registro-empresaria';
 import { LayoutService } from '@shell/frame/layout/layout.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { RememberedSignIn } from '@shell/session/credential-store/remembered-sign-in.service';
@@ -33,6 +34,7 @@ export class LoginComponent implements OnInit {
   private readonly remembered = inject(RememberedSignIn);
   private readonly router = inject(Router);
   private readonly dialogs = inject(Dialogs);
+  private readonly hojaRegistro = inject(HOJA_REGISTRO_EMPRESARIA, { optional: true });
   private readonly calls = screenCalls('LoginComponent');
   /** The last attempt started is the one that counts; leaving the page ends it. */
   private readonly attempts = new SignInAttempts<Attempt>((attempt) => this.signIn(attempt));
@@ -84,10 +86,12 @@ export class LoginComponent implements OnInit {
     this.attempts.start({ user: request, demo: false });
   }
 
-  /** The consultant's self-registration; a sign-in in flight ends here. */
-  Registro(): void {
+  /** Opens the consultant's self-registration sheet over the page; a sign-in in flight ends here. */
+  async Registro(): Promise<void> {
     this.attempts.stop();
-    void this.router.navigateByUrl('/registroempresaria');
+    if (this.hojaRegistro) {
+      await this.dialogs.openSheet(this.hojaRegistro, { panelClass: DETAIL_PANEL, data: DATOS_REGISTRATE });
+    }
   }
 
   /** Opens the password recovery sheet with the text of USUARIO; a sign-in in flight ends here. */

@@ -41,6 +41,39 @@ describe('configuracionGrafico', () => {
     expect(c.options?.plugins?.legend?.display).toBe(true);
   });
 
+  it.each([
+    [{ showLabels: true, labelsInSliceColour: true }, false, { colorPorcion: true, separar: true }],
+    [{ showLabels: true, smartLabels: false }, false, { colorPorcion: false, separar: false }],
+    [{}, true, false],
+  ] as const)('a pie with %j: legend %s, slice labels %j', (mas, leyenda, etiquetas) => {
+    const datos: DatosGrafico = {
+      chart: { caption: 'Resumen cartera por edad', numberSuffix: ' $', theme: 'umber', ...mas },
+      data: [
+        { label: 'Por vencer', value: 1234.5 },
+        { label: '<img src=x>', value: 0.3 },
+      ],
+    };
+    const c = configuracionGrafico('Pie2d', datos, 'es-EC', true);
+    const plugins = c.options?.plugins;
+    expect(plugins?.legend?.display).toBe(leyenda);
+    expect(plugins?.tooltip?.enabled).toBe(false);
+    expect(plugins?.etiquetasPorcion).toEqual(
+      etiquetas && { ...etiquetas, textos: [['Por vencer', '1.234,5 $'], ['<img src=x>', '0,3 $']] },
+    );
+    expect(plugins?.tooltipPorcion).toEqual([
+      { antes: 'Por vencer, ', negrita: '1.234,5', despues: ' $' },
+      { antes: '<img src=x>, ', negrita: '0,3', despues: ' $' },
+    ]);
+    expect(c.options?.layout?.padding === undefined).toBe(!etiquetas);
+  });
+
+  it('a column chart draws no slice label and keeps the built-in tooltip', () => {
+    const plugins = configuracionGrafico('Column2d', DATOS, 'es-EC', true).options?.plugins;
+    expect(plugins?.etiquetasPorcion).toBe(false);
+    expect(plugins?.tooltipPorcion).toBe(false);
+    expect(plugins?.tooltip?.enabled).toBeUndefined();
+  });
+
   it.each([[{}], [{ chart: { theme: 'otro' }, data: null }]])('%j draws no column, keeps its axes, takes the Fusion colours', (datos) => {
     const c = configuracionGrafico('Column2d', datos as DatosGrafico, 'es-EC', true);
     expect(c.data.datasets[0].data).toEqual([]);

@@ -1,5 +1,6 @@
 import { formatNumber } from '@angular/common';
 import type { ChartConfiguration, ChartType, TooltipItem } from 'chart.js';
+import { TextoTooltip, margenEtiquetas } from './porciones';
 
 /** The chart kinds the screens ask for. */
 export type TipoGrafico = 'Column2d' | 'Pie2d';
@@ -17,6 +18,12 @@ export interface OpcionesGrafico {
   readonly numberSuffix?: string;
   /** The colour set: "Fusion", "umber"; any other name takes the first. */
   readonly theme?: string;
+  /** Pies: each slice's name and value drawn beside it (in place of the legend). */
+  readonly showLabels?: boolean;
+  /** Pies: those labels in their slice's colour. */
+  readonly labelsInSliceColour?: boolean;
+  /** Pies: labels moved apart where they would overlap; on unless false. */
+  readonly smartLabels?: boolean;
 }
 
 /** One column or slice. */
@@ -65,10 +72,18 @@ export function configuracionGrafico(
   const valores = puntos.map((p) => Number(p.value ?? 0));
   const columnas = tipo === 'Column2d';
   const titulo = (texto: string | undefined) => ({ display: !!texto, text: texto ?? '' });
+  const nombres = puntos.map((p) => String(p.label ?? ''));
+  const etiquetas = !columnas && !!opciones.showLabels;
+  const textosEtiquetas = puntos.map((_, i) => [nombres[i], textoValor(valores[i], locale, sufijo)] as const);
+  const tooltipPorcion: TextoTooltip[] = puntos.map((_, i) => ({
+    antes: `${nombres[i]}, `,
+    negrita: textoValor(valores[i], locale),
+    despues: sufijo,
+  }));
   return {
     type: TIPOS[tipo],
     data: {
-      labels: puntos.map((p) => String(p.label ?? '')),
+      labels: nombres,
       datasets: [
         {
           label: opciones.caption ?? '',
@@ -81,13 +96,19 @@ export function configuracionGrafico(
       responsive: true,
       maintainAspectRatio: false,
       animation: animar ? undefined : false,
+      layout: etiquetas
+        ? { padding: (c) => ({ left: margenEtiquetas(c.chart, textosEtiquetas), right: margenEtiquetas(c.chart, textosEtiquetas), top: 24, bottom: 24 }) }
+        : undefined,
       plugins: {
-        legend: { display: !columnas, position: 'bottom' },
-        tooltip: {
-          callbacks: {
-            label: (item: TooltipItem<ChartType>) => textoValor(Number(item.raw ?? 0), locale, sufijo),
-          },
-        },
+        legend: { display: !columnas && !etiquetas, position: 'bottom' },
+        // A pie's tooltip is drawn by its own plugin, with the value in bold.
+        tooltip: columnas
+          ? { callbacks: { label: (item: TooltipItem<ChartType>) => textoValor(Number(item.raw ?? 0), locale, sufijo) } }
+          : { enabled: false },
+        etiquetasPorcion: etiquetas
+          ? { textos: textosEtiquetas, colorPorcion: !!opciones.labelsInSliceColour, separar: opciones.smartLabels !== false }
+          : false,
+        tooltipPorcion: columnas ? false : tooltipPorcion,
       },
       scales: columnas
         ? {

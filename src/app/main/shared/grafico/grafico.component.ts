@@ -12,6 +12,7 @@ import {
 } from 'chart.js';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import { DatosGrafico, TipoGrafico, configuracionGrafico } from './datos-grafico';
+import { etiquetasPorcion, tooltipPorcion } from './porciones';
 
 /** No motion when the reader asks for none, nor under an automated browser (the tests). */
 export function graficoAnimado(documento: Document): boolean {
@@ -51,6 +52,8 @@ export class GraficoComponent {
   readonly datos = input.required<DatosGrafico>();
 
   protected readonly opciones = computed(() => this.datos().chart ?? null);
+  /** Drawn only where the options ask for them: a pie's slice labels and its tooltip. */
+  protected readonly plugins = [etiquetasPorcion, tooltipPorcion];
   protected readonly configuracion = computed(() =>
     configuracionGrafico(this.tipo(), this.datos(), this.locale, this.animado),
   );

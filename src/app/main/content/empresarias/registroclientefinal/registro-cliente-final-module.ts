@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { RegistroClienteComponent } from './registro-cliente.component';
 
-/** An end client registered by a consultant; shows its title until the screen is built. */
-export const RegistroClienteFinalModule: Routes = placeholderRoutes('Registrar Cliente Final');
+/** An end client registered by a consultant. */
+export const RegistroClienteFinalModule: Routes = [
+  { path: '', pathMatch: 'full', component: RegistroClienteComponent, data: { menuTitle: 'Registro Cliente Final' } },
+];

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { RegistroEmpresariaComponent } from './registro-empresaria.component';
 
-/** The consultant's self-registration; shows its title until the screen is built. */
-export const RegistroEmpresariaModule: Routes = placeholderRoutes('Registrate Gratis');
+/** The self-registration at its own address: the same form and opener data as "REGISTRATE". */
+export const RegistroEmpresariaModule: Routes = [
+  { path: '', pathMatch: 'full', component: RegistroEmpresariaComponent, data: { menuTitle: 'Registrate Gratis' } },
+];

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MatStepperModule } from '@angular/material/stepper';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { Lider } from '@backend/records/lider';
@@ -16,18 +15,19 @@ import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { formValidity } from '@shell/ui/form-validity';
 import { mostrarPaso } from '@shell/ui/mostrar-paso';
-import { AjustesGeografia, codigo, geografia, provinciaDe } from '@main/shared/geografia/geografia';
-import {
-  LIST_GENERO,
-  LIST_OPERADOR_CELULAR,
-  LIST_TALLA_CALZADO,
-  LIST_TALLA_PRENDA,
-  Opcion,
-} from '../shared/formulario-empresaria/campos-empresaria';
-import { CampoEmpresariaComponent } from '../shared/formulario-empresaria/campo-empresaria.component';
+import { codigo, geografia, provinciaDe } from '@main/shared/geografia/geografia';
+import { LIST_OPERADOR_CELULAR, Opcion } from '../shared/formulario-empresaria/campos-empresaria';
 import { PEDIDO_MINIMO_INICIAL } from '../shared/formulario-empresaria/cliente-empresaria';
 import { NO_SE_PUDO_GUARDAR, consultasEmpresaria } from '../shared/formulario-empresaria/consultas-empresaria';
 import { ModeloEmpresaria } from '../shared/formulario-empresaria/modelo-empresaria';
+import {
+  Comparador,
+  OPCIONES_COMUNES,
+  comparadoresLugares,
+  lugaresEmpresaria,
+  opcionesLugares,
+} from '../shared/formulario-empresaria/opciones-empresaria';
+import { PasosEmpresariaComponent } from '../shared/formulario-empresaria/pasos-empresaria.component';
 import {
   CampoEc,
   LIST_DESPACHAR_A,
@@ -39,21 +39,12 @@ import {
 } from './campos-registro-ec';
 import { clienteRegistroEc, datosTomaDeRed } from './cliente-registro-ec';
 
-/** The cascade of the page: a change by the user clears what lies below it. */
-const LUGARES: AjustesGeografia = {
-  metodos: { provincias: 'setProvincia', cantones: 'SelectedProvincia', parroquias: 'SelectedCanton' },
-  fallos: 'mostrados',
-  limpiaAlElegir: true,
-  cantonesDeLaEleccion: 'codigo',
-  parroquiasPorCodigos: 'conCantones',
-};
-
 const COMPONENTE = 'RegistroEmpresariaEcComponent';
 
 /** A leader or manager registers a consultant, or takes over one inactive in another network. */
 @Component({
   selector: 'app-registro-empresaria-ec',
-  imports: [ReactiveFormsModule, MatButtonModule, MatStepperModule, CampoEmpresariaComponent],
+  imports: [ReactiveFormsModule, MatButtonModule, PasosEmpresariaComponent],
   templateUrl: './registro-empresaria-ec.component.html',
   styleUrl: './registro-empresaria-ec.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -65,7 +56,7 @@ export class RegistroEmpresariaEcComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly calls = screenCalls(COMPONENTE);
   private readonly consultas = consultasEmpresaria(this.calls);
-  private readonly lugares = geografia(this.calls, LUGARES);
+  private readonly lugares = geografia(this.calls, lugaresEmpresaria('mostrados'));
   private readonly user: SessionUser | null = inject(UserService).GetCurrentCurrentUserNow();
 
   protected readonly modelo = new ModeloEmpresaria('ec', this.lugares.controles, PROPIOS_EC);
@@ -87,25 +78,15 @@ export class RegistroEmpresariaEcComponent implements OnInit {
     DirectorZonal: this.directores().map((v) => ({ valor: codigo(v.IdVendedor), texto: codigo(v.Nombre) })),
     Lider: this.lideres().map((l) => ({ valor: codigo(l.IdLider), texto: codigo(l.Nombres) })),
     TipoDocumento: this.tiposDocumento().map((t) => ({ valor: t.Id, texto: codigo(t.Nombre) })),
-    Genero: LIST_GENERO,
-    Provincia: this.lugares.provincias().map((p) => ({ valor: p, texto: codigo(p.NombreEstado) })),
-    Canton: this.lugares.cantones().map((c) => ({ valor: c, texto: codigo(c.NombreCiudad) })),
-    Parroquia: this.lugares.parroquias().map((p) => ({ valor: p, texto: codigo(p.NombreParroquia) })),
+    ...OPCIONES_COMUNES,
+    ...opcionesLugares(this.lugares),
     OperadorCelular: LIST_OPERADOR_CELULAR,
-    TallaPrendaSuperior: LIST_TALLA_PRENDA,
-    TallaPrendaInferior: LIST_TALLA_PRENDA,
-    TallaCalzado: LIST_TALLA_CALZADO,
     DespacharA: LIST_DESPACHAR_A,
     TipoCliente: LIST_TIPO_CLIENTE,
     TipoTarjeta: LIST_TIPO_TARJETA,
   }));
 
-  protected readonly iguales = (a: unknown, b: unknown): boolean => a === b;
-  protected readonly comparadores: Partial<Record<CampoEc, (a: never, b: never) => boolean>> = {
-    Provincia: this.lugares.mismaProvincia,
-    Canton: this.lugares.mismoCanton,
-    Parroquia: this.lugares.mismaParroquia,
-  };
+  protected readonly comparadores: Partial<Record<CampoEc, Comparador>> = comparadoresLugares(this.lugares);
 
   ngOnInit(): void {
     const user = this.user;
@@ -117,12 +98,11 @@ export class RegistroEmpresariaEcComponent implements OnInit {
   }
 
   /** Region and zone manager show where she will belong; the document is fixed after a take-over. */
-  protected soloLectura(campo: CampoEc): boolean {
-    return campo === 'Regional' || campo === 'DirectorZonal' || (campo === 'NumeroDocumento' && this.actualizacion());
-  }
+  protected readonly soloLectura = (campo: string): boolean =>
+    campo === 'Regional' || campo === 'DirectorZonal' || (campo === 'NumeroDocumento' && this.actualizacion());
 
   /** The user's choice in a select: a province or canton runs the cascade. */
-  protected elegido(campo: CampoEc): void {
+  protected elegido(campo: string): void {
     if (campo === 'Provincia') {
       this.lugares.elegirProvincia(this.form.controls.Provincia.value);
     } else if (campo === 'Canton') {
@@ -130,7 +110,7 @@ export class RegistroEmpresariaEcComponent implements OnInit {
     }
   }
 
-  protected dejado(campo: CampoEc): void {
+  protected dejado(campo: string): void {
     if (campo === 'NumeroDocumento') {
       void this.validarDocumento();
     } else if (campo === 'ReferidoPor') {

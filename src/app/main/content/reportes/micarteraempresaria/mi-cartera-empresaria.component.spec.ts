@@ -32,6 +32,8 @@ interface Respuestas {
 }
 
 function abrir(grupo: string, r: Respuestas = {}) {
+  // jsdom draws no canvas: the pie keeps its caption and draws nothing.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   const tab = { point: vi.fn(), pointLater: vi.fn() };
   const outside = { openAtTap: vi.fn(() => tab) };
   const dialogs = { message: vi.fn(), openSheet: vi.fn(), openDialog: vi.fn() };
@@ -81,6 +83,7 @@ describe('MiCarteraEmpresariaComponent', () => {
     expect(c.getTotalSaldo()).toBeCloseTo(30.8, 10);
     expect(texto('[data-estado-credito]')).toBe(credito ? 'APROBADO' : null);
     expect(edades()).toEqual(EDADES);
+    expect(texto('figcaption')).toBe('Resumen cartera por edad');
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { NO_CHAT_NUMBER, REMINDER_TITLE, chatAddress } from '@shell/platform/chat-link';
 import { OutsideWindow } from '@shell/platform/outside-window';
 import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
+import { GraficoComponent } from '@main/shared/grafico/grafico.component';
 import { sumaFilas } from '@main/shared/lista-tarjetas/filas-tarjetas';
 import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
 import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
@@ -18,6 +19,7 @@ import { CampoDe } from '@main/shared/tabla-filtrada/columna-tabla';
 import { enviarLista } from '@main/content/reportes/shared/lista-o-fallo';
 import { abrirMiCarteraDetalle } from '@main/content/reportes/micarteradetalle/abrir-mi-cartera-detalle';
 import { filtroCartera, muestraEstadoCredito } from './filtro-cartera';
+import { graficoEdad } from './grafico-edad';
 import { mensajeCartera } from './recordatorio-cartera';
 
 /** The fields the consultant search reads. */
@@ -34,7 +36,7 @@ const saldo = (fila: CarteraEmpresaria) => Number(fila.Saldo ?? 0);
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'micarteraempresaria',
-  imports: [ListaTarjetasComponent, TarjetaDirective, CurrencyPipe],
+  imports: [ListaTarjetasComponent, TarjetaDirective, GraficoComponent, CurrencyPipe],
   templateUrl: './mi-cartera-empresaria.component.html',
   styleUrl: './mi-cartera-empresaria.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -54,6 +56,8 @@ export class MiCarteraEmpresariaComponent {
   protected readonly ListCartera = signal<readonly CarteraEmpresaria[] | null>(null);
   /** The ageing reply's points; null until it has come. */
   protected readonly edades = signal<readonly PuntoGrafico[] | null>(null);
+  /** The ageing pie; empty until its reply. */
+  protected readonly dataSource = computed(() => graficoEdad(this.edades()));
   /** The first row's credit state; blank without rows. */
   protected readonly EstadoCredito = computed(() => this.ListCartera()?.[0]?.EstadoCredito ?? '');
   /** The sum of every consultant's balance, also those the search hides. */

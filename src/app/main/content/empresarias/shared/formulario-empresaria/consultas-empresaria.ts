@@ -146,9 +146,14 @@ export class ConsultasEmpresaria {
   /**
    * Registers the client, then creates her user and password with the same record. A refused or
    * failed registration shows its message and ends the chain; so does a failed user creation,
-   * after which the client is registered all the same.
+   * after which the client is registered all the same. `antesDelExito` runs before the success
+   * message (a sheet closes there, so that the message stands over the page beneath).
    */
-  async registrar(cliente: Cliente, textos: TextosRegistro): Promise<FinRegistro> {
+  async registrar(
+    cliente: Cliente,
+    textos: TextosRegistro,
+    antesDelExito: () => unknown = () => undefined,
+  ): Promise<FinRegistro> {
     const registrada = await this.calls.ask('RegistrarEmpresaria', this.clientes.RegistrarEmpresaria(cliente), {
       failureTitle: textos.titulo,
       failureText: NO_SE_PUDO_GUARDAR,
@@ -165,6 +170,7 @@ export class ConsultasEmpresaria {
     if (!usuario) {
       return 'sinUsuario';
     }
+    await antesDelExito();
     this.dialogs.message({ TipoMensaje: 'Ok', Titulo: textos.titulo, Mensaje: textos.exito });
     return 'registrada';
   }

@@ -1,0 +1,129 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
+import { MatButtonModule } from '@angular/material/button';
+import { Cliente } from '@backend/records/cliente';
+import { SessionUser } from '@backend/records/session-user';
+import { DATOS_REGISTRATE, DatosRegistro } from '@shell/login/registro-empresaria';
+import { screenCalls } from '@shell/service-call/screen-calls';
+import { NO_SE_PUDO_CREAR_USUARIO, NO_SE_PUDO_GUARDAR, TextosRegistro } from '../shared/formulario-empresaria/consultas-empresaria';
+import { PasosEmpresariaComponent } from '../shared/formulario-empresaria/pasos-empresaria.component';
+import { registroBasico } from '../shared/formulario-empresaria/registro-basico';
+
+const COMPONENTE = 'RegistroEmpresariaComponent';
+
+/** The sheet's messages, as written (blanks before commas kept). */
+export const MENSAJES_REGISTRO = {
+  duplicada: 'El usuario ya se encuentra registrado , por favor inicie sesión o recupere contraseña.',
+  registro: {
+    titulo: 'Registro Empresaria',
+    rechazada: 'No se pudo guardar la empresaria. Por favor verifique si ya existe o comuniquese con la empresa.',
+    exito:
+      'Se registro la empresaria exitosamente! Para ingresar al sistema puedes realizarlo con tu identificación como usuario y contraseña',
+    informaUsuario: false,
+  } satisfies TextosRegistro,
+  usuario: NO_SE_PUDO_CREAR_USUARIO,
+} as const;
+
+/**
+ * A person signs up as a consultant, before anybody has signed in: opened as a sheet by
+ * "REGISTRATE", or at its own address, always under the zone manager and leader of
+ * `DATOS_REGISTRATE`. The document lookup only tells whether the number is taken; nothing of the
+ * holder's record is shown. The sheet closes once the registration succeeded; a refusal keeps
+ * what was typed.
+ */
+@Component({
+  selector: 'app-registro-empresaria',
+  imports: [ReactiveFormsModule, MatButtonModule, PasosEmpresariaComponent],
+  templateUrl: './registro-empresaria.component.html',
+  styleUrl: './registro-empresaria.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegistroEmpresariaComponent implements OnInit {
+  private readonly datos: DatosRegistro =
+    inject<DatosRegistro | null>(MAT_BOTTOM_SHEET_DATA, { optional: true }) ?? DATOS_REGISTRATE;
+  /** Absent at the sheet's own address. */
+  private readonly hoja = inject<MatBottomSheetRef<RegistroEmpresariaComponent>>(MatBottomSheetRef, { optional: true });
+  private readonly calls = screenCalls(COMPONENTE);
+  protected readonly registro = registroBasico(this.calls, 'self');
+  protected readonly form = this.registro.modelo.form;
+  protected readonly guardando = signal(false);
+  /** The user record of nobody signed in: the opener's group, leader and zone manager. */
+  private readonly user = new SessionUser({
+    IdGrupo: this.datos.IdGrupo,
+    IdLider: this.datos.Lider,
+    IdVendedor: this.datos.Vendedor,
+  });
+
+  ngOnInit(): void {
+    void this.registro.iniciar(this.user);
+  }
+
+  /** Leaving the document field: a number already registered gives the notice and closes the sheet. */
+  protected async dejado(campo: string): Promise<void> {
+    if (campo !== 'NumeroDocumento' || (await this.registro.documentoDejado()) !== 'registrada') {
+      return;
+    }
+    void this.registro.consultas.avisoDuplicado(MENSAJES_REGISTRO.duplicada);
+    if (this.guardando()) {
+      return;
+    }
+    if (this.hoja) {
+      this.hoja.dismiss();
+    } else {
+      this.form.controls.NumeroDocumento.setValue('');
+    }
+  }
+
+  /** "Enviar Información": after yes, the registration chain; the sheet closes once it went through. */
+  protected async enviarInformacion(): Promise<void> {
+    if (this.form.invalid || this.guardando()) {
+      return;
+    }
+    this.guardando.set(true);
+    try {
+      if (!(await this.registro.consultas.confirmar())) {
+        return;
+      }
+      const cliente = this.construirCliente();
+      if (!cliente) {
+        return;
+      }
+      this.retener(true);
+      const fin = await this.registro.consultas.registrar(cliente, MENSAJES_REGISTRO.registro, () => this.hoja?.dismiss());
+      if (fin === 'sinUsuario') {
+        this.hoja?.dismiss();
+      }
+      if (fin !== 'fallida') {
+        this.registro.reiniciar();
+      }
+    } finally {
+      this.retener(false);
+      this.guardando.set(false);
+    }
+  }
+
+  /** While the save runs, the sheet cannot be dismissed. */
+  private retener(retenida: boolean): void {
+    if (this.hoja) {
+      this.hoja.disableClose = retenida;
+    }
+  }
+
+  private construirCliente(): Cliente | null {
+    try {
+      return this.registro.cliente(this.user, {
+        Zona: this.datos.Vendedor,
+        Lider: this.datos.Lider,
+        CreadoPor: 'EMPRESARIA',
+      });
+    } catch (failure) {
+      this.calls.fail('EnviarInfo', {
+        failureTitle: MENSAJES_REGISTRO.registro.titulo,
+        failureText: NO_SE_PUDO_GUARDAR,
+        description: failure instanceof Error ? failure.message : String(failure),
+      });
+      return null;
+    }
+  }
+}
