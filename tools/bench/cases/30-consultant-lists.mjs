@@ -2,7 +2,8 @@
 // each (median and worst). Card list ("/misinactivas"): the search once its 500 ms wait has passed
 // ("tarjetas-busqueda" in the page's performance timeline), and from the display ("tarjetas-mostrar")
 // to the last change of the rendered cards. Table ("/misempresarias"): from the key release to the
-// filtered rows ("tabla-filtro"), and from the key release to the last change of the rendered rows.
+// filtered rows ("tabla-filtro"), and from the key release to the last change of the rendered rows;
+// the filter figure holds the wait of the key release before the page's first listener runs, given too.
 // Render figures count the keys that changed what is shown.
 const ROWS = 5000;
 const KEYSTROKES = 50;
@@ -66,21 +67,30 @@ async function pressAll(page, measured) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const filter = [];
   const render = [];
+  const waited = [];
   for (const key of keystrokes()) {
     await page.evaluate(() => {
       performance.clearMeasures();
       performance.clearMarks();
       window.__keyUp = null;
-      document.addEventListener('keyup', (event) => (window.__keyUp = event.timeStamp), { once: true, capture: true });
+      document.addEventListener(
+        'keyup',
+        (event) => {
+          window.__keyUp = event.timeStamp;
+          window.__waited = performance.now() - event.timeStamp;
+        },
+        { once: true, capture: true },
+      );
     });
     await page.keyboard.press(key);
     const figures = await (await page.waitForFunction(measured, null, { polling: 20 })).jsonValue();
     filter.push(figures.filter);
+    waited.push(await page.evaluate(() => window.__waited));
     // A key that leaves the same rows changes nothing on the page: no render to time.
     if (figures.changed) render.push(figures.render);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { filter, render };
+  return { filter, render, waited };
 }
 
 export default {
@@ -127,6 +137,7 @@ export default {
       'cards: keys that changed the cards': cards.render.length,
       'table: filter median ms (goal 16)': round(median(table.filter)),
       'table: filter worst ms': round(Math.max(...table.filter)),
+      'table: key release to its first listener median ms': round(median(table.waited)),
       'table: key release to rows median ms (goal 50)': round(median(table.render)),
       'table: key release to rows worst ms': round(Math.max(...table.render)),
       'table: keys that changed the rows': table.render.length,

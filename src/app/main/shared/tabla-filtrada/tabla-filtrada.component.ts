@@ -79,6 +79,8 @@ export class TablaFiltradaComponent<T extends object> {
     () => new Map(this.celdas().map((c) => [c.columna(), c.plantilla] as const)),
   );
   protected readonly nombreColumna = nombreColumna;
+  /** Rows are kept by place: a new filter or page fills the rows already built. */
+  protected readonly porPosicion = (posicion: number) => posicion;
 
   constructor() {
     effect(() => {
