@@ -219,6 +219,14 @@ describe('ServiceCall', () => {
     });
   });
 
+  it.each([
+    ['a refusal takes its own title', of<Reply>({ Error: { Id: 2 } }), 'Rechazo'],
+    ['a failure without a reply keeps the failure title', throwError(() => new HttpErrorResponse({ status: 500 })), 'Sin respuesta'],
+  ] as const)('%s', (_case, request, titulo) => {
+    call.run(request, options({ failureTitle: 'Sin respuesta', refusedTitle: 'Rechazo' })).subscribe();
+    expect(open.mock.calls[0][1]).toMatchObject({ data: { Titulo: titulo } });
+  });
+
   it('leaves a failed reply the screen answers itself to the screen', () => {
     const delivered: Reply[] = [];
     const seen = flags();

@@ -13,8 +13,8 @@ import {
   DatosEnvioComponent,
   DatosEnvioData,
   FLETE_NO_CARGADO,
-  SIN_DIRECCION,
 } from './datos-envio.component';
+import { SIN_DIRECCION } from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/direcciones';
 import { DatosEnvioSeleccion } from './datos-envio-seleccion';
 
 const ANA = '0912345678';

@@ -84,6 +84,8 @@ describe('MiCarteraEmpresariaComponent', () => {
     expect(texto('[data-estado-credito]')).toBe(credito ? 'APROBADO' : null);
     expect(edades()).toEqual(EDADES);
     expect(texto('figcaption')).toBe('Resumen cartera por edad');
+    const lectura = [...(fixture.nativeElement as HTMLElement).querySelectorAll('figure li')].map((li) => li.textContent);
+    expect(lectura).toEqual(['Por vencer: 20.5 $', '1 - 30 días: 10.3 $']);
   });
 
   it.each([
