@@ -5,6 +5,8 @@
 // filtered rows ("tabla-filtro"), and from the key release to the last change of the rendered rows;
 // the filter figure holds the wait of the key release before the page's first listener runs, given too.
 // Render figures count the keys that changed what is shown.
+import { median, round, typedKeys } from '../figures.mjs';
+
 const ROWS = 5000;
 const KEYSTROKES = 50;
 
@@ -31,24 +33,6 @@ function consultant(i) {
   };
 }
 
-/** The keys pressed: each word typed and then erased, until there are enough. */
-function keystrokes() {
-  const words = ['rosa', 'PEREZ', '4999', 'maria vera', 'zz'];
-  const keys = [];
-  for (let w = 0; keys.length < KEYSTROKES; w++) {
-    const word = words[w % words.length];
-    keys.push(...[...word].map((c) => (c === ' ' ? 'Space' : c)), ...[...word].map(() => 'Backspace'));
-  }
-  return keys.slice(0, KEYSTROKES);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const round = (value) => Math.round(value * 100) / 100;
-
 /** Records the time of the last change under `selector` in `window.__lastChange`. */
 async function watchRows(page, selector) {
   await page.evaluate((rowsSelector) => {
@@ -68,7 +52,7 @@ async function pressAll(page, measured) {
   const filter = [];
   const render = [];
   const waited = [];
-  for (const key of keystrokes()) {
+  for (const key of typedKeys(['rosa', 'PEREZ', '4999', 'maria vera', 'zz'], KEYSTROKES)) {
     await page.evaluate(() => {
       performance.clearMeasures();
       performance.clearMarks();
