@@ -469,7 +469,13 @@ describe('stand-in clients, lookups, articles and orders', () => {
       Nit: '0951234566',
       Error: null,
     });
-    expect(await ask('Cliente/RegistrarEmpresaria', nueva)).toMatchObject({ Error: { Id: 2 } });
+    // Registered again while still a prospect, she is brought up to date; an active one is refused.
+    expect(
+      await ask('Cliente/RegistrarEmpresaria', { ...nueva, Nombre2: 'OTRA', Lider: undefined }),
+    ).toMatchObject({ Nombre2: 'OTRA', Lider: '45', Error: null });
+    expect(await ask('Cliente/RegistrarEmpresaria', { ...nueva, Nit: '0912345678' })).toMatchObject(
+      { Error: { Id: 2 } },
+    );
     expect(
       await ask('Cliente/ListEmpresariasxGerentexEstado', { Vendedor: '120', IdEstadosCliente: 0 }),
     ).toContainEqual(expect.objectContaining({ Nit: '0951234566' }));
