@@ -129,6 +129,8 @@ test('a row of the leaders\' balances opens the invoiced-order dialog with its o
   const dialogo = page.locator('detallepfactu');
   await expect(dialogo.getByRole('button', { name: 'VER DETALLE DEL PEDIDO' })).toBeDisabled();
   await expect(dialogo.getByRole('link')).toHaveCount(0);
+  await page.getByRole('dialog').evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+  await snap('micartera-detallepfactu');
 });
 
 const SOLO_RUTA = [
@@ -148,8 +150,8 @@ test('opened by their addresses alone, the detail screens ask nothing, show thei
       expect(standIn.requests.filter((r) => /CxC|Puntos/.test(r.operation))).toEqual([]);
       if (ruta === '/micarteralider') {
         await expect(page.getByRole('row').last()).toContainText('$0,00');
-        await snap('micarteralider');
       }
+      await snap(`solo-ruta${ruta.replace('/', '-')}`);
       await page.getByRole('button', { name: cerrar }).click();
       await expect(page).toHaveURL(/\/principal\/?$/);
     });
