@@ -102,7 +102,7 @@ export class EdicionEmpresariaComponent implements OnInit {
       });
       if (reply) {
         this.hoja?.dismiss();
-        this.dialogs.message({ TipoMensaje: 'Ok', Titulo: MENSAJES_EDICION.titulo, Mensaje: MENSAJES_EDICION.exito });
+        void this.dialogs.message({ TipoMensaje: 'Ok', Titulo: MENSAJES_EDICION.titulo, Mensaje: MENSAJES_EDICION.exito });
       }
     } finally {
       this.retener(false);
