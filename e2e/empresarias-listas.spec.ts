@@ -103,7 +103,7 @@ test('a tap opens the detail dialog, whose EDITAR opens the edit sheet over it',
   await snap('detallecliente');
 
   await dialogo.getByRole('button', { name: 'EDITAR' }).click();
-  await expect(page.locator('edicionempresaria [data-nit]')).toHaveText('Documento: 0912345678');
+  await expect(page.locator('edicionempresaria').getByRole('textbox', { name: 'Numero Documento', exact: true })).toHaveValue('0912345678');
   await expect(dialogo).toBeAttached();
   await snap('edicionempresaria');
 });

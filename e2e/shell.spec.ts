@@ -141,7 +141,7 @@ test.describe('frame', () => {
   test('the sign-in page switches the frame off; the navigation after sign-in brings it back for the new user', async ({
     page,
     snap,
-  }) => {
+  }, testInfo) => {
     await open(page, '/login');
     await expect(page.locator('input[formcontrolname="usuario"]')).toBeVisible();
     await expect(page.locator('app-toolbar')).toHaveCount(0);
@@ -159,6 +159,7 @@ test.describe('frame', () => {
     await expect(
       page.locator('nav.sub-header').getByRole('button', { name: 'EMPRESARIAS' }),
     ).toBeVisible();
+    if (testInfo.project.name === 'phone') await page.getByRole('button', { name: 'Menú' }).click();
     await expect(page.locator('mat-sidenav.navbar app-navbar')).toContainText('CARMEN RUIZ');
   });
 

@@ -180,6 +180,7 @@ describe('ServiceCall', () => {
         expect(completed).toBe(true);
         expect(open).toHaveBeenCalledTimes(1);
         expect(open).toHaveBeenCalledWith(ModalpopupComponent, {
+          hasBackdrop: false,
           panelClass: 'dialogInfocustom',
           width: '450px',
           data: { TipoMensaje: 'Error', Titulo: more.failureTitle ?? 'Error', Mensaje: mensaje },

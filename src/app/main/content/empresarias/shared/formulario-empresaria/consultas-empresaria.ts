@@ -116,10 +116,9 @@ export class ConsultasEmpresaria {
   }
 
   /** The notice of a number already registered: black text, the height of its content. */
-  avisoDuplicado(texto: string): Promise<unknown> {
-    return firstValueFrom(
-      this.dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: texto }, 'aviso').afterClosed(),
-    );
+  async avisoDuplicado(texto: string): Promise<unknown> {
+    const ref = await this.dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: texto }, 'aviso');
+    return ref ? firstValueFrom(ref.afterClosed()) : undefined;
   }
 
   /**
