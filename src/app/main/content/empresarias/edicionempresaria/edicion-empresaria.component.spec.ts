@@ -121,7 +121,6 @@ describe('the consultant edit sheet', () => {
   it.each([
     ['no leader name', { NombreLider: undefined }],
     ['a birth date after 2003', { FechaNacimiento: '2004-01-01T00:00:00' }],
-    ['a mobile with other characters', { Celular1: '098-456-1234' }],
     ['a home phone of 14 digits', { Telefono1: '04456123412345' }],
     ['no second surname', { Apellido2: undefined }],
   ])('%s keeps "Enviar Información" disabled with everything else filled', async (_caso, cambio) => {

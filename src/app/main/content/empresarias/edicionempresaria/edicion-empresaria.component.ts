@@ -23,6 +23,7 @@ import { PasosEmpresariaComponent } from '../shared/formulario-empresaria/pasos-
 import { MENSAJES_EDICION, PASOS_EDICION, PROPIOS_EDICION } from './campos-edicion';
 import { clienteEdicion, valoresEdicion } from './cliente-edicion';
 import { DatosEdicionEmpresaria } from './datos-edicion-empresaria';
+import { construirCliente } from '../shared/formulario-empresaria/construir-cliente';
 
 const COMPONENTE = 'EdicionEmpresariaComponent';
 
@@ -135,15 +136,8 @@ export class EdicionEmpresariaComponent implements OnInit {
   }
 
   private construirCliente(): Cliente | null {
-    try {
-      return clienteEdicion(this.form.getRawValue(), this.user, this.estado);
-    } catch (failure) {
-      this.calls.fail('EnviarInfo', {
-        failureTitle: MENSAJES_EDICION.titulo,
-        failureText: MENSAJES_EDICION.noConstruido,
-        description: failure instanceof Error ? failure.message : String(failure),
-      });
-      return null;
-    }
+    return construirCliente(this.calls, MENSAJES_EDICION.titulo, MENSAJES_EDICION.noConstruido, () =>
+      clienteEdicion(this.form.getRawValue(), this.user, this.estado),
+    );
   }
 }
