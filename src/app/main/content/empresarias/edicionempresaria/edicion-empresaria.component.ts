@@ -110,7 +110,10 @@ export class EdicionEmpresariaComponent implements OnInit {
     }
   }
 
-  /** Fills the form from her stored record; without a document number nothing is asked. */
+  /**
+   * Fills the form from her stored record, but for what the user already changed; without a
+   * document number nothing is asked.
+   */
   private async validateDocument(): Promise<void> {
     const nit = codigo(this.form.controls.NumeroDocumento.value);
     if (!nit) {
@@ -119,7 +122,8 @@ export class EdicionEmpresariaComponent implements OnInit {
     const stored = await this.consultas.registroDe(nit, 'ValidateDocument', 'none');
     if (stored) {
       this.estado = stored.IdEstadosCliente;
-      this.form.patchValue(valoresEdicion(stored));
+      const valores = Object.entries(valoresEdicion(stored)).filter(([campo]) => !this.form.get(campo)?.dirty);
+      this.form.patchValue(Object.fromEntries(valores));
     }
   }
 
