@@ -144,17 +144,22 @@ test.describe('consultant update by customer service', () => {
     await enviar(page);
     expect(await textosMensaje(page)).toEqual(['Actualizacion de Empresaria', 'No se pudo crear usuario y clave de la empresaria.']);
     await cerrarMensaje(page);
+    standIn.fault('Cliente/RegistrarEmpresaria', '500', { times: 1 });
+    await enviar(page);
+    expect(await textosMensaje(page)).toEqual(['Actualizacion Empresaria', 'No se pudo guardar la empresaria.']);
+    await cerrarMensaje(page);
     await paso(page, 'Información personal');
     await expect(campo(page, 'Numero Documento')).toHaveValue(PROSPECTO);
     await expect(campo(page, 'Primer Nombre')).toHaveValue('PAOLA');
     const reportes = standIn.requestsOf('ExceptionError/RegistrarException').map((r) => r.body);
-    expect(reportes).toEqual([
-      expect.objectContaining({ Componente: 'ActualizaEmpresariaEcComponent', Metodo: 'RegistrarEmpresaria()', Usuario: '0978901234' }),
-      expect.objectContaining({ Componente: 'ActualizaEmpresariaEcComponent', Metodo: 'CrearUsuarioyClave()', Usuario: '0978901234' }),
-    ]);
+    expect(reportes).toEqual(
+      ['RegistrarEmpresaria()', 'CrearUsuarioyClave()', 'RegistrarEmpresaria()'].map((Metodo) =>
+        expect.objectContaining({ Componente: 'ActualizaEmpresariaEcComponent', Metodo, Usuario: '0978901234' }),
+      ),
+    );
   });
 
-  test('each lookup starts empty but for its number; a new number or nobody found leaves nothing of the last', async ({ page }) => {
+  test('each lookup starts empty but for its number; a new number or nobody found leaves nothing of the last', async ({ page, standIn }) => {
     await abrir(page);
     await buscar(page, PROSPECTO);
     await expect(campo(page, 'Primer Nombre')).toHaveValue('PAOLA');
@@ -186,6 +191,9 @@ test.describe('consultant update by customer service', () => {
     await page.getByRole('button', { name: 'Buscar' }).click();
     expect(await textosMensaje(page)).toEqual(['Empresaria', 'La empresaria no existe. Por favor verifique.']);
     await cerrarMensaje(page);
+    expect(standIn.requestsOf('ExceptionError/RegistrarException').map((r) => r.body)).toEqual([
+      expect.objectContaining({ Componente: 'ActualizaEmpresariaEcComponent', Metodo: 'ValidateDocument()', Descripcion: 'No existe un cliente con ese número de documento.' }),
+    ]);
     await expect(campo(page, 'Numero Documento')).toHaveValue(NADIE);
     await expect(campo(page, 'Primer Nombre')).toHaveValue('');
     await paso(page, 'Informacion de Credito');

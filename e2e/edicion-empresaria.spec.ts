@@ -17,6 +17,9 @@ async function abrirEdicion(page: Page, nombre: string): Promise<void> {
   await expect(hoja(page).getByRole('heading', { name: 'Edicion de Empresaria' })).toBeVisible();
 }
 
+/** The sheet as assistive technology finds it: a dialog named by its title. */
+const hojaNombrada = (page: Page) => page.getByRole('dialog', { name: 'Edicion de Empresaria' });
+
 /** What the update of Ana Maria Perez Garcia sends untouched but for her parish, by a leader. */
 const ACTUALIZACION_ANA = {
   EnProduccion: false,
@@ -51,6 +54,7 @@ test.describe('the consultant edit sheet', () => {
   test('fills from the lookup, preselects province and canton by name and waits for a parish; the update closes it', async ({ page, standIn, snap }) => {
     standIn.fault('Cliente/ActualizarEmpresaria', 'slow', { delayMs: 1500, times: 1 });
     await abrirEdicion(page, 'ANA MARIA PEREZ GARCIA');
+    await expect(hojaNombrada(page)).toBeVisible();
     await expect(campo(hoja(page), 'Lider')).toHaveValue('CARMEN ELENA RUIZ BRIONES');
     await expect(campo(hoja(page), 'Numero Documento')).toHaveValue('0912345678');
     await expect(campo(hoja(page), 'Primer Nombre')).toHaveValue('ANA');

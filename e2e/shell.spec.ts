@@ -117,6 +117,9 @@ test.describe('frame', () => {
     await expect(subHeader.getByRole('button', { name: 'PEDIDOS' })).toBeVisible();
     const sideMenu = page.locator('mat-sidenav.navbar');
     await expect(page.locator('app-footer')).toHaveCount(phone ? 0 : 1);
+    // The closed panel at the right lies beside the page: nothing may scroll the frame over to it
+    // (a focus inside a popup placed in the frame did).
+    expect(await page.locator('mat-sidenav-container').evaluate((frame) => ((frame.scrollLeft = 300), frame.scrollLeft))).toBe(0);
     if (phone) {
       await expect(sideMenu).not.toBeInViewport();
       await snap('frame');

@@ -251,6 +251,13 @@ const ANSWERS = [
     (r) => expect(r).toMatchObject({ Nit: '0912345678' }),
   ],
   [
+    'Cliente/ConsultaClientexNit',
+    { Nit: '0922319454' },
+    undefined,
+    // Her province and canton names differ in letter case from the geography lists.
+    (r) => expect(r).toMatchObject({ Departamento: 'Guayas', Ciudad: 'Daule', CodCiudad: '009006' }),
+  ],
+  [
     'Cliente/CargarDireccionTelefono',
     { Nit: '0912345678' },
     undefined,
@@ -284,6 +291,12 @@ const ANSWERS = [
     { Nit: '0912345678', Barrio: 'KENNEDY' },
     undefined,
     (r) => expect(r).toMatchObject({ Barrio: 'KENNEDY' }),
+  ],
+  [
+    'Cliente/ActualizarEmpresaria',
+    { Nit: '0900000000', Nombre1: 'NADIE' },
+    undefined,
+    (r) => expect(r).toMatchObject({ Error: { Id: 1 } }),
   ],
   [
     'Cliente/ActualizaClaveEmpresaria',

@@ -151,7 +151,7 @@ describe('MiCarteraEmpresariaComponent', () => {
       const { c, tab, dialogs, cxc, overlay } = abrir('60', r as Respuestas);
       await c.llamarEmpresaria({ ...FILAS[0] });
       expect(tab.pointLater).not.toHaveBeenCalled();
-      expect(tab.point).toHaveBeenCalledWith(Environment.chatHome);
+      expect(tab.point.mock.calls).toEqual([[Environment.chatHome]]);
       expect(cxc.ListCxCLider).toHaveBeenCalledTimes(pideFacturas ? 1 : 0);
       if (mensaje === null) {
         expect(dialogs.message).not.toHaveBeenCalled();
