@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, splashGone, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { DEMO_USERS, open, storeSession } from './support/session';
 
 const SIGN_IN = 'AutenticationUser/LoginUserPasword';
@@ -87,26 +87,58 @@ test.describe('sign-in replies through the page', () => {
   });
 });
 
+// The dialog code is a unit too: gone with the others before any dialog was opened, the offer
+// to reload is the browser's own question.
 test.describe('a unit that cannot be fetched', () => {
-  test('a reload whose home unit is gone offers "Recargar" instead of a stuck splash', async ({ page, snap }) => {
+  test('a reload whose home unit is gone offers a reload instead of a stuck splash', async ({ page, snap }) => {
     await storeSession(page, 'empresaria');
     await unitsGone(page);
+    const offer = page.waitForEvent('dialog');
     await page.goto('/principal/');
-    await splashGone(page);
-    await expect(message(page).locator('.message')).toContainText('No se pudo cargar esta parte de la aplicación');
-    await snap('unit-gone-reload');
+    const question = await offer;
+    expect([question.type(), question.message()]).toEqual([
+      'confirm',
+      'No se pudo cargar esta parte de la aplicación. Revise su conexión y recargue la página.',
+    ]);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
-    await message(page).getByRole('button', { name: 'Recargar' }).click();
+    await question.accept();
     await expect(page.locator('loading-image').first()).toBeVisible();
+    await snap('unit-gone-reload');
     await expect(message(page)).toHaveCount(0);
   });
 
-  test('the recovery sheet whose unit is gone offers "Recargar"', async ({ page }) => {
+  test('the recovery sheet whose unit is gone offers a reload', async ({ page }) => {
     await open(page, '/login');
     await unitsGone(page);
+    const offer = page.waitForEvent('dialog');
     await page.getByRole('button', { name: 'RECUPERAR CONTRASEÑA' }).click();
-    await expect(message(page).getByRole('button', { name: 'Recargar' })).toBeVisible();
+    const question = await offer;
+    expect(question.message()).toContain('No se pudo cargar esta parte de la aplicación');
+    await question.dismiss();
     await expect(page.locator('recuperarclave')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('once the dialog code is here, a sheet whose unit is gone offers "Recargar" in the app', async ({ page, snap }) => {
+    await open(page, '/login');
+    // The recovery sheet brings the dialog code with it.
+    await page.getByRole('button', { name: 'RECUPERAR CONTRASEÑA' }).click();
+    await expect(page.locator('recuperarclave')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('recuperarclave')).toHaveCount(0);
+    await unitsGone(page);
+    page.on('dialog', (question) => void question.dismiss());
+    await page.getByRole('button', { name: 'REGISTRATE' }).click();
+    await expect(message(page).locator('.message')).toHaveText(
+      'No se pudo cargar esta parte de la aplicación. Revise su conexión y recargue la página.',
+    );
+    await expect(page.locator('app-registro-empresaria')).toHaveCount(0);
+    await snap('unit-gone-recargar');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await message(page).getByRole('button', { name: 'Recargar' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'INICIAR SESION' })).toBeVisible();
+    await expect(message(page)).toHaveCount(0);
   });
 });
 

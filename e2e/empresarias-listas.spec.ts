@@ -103,7 +103,7 @@ test('a tap opens the detail dialog, whose EDITAR opens the edit sheet over it',
   await snap('detallecliente');
 
   await dialogo.getByRole('button', { name: 'EDITAR' }).click();
-  await expect(page.locator('edicionempresaria [data-nit]')).toHaveText('Documento: 0912345678');
+  await expect(page.locator('edicionempresaria').getByRole('textbox', { name: 'Numero Documento', exact: true })).toHaveValue('0912345678');
   await expect(dialogo).toBeAttached();
   await snap('edicionempresaria');
 });
@@ -207,9 +207,16 @@ test('a failed list brings the overlay down, says so and stays empty', async ({ 
   await expect(page.getByText('No hay empresarias en esta lista')).toBeVisible();
 });
 
-test('typed directly, the detail and the edit sheet show where they open from', async ({ page }) => {
-  await storeSession(page, 'lider');
-  await open(page, '/detallecliente');
-  await expect(page.getByRole('heading', { name: 'Detalle Empresaria' })).toBeVisible();
-  await expect(page.getByText('Este detalle se abre desde una lista de empresarias o de clientes.')).toBeVisible();
-});
+for (const [ruta, titulo, frase] of [
+  ['detallecliente', 'Detalle Empresaria', 'Este detalle se abre desde una lista de empresarias o de clientes.'],
+  ['modalpopup', 'Mensaje', 'Este mensaje se abre desde la pantalla que lo muestra.'],
+] as const) {
+  test(`typed directly, /${ruta} says where it opens from`, async ({ page, snap }) => {
+    await storeSession(page, 'lider');
+    await open(page, `/${ruta}`);
+    await expect(page.getByRole('heading', { name: titulo })).toBeVisible();
+    await expect(page.getByText(frase)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await snap(`solo-ruta-${ruta}`);
+  });
+}

@@ -96,9 +96,10 @@ test.describe('side menu by group', () => {
   for (const { user, titles, absent, path, open: heading } of GROUPS) {
     test(`group ${DEMO_USERS[user].SessionUser['IdGrupo']}: its menu, with "${heading}" open on ${path}`, async ({
       page,
-    }) => {
+    }, testInfo) => {
       await storeSession(page, user);
       await open(page, path);
+      await showSideMenu(page, testInfo.project.name === 'phone');
       await expect(topTitles(page)).toHaveText(titles);
       await expect(sideMenu(page).getByText(absent, { exact: true })).toHaveCount(0);
       await expect(openHeadings(page)).toHaveText([heading]);
@@ -109,9 +110,10 @@ test.describe('side menu by group', () => {
   test('the header band shows the name and the month figures from the back end', async ({
     page,
     standIn,
-  }) => {
+  }, testInfo) => {
     await storeSession(page, 'lider');
     await open(page, '/principal');
+    await showSideMenu(page, testInfo.project.name === 'phone');
     const header = page.locator('app-navbar .navbar-header');
     await expect(header.locator('.user-name')).toHaveText('CARMEN RUIZ');
     await expect(header.locator('.ventas')).toHaveText(/\$\s?5\.533,91/);
@@ -119,10 +121,11 @@ test.describe('side menu by group', () => {
     expect(standIn.requestsOf('Ventas/VentaLiderMes')[0].body).toEqual({ Lider: '45' });
   });
 
-  test('a failed month figure leaves its place quietly', async ({ page, standIn }) => {
+  test('a failed month figure leaves its place quietly', async ({ page, standIn }, testInfo) => {
     standIn.fault('Ventas/FacturasZonaMes', '500');
     await storeSession(page, 'gerente');
     await open(page, '/principal');
+    await showSideMenu(page, testInfo.project.name === 'phone');
     const header = page.locator('app-navbar .navbar-header');
     await expect(header.locator('.ventas')).toHaveText(/13\.596,68/);
     await expect(header.locator('.facturas')).toHaveText('—');
@@ -302,17 +305,23 @@ test.describe('toolbar', () => {
 test.describe('frame look', () => {
   for (const user of ['empresaria', 'lider']) {
     test(`the frame of ${user}`, async ({ page, snap }, testInfo) => {
+      const phone = testInfo.project.name === 'phone';
       await storeSession(page, user);
       await open(page, '/principal');
-      await expect(page.locator('app-navbar .facturas')).not.toHaveText('—');
       const logo = page.locator('app-toolbar img.logo');
       await expect(logo).toHaveJSProperty('complete', true);
       const box = await logo.boundingBox();
       expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(332 / 232, 1);
-      await snap(`frame-${user}`);
-      if (testInfo.project.name === 'phone') {
+      if (phone) {
+        // Closed, the side menu and the notifications drawer are not built yet.
+        await expect(page.locator('app-navbar, app-quick-panel')).toHaveCount(0);
+        await snap(`frame-${user}`);
         await showSideMenu(page, true);
+        await expect(page.locator('app-navbar .facturas')).not.toHaveText('—');
         await snap(`frame-${user}-menu`);
+      } else {
+        await expect(page.locator('app-navbar .facturas')).not.toHaveText('—');
+        await snap(`frame-${user}`);
       }
     });
   }

@@ -81,6 +81,9 @@ test.describe('route planner', () => {
     await expect(dialog.getByTestId('ruta-tramo')).toHaveCount(3);
     await expect(dialog.getByTestId('ruta-parada')).toHaveText(['A', 'B', 'C']);
     await expect(dialog.getByText(/Mapa simulado · -?\d+\.\d{1,5}, -?\d+\.\d{1,5} · zoom \d+$/)).toBeVisible();
+    // No backdrop: without its shadow the dialog melts into the white cards under it.
+    const shadow = await page.locator('.mat-mdc-dialog-surface').evaluate((e) => getComputedStyle(e).boxShadow);
+    expect(shadow).not.toBe('none');
     await snap('new-route-mapa');
   });
 

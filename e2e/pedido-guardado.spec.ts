@@ -82,6 +82,12 @@ test.describe('saving an order', () => {
     await sumario.getByText('Tus Puntos', { exact: true }).click();
     await expect(sumario).toContainText('Tus Puntos: 850');
     await expect(sumario.getByText('Puntos Gastados: 0')).toBeVisible();
+    // Each panel's icon keeps clear of the panel's arrow.
+    for (const header of await sumario.locator('mat-expansion-panel-header').all()) {
+      const icono = await header.locator('mat-panel-description .material-icons').boundingBox();
+      const flecha = await header.locator('.mat-expansion-indicator svg').boundingBox();
+      expect(icono!.x + icono!.width).toBeLessThanOrEqual(flecha!.x);
+    }
     await snap('pedido-resumen');
     await sumario.getByText('Paga con puntos', { exact: true }).click();
     await sumario.getByLabel('Pagar pedido con puntos').fill('99999');

@@ -30,6 +30,9 @@ test.describe('order page', () => {
     await open(page, '/pedidosprincipal');
 
     await expect(paso(page, 2)).toContainText('EMPRESARIA');
+    // Before a consultant is chosen the four steps are boxes of one height.
+    const altos = await page.locator('.paso__accion').evaluateAll((cajas) => cajas.map((c) => c.getBoundingClientRect().height));
+    expect(new Set(altos.slice(0, 4)).size).toBe(1);
     await expect(page.getByRole('button', { name: 'REGISTRAR' })).toBeDisabled();
     await paso(page, 3).getByRole('button').click({ force: true });
     await expect(page.locator('articulos')).toBeHidden();
@@ -166,6 +169,10 @@ test.describe('order page', () => {
 
     await expect(paso(page, 2)).toContainText('La empresaria no pudo ser validada');
     await expect(paso(page, 2)).toContainText('• 0922918479');
+    // The refusal fits the room kept for it: the step did not grow when it came.
+    const nota = paso(page, 2).locator('.paso__nota');
+    const [alto, reservado] = await nota.evaluate((e) => [e.getBoundingClientRect().height, parseFloat(getComputedStyle(e).minHeight)]);
+    expect(alto).toBeLessThanOrEqual(reservado + 0.5);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => standIn.requestsOf('ExceptionError/RegistrarException').length).toBe(1);
     expect(standIn.requestsOf('ExceptionError/RegistrarException')[0].body).toMatchObject({

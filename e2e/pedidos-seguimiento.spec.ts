@@ -163,7 +163,11 @@ test('a deposit is registered once; a taken or edited number is checked', async 
   // What an es-EC keyboard types for a decimal amount.
   await monto.fill('22,40');
   await expect(pago.locator('mat-error')).toHaveCount(0);
-  await pago.getByRole('button', { name: 'Open calendar' }).click();
+  // A tap on the field's edge, beside the input, opens the calendar, labelled in Spanish.
+  await pago.locator('mat-form-field', { hasText: 'Fecha documento' }).click({ position: { x: 6, y: 10 } });
+  await expect(page.locator('mat-calendar').getByRole('button', { name: 'Mes anterior' })).toBeVisible();
+  // The calendar stands out from the grey fields under it.
+  expect(await page.locator('.mat-datepicker-content').evaluate((e) => getComputedStyle(e).boxShadow)).not.toBe('none');
   await page.locator('.mat-calendar-body-cell').first().click();
   const numero = pago.getByLabel('Numero Documento');
 
@@ -210,6 +214,15 @@ test('invoiced list of group 99 and the dispatch dialog with its tracking link',
   await expect(cards(page)).toHaveCount(1);
   await expect(total(page)).toHaveText('$84,41');
   expect(standIn.requestsOf('Pedido/ListxGerenteZonaFacturados')[0].body).toEqual({ Campana: '202613 ', Nit: '0923456789' });
+  // Long numbers and names are shortened inside the card, none pushed past its edge, and the
+  // card keeps to the list's width.
+  const tarjeta = (await cards(page).first().boundingBox())!;
+  const lista = (await page.locator('cdk-virtual-scroll-viewport').boundingBox())!;
+  expect(tarjeta.x + tarjeta.width).toBeLessThanOrEqual(lista.x + lista.width);
+  for (const parte of await cards(page).first().locator('.linea > span').all()) {
+    const caja = (await parte.boundingBox())!;
+    expect(caja.x + caja.width).toBeLessThanOrEqual(tarjeta.x + tarjeta.width);
+  }
   await snap('pedidosfacturados');
 
   await cards(page).first().click();

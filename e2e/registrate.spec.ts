@@ -31,6 +31,9 @@ test.describe('self-registration', () => {
     await expect(message(page)).toContainText(EXITO);
     await expect(hoja(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);
+    // The whole message shows at once, without scrolling inside the dialog.
+    const cuerpo = message(page).locator('.body');
+    expect(await cuerpo.evaluate((e) => e.scrollHeight - e.clientHeight)).toBeLessThanOrEqual(0);
     await snap('registrate-exito');
     const [registro] = standIn.requestsOf('Cliente/RegistrarEmpresaria');
     expect(registro.body).toMatchObject({

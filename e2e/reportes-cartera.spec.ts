@@ -50,14 +50,22 @@ test('a consultant sees her own balance and her credit state', async ({ page, st
   expect(standIn.requestsOf('CxC/ListCxCEmpresaria').map((r) => r.body)).toEqual([{ Nit: '0912345678' }]);
 });
 
-test('a failed summary shows the message and leaves the cards empty', async ({ page, standIn }) => {
-  standIn.fault('CxC/ListCxCEmpresaria', '500');
-  await storeSession(page, 'lider');
-  await open(page, '/micarteraempresaria');
-  await expect(page.getByRole('dialog', { name: 'Error' })).toBeVisible();
-  await expect(page.locator('[data-saldo]')).toHaveText('$0,00');
-  await expect(page.locator('app-busy-overlay.page-loader').filter({ visible: true })).toHaveCount(0);
-});
+for (const [operation, kind, cards, pie] of [
+  ['CxC/ListCxCEmpresaria', '500', false, 5],
+  ['CxC/EdadCartera', 'refused', true, 0],
+] as const) {
+  test(`a failed ${operation} shows the message and leaves only its own part empty`, async ({ page, standIn }) => {
+    standIn.fault(operation, kind);
+    await storeSession(page, 'lider');
+    await open(page, '/micarteraempresaria');
+    await expect(page.getByRole('dialog', { name: 'Error' })).toBeVisible();
+    await expect(page.locator('[data-saldo]')).toHaveText(cards ? '$1.785,30' : '$0,00');
+    await expect(tarjeta(page, 'ANA MARIA PEREZ')).toHaveCount(cards ? 1 : 0);
+    // The pie's slices as its text lists them (under the message the page is hidden from roles).
+    await expect(page.locator('figure li')).toHaveCount(pie);
+    await expect(page.locator('app-busy-overlay.page-loader').filter({ visible: true })).toHaveCount(0);
+  });
+}
 
 test('the chat reminder lists the open invoices to the cent and the invoices open over the screen', async ({ page, context, standIn, snap }) => {
   await chatTrasLaPrueba(context);
@@ -129,6 +137,8 @@ test('a row of the leaders\' balances opens the invoiced-order dialog with its o
   const dialogo = page.locator('detallepfactu');
   await expect(dialogo.getByRole('button', { name: 'VER DETALLE DEL PEDIDO' })).toBeDisabled();
   await expect(dialogo.getByRole('link')).toHaveCount(0);
+  await page.getByRole('dialog').evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+  await snap('micartera-detallepfactu');
 });
 
 const SOLO_RUTA = [
@@ -148,8 +158,8 @@ test('opened by their addresses alone, the detail screens ask nothing, show thei
       expect(standIn.requests.filter((r) => /CxC|Puntos/.test(r.operation))).toEqual([]);
       if (ruta === '/micarteralider') {
         await expect(page.getByRole('row').last()).toContainText('$0,00');
-        await snap('micarteralider');
       }
+      await snap(`solo-ruta${ruta.replace('/', '-')}`);
       await page.getByRole('button', { name: cerrar }).click();
       await expect(page).toHaveURL(/\/principal\/?$/);
     });

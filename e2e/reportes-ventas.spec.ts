@@ -39,6 +39,14 @@ test('the monthly screen: the leader\'s days of this month, the footer total and
   expect(anual[0].at).toBeGreaterThanOrEqual(mes[0].at);
   await expect(page.locator('tr.mat-mdc-footer-row td').first()).toHaveText('Total Venta Mes');
   await expect(page.locator('tr.mat-mdc-footer-row td').last()).toHaveText(/^\$[\d.]+,\d\d$/);
+  // A figure's header ends where its figures end.
+  const finDelTexto = (celda: string) =>
+    page.locator(celda).first().evaluate((e) => {
+      const rango = document.createRange();
+      rango.selectNodeContents(e);
+      return rango.getBoundingClientRect().right;
+    });
+  expect(Math.abs((await finDelTexto('th.mat-column-Venta')) - (await finDelTexto('td.mat-column-Venta')))).toBeLessThan(4);
   await snap('ventasmes');
   await page.locator('app-grafico').scrollIntoViewIfNeeded();
   await snap('ventasmes-grafico');

@@ -117,6 +117,9 @@ test.describe('frame', () => {
     await expect(subHeader.getByRole('button', { name: 'PEDIDOS' })).toBeVisible();
     const sideMenu = page.locator('mat-sidenav.navbar');
     await expect(page.locator('app-footer')).toHaveCount(phone ? 0 : 1);
+    // The closed panel at the right lies beside the page: nothing may scroll the frame over to it
+    // (a focus inside a popup placed in the frame did).
+    expect(await page.locator('mat-sidenav-container').evaluate((frame) => ((frame.scrollLeft = 300), frame.scrollLeft))).toBe(0);
     if (phone) {
       await expect(sideMenu).not.toBeInViewport();
       await snap('frame');
@@ -138,7 +141,7 @@ test.describe('frame', () => {
   test('the sign-in page switches the frame off; the navigation after sign-in brings it back for the new user', async ({
     page,
     snap,
-  }) => {
+  }, testInfo) => {
     await open(page, '/login');
     await expect(page.locator('input[formcontrolname="usuario"]')).toBeVisible();
     await expect(page.locator('app-toolbar')).toHaveCount(0);
@@ -156,6 +159,7 @@ test.describe('frame', () => {
     await expect(
       page.locator('nav.sub-header').getByRole('button', { name: 'EMPRESARIAS' }),
     ).toBeVisible();
+    if (testInfo.project.name === 'phone') await page.getByRole('button', { name: 'Menú' }).click();
     await expect(page.locator('mat-sidenav.navbar app-navbar')).toContainText('CARMEN RUIZ');
   });
 

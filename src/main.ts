@@ -12,7 +12,9 @@ const bridge = loadStartScripts(Environment, PHONE_BUILD);
 const config = { providers: [...RootModule.providers, { provide: PHONE_BRIDGE_SETTLED, useValue: bridge }] };
 
 // The app starts once the settings are stored and, in the phone build, the bridge has settled.
-Promise.all([SettingsLoader.loadParametry(), bridge]).then(
+// The settings request is started by index.html while the scripts load.
+const settings = (window as { zentoraSettings?: Promise<Response> }).zentoraSettings;
+Promise.all([SettingsLoader.loadParametry(settings && (() => settings)), bridge]).then(
   () => bootstrapApplication(AppRootComponent, config).catch((failure: unknown) => console.error(failure)),
   (failure: unknown) => console.error(failure),
 );

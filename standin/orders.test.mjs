@@ -251,6 +251,13 @@ const ANSWERS = [
     (r) => expect(r).toMatchObject({ Nit: '0912345678' }),
   ],
   [
+    'Cliente/ConsultaClientexNit',
+    { Nit: '0922319454' },
+    undefined,
+    // Her province and canton names differ in letter case from the geography lists.
+    (r) => expect(r).toMatchObject({ Departamento: 'Guayas', Ciudad: 'Daule', CodCiudad: '009006' }),
+  ],
+  [
     'Cliente/CargarDireccionTelefono',
     { Nit: '0912345678' },
     undefined,
@@ -284,6 +291,12 @@ const ANSWERS = [
     { Nit: '0912345678', Barrio: 'KENNEDY' },
     undefined,
     (r) => expect(r).toMatchObject({ Barrio: 'KENNEDY' }),
+  ],
+  [
+    'Cliente/ActualizarEmpresaria',
+    { Nit: '0900000000', Nombre1: 'NADIE' },
+    undefined,
+    (r) => expect(r).toMatchObject({ Error: { Id: 1 } }),
   ],
   [
     'Cliente/ActualizaClaveEmpresaria',
@@ -469,7 +482,13 @@ describe('stand-in clients, lookups, articles and orders', () => {
       Nit: '0951234566',
       Error: null,
     });
-    expect(await ask('Cliente/RegistrarEmpresaria', nueva)).toMatchObject({ Error: { Id: 2 } });
+    // Registered again while still a prospect, she is brought up to date; an active one is refused.
+    expect(
+      await ask('Cliente/RegistrarEmpresaria', { ...nueva, Nombre2: 'OTRA', Lider: undefined }),
+    ).toMatchObject({ Nombre2: 'OTRA', Lider: '45', Error: null });
+    expect(await ask('Cliente/RegistrarEmpresaria', { ...nueva, Nit: '0912345678' })).toMatchObject(
+      { Error: { Id: 2 } },
+    );
     expect(
       await ask('Cliente/ListEmpresariasxGerentexEstado', { Vendedor: '120', IdEstadosCliente: 0 }),
     ).toContainEqual(expect.objectContaining({ Nit: '0951234566' }));

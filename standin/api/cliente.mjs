@@ -229,11 +229,13 @@ export const operations = {
   'Cliente/ListadoClientesCreditoLider': listBy(withCredit),
   'Cliente/ListadoClientes': endClientsOf,
   'Cliente/ListClientexEmp': endClientsOf,
+  // A number already held is refused, but for a prospect (state 0), whose record the new
+  // registration brings up to date (the customer-service update sends her this way).
   'Cliente/RegistrarEmpresaria': async ({ body, state, fixture }) => {
     const store = await clients(state, fixture);
     const existing = await clientByNit(state, fixture, body?.Nit);
     if (!code(body?.Nit)) return failure(1, 'El número de documento es obligatorio.');
-    if (existing && !body.EnProduccion)
+    if (existing && !body.EnProduccion && existing.IdEstadosCliente !== 0)
       return failure(2, 'Ya existe un cliente con ese número de documento.');
     if (existing) {
       Object.assign(existing, body);

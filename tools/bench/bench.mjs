@@ -26,18 +26,13 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { createStandIn } from '../../standin/server.mjs';
 import { chromiumPath } from '../chromium.mjs';
+import { median } from './figures.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import { signIn } from './sign-in.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const only = process.argv.slice(2);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function loadCases() {
   const files = readdirSync(join(here, 'cases')).filter((name) => name.endsWith('.mjs')).sort();

@@ -67,10 +67,4 @@ export async function atQuarterSpeed(page, body) {
   }
 }
 
-export const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-export const round = (value) => Math.round(value * 100) / 100;
+export { median, round } from './figures.mjs';

@@ -1,6 +1,11 @@
-// Angular's application builder, followed on every successful build by the chunk links
-// (link-chunks.mjs) in the written browser output.
+// Angular's application builder with its chunk optimizer, followed on every successful build by
+// the chunk links (link-chunks.mjs) in the written browser output.
 const { join, resolve } = require('node:path');
+
+// The builder's chunk optimizer (read when @angular/build loads) merges the many small chunks
+// esbuild splits off: the sign-in page then loads one script instead of twenty round trips'
+// worth. NG_BUILD_OPTIMIZE_CHUNKS=0 turns it off.
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 

@@ -9,7 +9,8 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const STATIC_IMPORT = /(?:import|export)\s*(?:[\w$*{}\s,]*?from\s*)?["']\.\/([\w-]+\.js)["']/g;
-const DYNAMIC_IMPORT = /import\("\.\/chunk-([A-Z0-9]{8})\.js"\)/g;
+// Chunk names carry an 8-character hash (upper case from esbuild, mixed from the chunk optimizer).
+const DYNAMIC_IMPORT = /import\((["`])\.\/chunk-([\w-]{8})\.js\1\)/g;
 const ENTRY_SCRIPT = /<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*>/g;
 const HINT = /<link rel="modulepreload" href="([^"]+)">/g;
 const OWN_BLOCK = /<!-- chunk links -->[\s\S]*?<!-- \/chunk links -->\n?/;
@@ -63,14 +64,14 @@ export function linkChunks(dir) {
   // The on-demand imports of each chunk some code imports on demand.
   const imports = {};
   for (const text of code.values()) {
-    for (const [, hash] of text.matchAll(DYNAMIC_IMPORT)) {
+    for (const [, , hash] of text.matchAll(DYNAMIC_IMPORT)) {
       const target = `chunk-${hash}.js`;
       const lazy = [...closure([target], importsOf)].filter((file) => file !== target && !start.has(file));
       if (lazy.length) imports[hash] = lazy.map((file) => file.slice('chunk-'.length, -'.js'.length)).join('');
     }
   }
   for (const [file, text] of code) {
-    const linked = text.replace(DYNAMIC_IMPORT, (call, hash) => (imports[hash] ? `import(__chunk("${hash}"))` : call));
+    const linked = text.replace(DYNAMIC_IMPORT, (call, _quote, hash) => (imports[hash] ? `import(__chunk("${hash}"))` : call));
     if (linked !== text) writeFileSync(join(dir, file), linked);
   }
   const loader =

@@ -3,6 +3,7 @@ import { adminGroupGuard } from './guards/admin-group.guard';
 import { sessionUserGuard } from './guards/session-user.guard';
 import { LoginComponent } from './login/login.component';
 import { HOJA_REGISTRO_EMPRESARIA } from './login/registro-empresaria';
+import { PRELOAD_FIRST } from './routing/signed-in-preloading';
 
 /** Every screen that shows a signed-in user's data. */
 const signedIn: CanActivateFn[] = [sessionUserGuard];
@@ -58,7 +59,11 @@ export const AppRoutes: Routes = [
   unit('modalpopup', () => import('@main/content/modalpopup/modalpopup-module'), 'ModalpopupModule'),
   unit('datosenvio', () => import('@main/content/pedidos/datosenvio/datos-envio-module'), 'DatosEnvioModule'),
   unit('detallecliente', () => import('@main/content/empresarias/detallecliente/detalle-cliente-module'), 'DetalleClienteModule'),
-  unit('pedidosprincipal', () => import('@main/content/pedidos/pedidosprincipal/pedidos-principal-module'), 'PedidosPrincipalModule'),
+  // The order page is the one most opened after sign-in: its unit is preloaded first.
+  {
+    ...unit('pedidosprincipal', () => import('@main/content/pedidos/pedidosprincipal/pedidos-principal-module'), 'PedidosPrincipalModule'),
+    data: { [PRELOAD_FIRST]: true },
+  },
   unit('detallepedidos', () => import('@main/content/pedidos/detallepedidos/detalle-pedidos-module'), 'DetallePedidosModule'),
   unit('resumenpedido', () => import('@main/content/pedidos/resumenpedido/resumen-pedido-module'), 'ResumenPedidoModule'),
   unit('mispedidos', () => import('@main/content/pedidos/mispedidos/mis-pedidos-module'), 'MisPedidosModule'),

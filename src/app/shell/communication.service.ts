@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Subject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 
 /** A notification event shown in the quick panel. */
 export type NotificationEvent = Record<string, unknown>;
@@ -15,7 +15,8 @@ export class CommunicationService {
   readonly validateUserAfterLogin = new Subject<boolean>();
   /** Published when the profile picture changed and must be read again. */
   readonly onReloadImage = new Subject<boolean>();
-  readonly ShowNewNotifications = new Subject<NotificationEvent[]>();
+  /** The user's events for the notifications drawer; the last list waits for a drawer built later. */
+  readonly ShowNewNotifications = new ReplaySubject<NotificationEvent[]>(1);
   /** Asks the open catalogue search to close. */
   readonly generateCloseSearchProducts = new Subject<boolean>();
 }

@@ -3,6 +3,7 @@
 // ("catalogo-filtro" in the page's performance timeline), and from the display 500 ms later
 // ("catalogo-mostrar") to the last change of the rendered rows.
 import { readFileSync } from 'node:fs';
+import { median, round, typedKeys } from '../figures.mjs';
 
 const ARTICLES = 5000;
 const KEYSTROKES = 50;
@@ -31,24 +32,6 @@ function article(i) {
     Grupo,
   };
 }
-
-/** The keys pressed: each word typed and then erased, until there are enough. */
-function keystrokes() {
-  const words = ['blusa', '5012', 'camisa', 'NEGRO', 'zapato 3', 'jean'];
-  const keys = [];
-  for (let w = 0; keys.length < KEYSTROKES; w++) {
-    const word = words[w % words.length];
-    keys.push(...word.split(''), ...word.split('').map(() => 'Backspace'));
-  }
-  return keys.slice(0, KEYSTROKES);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const round = (value) => Math.round(value * 100) / 100;
 
 export default {
   title: `Catalogue text filter, ${ARTICLES} articles: filter and rendered rows (4x CPU, ${KEYSTROKES} keys)`,
@@ -82,7 +65,7 @@ export default {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const filter = [];
     const render = [];
-    for (const key of keystrokes()) {
+    for (const key of typedKeys(['blusa', '5012', 'camisa', 'NEGRO', 'zapato 3', 'jean'], KEYSTROKES)) {
       await page.evaluate(() => {
         performance.clearMeasures();
         performance.clearMarks();

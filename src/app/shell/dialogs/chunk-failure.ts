@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 import type { ModalpopupData } from './modalpopup/modalpopup-data';
 
-/** What the offer needs of `Dialogs`: the message dialog and its answer. */
+/** What the offer needs of `Dialogs`: the message dialog and its answer, or why it could not come. */
 export interface MessageDialogs {
-  message(data: ModalpopupData): { afterClosed(): Observable<string | undefined> };
+  reloadMessage(data: ModalpopupData): Promise<{ afterClosed(): Observable<string | undefined> } | null>;
 }
 
 /** The text offered when a part of the app could not be fetched. */
@@ -21,22 +21,33 @@ export function isChunkLoadFailure(failure: unknown): boolean {
 /** True while the offer is on screen: several failed units ask once. */
 let offered = false;
 
-/** The message dialog with a "Recargar" button that reloads the page; shown once at a time. */
+/**
+ * The message dialog with a "Recargar" button that reloads the page; shown once at a time. When
+ * the dialog code could not be fetched either, the browser's own question asks the same.
+ */
 export function offerReload(dialogs: MessageDialogs, reload: () => void = () => location.reload()): void {
   if (offered) {
     return;
   }
   offered = true;
-  const ref = dialogs.message({
-    TipoMensaje: 'Error',
-    Titulo: 'Error',
-    Mensaje: RECARGAR_MENSAJE,
-    Boton: 'Recargar',
-  });
-  ref.afterClosed().subscribe((answer) => {
-    offered = false;
-    if (answer !== undefined) {
-      reload();
-    }
-  });
+  dialogs.reloadMessage({ TipoMensaje: 'Error', Titulo: 'Error', Mensaje: RECARGAR_MENSAJE, Boton: 'Recargar' }).then(
+    (ref) => {
+      if (!ref) {
+        offered = false;
+        return;
+      }
+      ref.afterClosed().subscribe((answer) => {
+        offered = false;
+        if (answer !== undefined) {
+          reload();
+        }
+      });
+    },
+    () => {
+      offered = false;
+      if (confirm(RECARGAR_MENSAJE)) {
+        reload();
+      }
+    },
+  );
 }

@@ -1,14 +1,14 @@
 import { ComponentRef, DestroyRef, Injectable, Injector, Type, afterNextRender, inject } from '@angular/core';
-import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
+import type { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import type {
   MatBottomSheet,
   MatBottomSheetConfig,
   MatBottomSheetRef,
 } from '@angular/material/bottom-sheet';
-import { Observable, map, merge, take, takeUntil } from 'rxjs';
+import { Observable, from, map, merge, of, switchMap, take, takeUntil } from 'rxjs';
 import { isChunkLoadFailure, offerReload } from './chunk-failure';
-import { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.component';
-import { ModalpopupComponent } from './modalpopup/modalpopup.component';
+import type { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.component';
+import type { ModalpopupComponent } from './modalpopup/modalpopup.component';
 import { ModalpopupData } from './modalpopup/modalpopup-data';
 import { nameByTitle } from './name-by-title';
 
@@ -23,6 +23,9 @@ export const SHEET_PANEL = 'bottomStyleSheet';
 /** Panel class of detail sheets and dialogs. */
 export const DETAIL_PANEL = 'knowledgebase-article-dialog';
 
+/** Dialogs leave the screen behind them undimmed and usable; bottom sheets keep their backdrop. */
+const DIALOG_DEFAULTS: MatDialogConfig = { hasBackdrop: false };
+
 /** A component fetched on demand, so its code loads only when it is opened. */
 export type LazyComponent<C> = () => Promise<Type<C>>;
 
@@ -35,15 +38,44 @@ const MESSAGE_FORMS: Record<MessageForm, MatDialogConfig> = {
   aviso: { panelClass: DIALOG_INFO_PANEL, height: 'auto' },
 };
 
-/** Opens the message and confirmation dialogs the way every screen does. */
+/** The dialog code and the two shared dialogs, once fetched. */
+const fetched: {
+  dialog?: Type<MatDialog>;
+  message?: Type<ModalpopupComponent>;
+  confirm?: Type<ConfirmDialogComponent>;
+} = {};
+
+const fetchMessage = (): Promise<Type<ModalpopupComponent>> =>
+  import('./modalpopup/modalpopup.component').then((m) => (fetched.message = m.ModalpopupComponent));
+const fetchConfirm = (): Promise<Type<ConfirmDialogComponent>> =>
+  import('./confirm-dialog/confirm-dialog.component').then((m) => (fetched.confirm = m.ConfirmDialogComponent));
+/** The dialog code; the message and confirmation dialogs come along in the same round, unawaited. */
+const fetchDialog = (): Promise<Type<MatDialog>> => {
+  if (!fetched.message) fetchMessage().catch(() => undefined);
+  if (!fetched.confirm) fetchConfirm().catch(() => undefined);
+  return import('@angular/material/dialog').then((m) => (fetched.dialog = m.MatDialog));
+};
+
+/** Fetches the dialog code and the message and confirmation dialogs, which then open at once. */
+export function prefetchDialogs(): Promise<unknown> {
+  return Promise.all([fetchDialog(), fetchMessage(), fetchConfirm()]);
+}
+
+/**
+ * Opens the message and confirmation dialogs the way every screen does. The dialog code comes
+ * with the first dialog or sheet opened, so the sign-in page starts without it.
+ */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
-  private readonly dialog = inject(MatDialog);
   private readonly injector = inject(Injector);
+  /** The dialog service once its code has come. */
+  private dialog: MatDialog | null = null;
   /** The bottom-sheet service once a sheet was opened; its code is fetched with the first sheet. */
   private sheets: MatBottomSheet | null = null;
   /** The application went while a unit was loading: nothing is left to open it in. */
   private gone = false;
+  /** Counts `closeAll`: a dialog whose code was still coming when all were closed is not opened. */
+  private closings = 0;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.gone = true));
@@ -53,22 +85,38 @@ export class Dialogs {
    * The message dialog. "comun": 450 pixels wide with the message panel class; "sinPanel": the
    * same width with the dialog's own spacing and shadow; "aviso": the panel class and the height
    * of its content, without a width (the notices that something is already registered).
+   * Resolves with the opened dialog; null when it was not opened.
    */
   message(
     data: ModalpopupData,
     form: MessageForm = 'comun',
-  ): MatDialogRef<ModalpopupComponent, string> {
-    return this.dialog.open(ModalpopupComponent, { ...MESSAGE_FORMS[form], data, ariaLabel: data.Titulo });
+  ): Promise<MatDialogRef<ModalpopupComponent, string> | null> {
+    return this.open(fetched.message, fetchMessage, { ...MESSAGE_FORMS[form], data, ariaLabel: data.Titulo });
+  }
+
+  /**
+   * The message dialog offering a reload ("comun"); rejects when the dialog code itself cannot be
+   * fetched, so that the offer can fall back on the browser's own question.
+   */
+  reloadMessage(data: ModalpopupData): Promise<MatDialogRef<ModalpopupComponent, string> | null> {
+    const config = { ...MESSAGE_FORMS.comun, data, ariaLabel: data.Titulo };
+    return this.open(fetched.message, fetchMessage, config, undefined, (failure) => {
+      throw failure;
+    });
   }
 
   /** Asks the question; emits true only when the user confirmed, false on no or Escape. */
   confirm(confirmMessage: string = CONFIRMAR_ACCION): Observable<boolean> {
-    const ref = this.dialog.open(ConfirmDialogComponent, {
-      panelClass: DIALOG_INFO_PANEL,
-      ariaLabel: 'Confirmación',
-    });
-    ref.componentInstance.confirmMessage = confirmMessage;
-    return ref.afterClosed().pipe(map((answer) => Boolean(answer)));
+    const opened = this.open<ConfirmDialogComponent, unknown, boolean>(
+      fetched.confirm,
+      fetchConfirm,
+      { panelClass: DIALOG_INFO_PANEL, ariaLabel: 'Confirmación' },
+      (ref) => (ref.componentInstance.confirmMessage = confirmMessage),
+    );
+    return from(opened).pipe(
+      switchMap((ref) => (ref ? ref.afterClosed() : of(false))),
+      map((answer) => Boolean(answer)),
+    );
   }
 
   /**
@@ -81,20 +129,21 @@ export class Dialogs {
     config: MatBottomSheetConfig<D> = {},
   ): Promise<MatBottomSheetRef<C, R> | null> {
     try {
-      const [{ MatBottomSheet }, component] = await Promise.all([
+      // The dialog service too: a dialog over the sheet holds it.
+      const [{ MatBottomSheet }, component, dialogType] = await Promise.all([
         import('@angular/material/bottom-sheet'),
         load(),
+        fetched.dialog ?? fetchDialog(),
       ]);
       if (this.gone) {
         return null;
       }
       this.sheets = this.injector.get(MatBottomSheet);
       const sheet = this.named(this.sheets.open<C, D, R>(component, { panelClass: SHEET_PANEL, ...config }));
-      this.holdUnderDialogs(sheet);
+      this.holdUnderDialogs(sheet, this.dialogOf(dialogType));
       return sheet;
     } catch (failure) {
-      this.loadFailed(failure);
-      return null;
+      return this.loadFailed(failure);
     }
   }
 
@@ -103,16 +152,8 @@ export class Dialogs {
     load: LazyComponent<C>,
     config: MatDialogConfig<D> = {},
   ): Promise<MatDialogRef<C, R> | null> {
-    try {
-      const component = await load();
-      if (this.gone) {
-        return null;
-      }
-      return this.named(this.dialog.open<C, D, R>(component, { panelClass: DETAIL_PANEL, ...config }));
-    } catch (failure) {
-      this.loadFailed(failure);
-      return null;
-    }
+    const ref = await this.open<C, D, R>(undefined, load, { panelClass: DETAIL_PANEL, ...config });
+    return ref && this.named(ref);
   }
 
   /** Closes the open bottom sheet; nothing to do (and nothing fetched) when none was ever opened. */
@@ -122,14 +163,55 @@ export class Dialogs {
 
   /** Closes every open dialog (messages and confirmations among them), without a result. */
   closeAll(): void {
-    this.dialog.closeAll();
+    this.closings += 1;
+    this.dialog?.closeAll();
+  }
+
+  /**
+   * Opens the component: at once when it (`component`) and the dialog code are here, else once
+   * they have come (`load`); `init` sets it up before it renders. Null when the application went
+   * or all dialogs were closed meanwhile, or when a unit failed to load (which offers a reload).
+   */
+  private open<C, D, R>(
+    component: Type<C> | undefined,
+    load: LazyComponent<C>,
+    config: MatDialogConfig<D>,
+    init: (ref: MatDialogRef<C, R>) => void = () => undefined,
+    failed: (failure: unknown) => null = (failure) => this.loadFailed(failure),
+  ): Promise<MatDialogRef<C, R> | null> {
+    if (fetched.dialog && component) {
+      return Promise.resolve(this.openNow(fetched.dialog, component, config, init));
+    }
+    const closings = this.closings;
+    return Promise.all([fetched.dialog ?? fetchDialog(), component ?? load()]).then(
+      ([dialog, loaded]) => (closings === this.closings ? this.openNow(dialog, loaded, config, init) : null),
+      failed,
+    );
+  }
+
+  private openNow<C, D, R>(
+    dialogType: Type<MatDialog>,
+    component: Type<C>,
+    config: MatDialogConfig<D>,
+    init: (ref: MatDialogRef<C, R>) => void,
+  ): MatDialogRef<C, R> | null {
+    if (this.gone) {
+      return null;
+    }
+    const ref = this.dialogOf(dialogType).open<C, D, R>(component, { ...DIALOG_DEFAULTS, ...config });
+    init(ref);
+    return ref;
+  }
+
+  private dialogOf(type: Type<MatDialog>): MatDialog {
+    return (this.dialog ??= this.injector.get(type));
   }
 
   /**
    * While a dialog is open over the sheet, the sheet takes no tap, focus or key, and neither a tap
    * beside the dialog nor Escape dismisses it; the page behind stays as it was.
    */
-  private holdUnderDialogs(sheet: MatBottomSheetRef<unknown, unknown>): void {
+  private holdUnderDialogs(sheet: MatBottomSheetRef<unknown, unknown>, dialogs: MatDialog): void {
     const pane = (sheet.componentRef?.location.nativeElement as HTMLElement | undefined)?.closest<HTMLElement>(
       '.cdk-overlay-pane',
     );
@@ -140,7 +222,7 @@ export class Dialogs {
       pane?.toggleAttribute('inert', held);
       sheet.disableClose = held || disableClose;
     };
-    this.dialog.afterOpened.pipe(takeUntil(sheet.afterDismissed())).subscribe((dialog) => {
+    dialogs.afterOpened.pipe(takeUntil(sheet.afterDismissed())).subscribe((dialog) => {
       over.add(dialog);
       hold();
       // Freed as the dialog starts closing, so that its focus can go back into the sheet.
@@ -159,11 +241,11 @@ export class Dialogs {
     return ref;
   }
 
-  private loadFailed(failure: unknown): void {
-    if (isChunkLoadFailure(failure)) {
-      offerReload(this);
-      return;
+  private loadFailed(failure: unknown): null {
+    if (!isChunkLoadFailure(failure)) {
+      throw failure;
     }
-    throw failure;
+    offerReload(this);
+    return null;
   }
 }

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DEFAULT_OPTIONS, MatDialog } from '@angular/material/dialog';
+import { MatDialog } from '@angular/material/dialog';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DIALOG_DEFAULTS } from '@shell/root-module';
 import { Dialogs } from './dialogs.service';
 import { ModalpopupData } from './modalpopup/modalpopup-data';
 
@@ -20,7 +19,7 @@ describe('the shared dialogs', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [{ provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: DIALOG_DEFAULTS }],
+      providers: [],
     });
     dialogs = TestBed.inject(Dialogs);
   });
@@ -29,10 +28,20 @@ describe('the shared dialogs', () => {
   const pane = () => document.querySelector('.cdk-overlay-pane') as HTMLElement;
   const message = () => document.querySelector('modalpopup .message') as HTMLElement;
 
-  function show(data: Partial<ModalpopupData>) {
-    const ref = dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: 'Listo', ...data });
+  async function show(data: Partial<ModalpopupData>) {
+    const ref = (await dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: 'Listo', ...data }))!;
     TestBed.tick();
     return ref;
+  }
+
+  /** Waits for the element of a dialog whose code is still coming. */
+  async function shown(selector: string): Promise<void> {
+    await expect
+      .poll(() => {
+        TestBed.tick();
+        return document.querySelector(selector);
+      })
+      .not.toBeNull();
   }
 
   it.each([
@@ -40,14 +49,14 @@ describe('the shared dialogs', () => {
     ['Ok', false],
     ['', false],
     ['error', false],
-  ])('TipoMensaje "%s" shows the message in red: %s', (TipoMensaje, red) => {
-    show({ TipoMensaje });
+  ])('TipoMensaje "%s" shows the message in red: %s', async (TipoMensaje, red) => {
+    await show({ TipoMensaje });
     expect(message().classList.contains('error')).toBe(red);
   });
 
-  it('opens 450 pixels wide with the message panel class and no backdrop, and shows markup as text', () => {
+  it('opens 450 pixels wide with the message panel class and no backdrop, and shows markup as text', async () => {
     const markup = '<img src=x onerror=alert(1)>';
-    show({ Titulo: '<b>Título</b>', Mensaje: markup });
+    await show({ Titulo: '<b>Título</b>', Mensaje: markup });
     expect(pane().style.width).toBe('450px');
     expect(pane().classList).toContain('dialogInfocustom');
     expect(document.querySelector('.cdk-overlay-backdrop')).toBeNull();
@@ -61,19 +70,19 @@ describe('the shared dialogs', () => {
   it.each([
     ['sinPanel', '450px', false],
     ['aviso', '', true],
-  ] as const)('the "%s" form: width "%s", message panel class %s', (form, width, panel) => {
-    dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: 'Ya registrado' }, form);
+  ] as const)('the "%s" form: width "%s", message panel class %s', async (form, width, panel) => {
+    await dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: 'Ya registrado' }, form);
     TestBed.tick();
     expect(pane().style.width).toBe(width);
     expect(pane().classList.contains('dialogInfocustom')).toBe(panel);
   });
 
   it('"Ok" closes with the message; Escape closes with nothing', async () => {
-    const ok = show({ Mensaje: 'Guardado' });
+    const ok = await show({ Mensaje: 'Guardado' });
     (document.querySelector('modalpopup button') as HTMLButtonElement).click();
     expect(await firstValueFrom(ok.afterClosed())).toBe('Guardado');
 
-    const escaped = show({});
+    const escaped = await show({});
     document.body.dispatchEvent(
       new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true }),
     );
@@ -86,7 +95,7 @@ describe('the shared dialogs', () => {
       ['No', false],
     ])('"%s" answers %s', async (caption, answer) => {
       const answered = firstValueFrom(dialogs.confirm('¿Estas seguro de enviar el pedido?'));
-      TestBed.tick();
+      await shown('app-confirm-dialog .question');
       expect(document.querySelector('app-confirm-dialog .question')?.textContent).toBe(
         '¿Estas seguro de enviar el pedido?',
       );
@@ -100,7 +109,7 @@ describe('the shared dialogs', () => {
 
     it('a dismissal counts as no, and the usual question is the default', async () => {
       const answered = firstValueFrom(dialogs.confirm());
-      TestBed.tick();
+      await shown('app-confirm-dialog .question');
       expect(document.querySelector('app-confirm-dialog .question')?.textContent).toBe(
         '¿Estas seguro de realizar esta acción?',
       );
@@ -133,8 +142,8 @@ describe('the shared dialogs', () => {
       TestBed.tick();
       expect([sheetPane().hasAttribute('inert'), sheet.disableClose]).toEqual([false, false]);
 
-      const first = show({});
-      const second = dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: 'Otro' });
+      const first = await show({});
+      const second = (await dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: 'Otro' }))!;
       TestBed.tick();
       expect([sheetPane().hasAttribute('inert'), sheet.disableClose]).toEqual([true, true]);
       expect(document.querySelectorAll('.cdk-overlay-backdrop')).toHaveLength(1); // the sheet's own
@@ -157,7 +166,7 @@ describe('the shared dialogs', () => {
         TestBed.tick();
         let dismissed = false;
         sheet.afterDismissed().subscribe(() => (dismissed = true));
-        const dialog = show({});
+        const dialog = await show({});
         (document.querySelector('.cdk-overlay-backdrop') as HTMLElement).click();
         await new Promise((done) => setTimeout(done));
         expect(dismissed).toBe(false);
@@ -170,12 +179,23 @@ describe('the shared dialogs', () => {
     );
 
     it('a dialog opened before the sheet does not hold it', async () => {
-      show({});
+      await show({});
       const sheet = (await dialogs.openSheet(() => Promise.resolve(SheetStub)))!;
       TestBed.tick();
       expect([sheetPane().hasAttribute('inert'), sheet.disableClose]).toEqual([false, false]);
       await dialogs.closeSheet();
     });
+  });
+
+  it('a dialog whose code is still coming when all are closed is not opened', async () => {
+    let arrive: (component: typeof SheetStub) => void = () => undefined;
+    const late = dialogs.openDialog(() => new Promise<typeof SheetStub>((done) => (arrive = done)));
+    dialogs.closeAll();
+    arrive(SheetStub);
+    expect(await late).toBeNull();
+    TestBed.tick();
+    expect(document.querySelector('mat-dialog-container')).toBeNull();
+    expect(await dialogs.openDialog(async () => SheetStub)).not.toBeNull(); // a later one opens
   });
 
   it('openSheet hands on a failure that is not a unit failing to load', async () => {

@@ -7,6 +7,7 @@ import { CommunicationService } from '@shell/communication.service';
 import { storeSessionUser, storeTestSettings } from '@shell/testing/session-fixtures';
 import { AppFrameComponent } from './app-frame.component';
 import { LayoutService } from './layout/layout.service';
+import { NAVBAR, QUICK_PANEL, SidebarService } from './sidebar/sidebar.service';
 
 // The frame's parts are deferred: their first load is slow on a busy machine.
 describe('AppFrameComponent', { timeout: 20_000 }, () => {
@@ -49,6 +50,17 @@ describe('AppFrameComponent', { timeout: 20_000 }, () => {
     fixture.detectChanges();
   }
 
+  /** Opens the side menu and the notifications drawer, and lets their parts come. */
+  async function openSidebars(fixture: ComponentFixture<AppFrameComponent>): Promise<void> {
+    const sidebars = TestBed.inject(SidebarService);
+    sidebars.toggleOpen(NAVBAR);
+    sidebars.toggleOpen(QUICK_PANEL);
+    await new Promise((opened) => setTimeout(opened)); // the drawers say they open on a timer
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
   it('builds no part before a screen is shown, and none for a screen that switches them off', async () => {
     storeSessionUser({ Cedula: '0945678901', IdGrupo: '60' });
     const { fixture, parts } = render();
@@ -60,7 +72,10 @@ describe('AppFrameComponent', { timeout: 20_000 }, () => {
     expect(parts()).toEqual([false, false, false, false, false]);
     expect(seen).toEqual(['below', 'none']);
     await navigate(fixture);
-    expect(parts()).toEqual([true, true, true, true, false]); // no footer below 600 pixels
+    // No footer below 600 pixels; the closed side menu and drawer are built when they first open.
+    expect(parts()).toEqual([true, true, false, false, false]);
+    await openSidebars(fixture);
+    expect(parts()).toEqual([true, true, true, true, false]);
   });
 
   it('shows EMPRESARIAS once the home page says another user signed in', async () => {
@@ -81,12 +96,14 @@ describe('AppFrameComponent', { timeout: 20_000 }, () => {
     storeSessionUser({ Cedula: '0945678901', IdGrupo: '60' });
     const { fixture, element, parts } = render();
     await navigate(fixture);
+    await openSidebars(fixture);
     TestBed.inject(LayoutService).setConfig({
       layout: { navigation: 'none', toolbar: 'none', footer: 'none' },
     });
     fixture.detectChanges();
     expect(parts()).toEqual([false, false, false, false, false]);
     await navigate(fixture);
+    // Once opened, the side menu and the drawer come back with the layout.
     expect(parts()).toEqual([true, true, true, true, false]);
     expect(element.getAttribute('layout-mode')).toBe('fullwidth');
   });

@@ -1,114 +1,55 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  Injector,
-  afterNextRender,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { MatButton } from '@angular/material/button';
-import { MatSidenavModule } from '@angular/material/sidenav';
 import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
-import { filter, first } from 'rxjs';
 import { CommunicationService } from '@shell/communication.service';
 import { UserService } from '@backend/services/user.service';
+import { prefetchDialogs } from '@shell/dialogs/dialogs.service';
+import { idleCallback } from '@shell/routing/signed-in-preloading';
 import { BusyOverlayComponent } from './busy-overlay/busy-overlay.component';
 import { delayedFlag } from './busy-overlay/delayed-flag';
-import { AppFooterComponent } from './footer/app-footer.component';
+import { FrameLayoutComponent } from './frame-layout/frame-layout.component';
 import { prefetchFrameParts } from './frame-parts';
-import { LayoutConfig, LayoutGroup } from './layout/layout-config';
+import { LayoutGroup } from './layout/layout-config';
 import { LayoutService } from './layout/layout.service';
 import { ScreenSize } from './layout/screen-size';
-import { AppNavbarComponent } from './navbar/app-navbar.component';
-import { AppQuickPanelComponent } from './quick-panel/app-quick-panel.component';
-import { SidebarKeyDirective } from './sidebar/sidebar-key.directive';
-import { NAVBAR, QUICK_PANEL, SidebarService } from './sidebar/sidebar.service';
-import { SubHeaderMenuComponent } from './sub-header-menu.component';
-import { empresariasmenu, pedidosmenu, showsMenuEmpresaria } from './sub-header-menus';
-import { AppToolbarComponent } from './toolbar/app-toolbar.component';
-
-/** The layout group before any screen is shown: no parts. */
-const HIDDEN_PARTS: LayoutGroup = {
-  ...LayoutConfig.layout,
-  navigation: 'none',
-  toolbar: 'none',
-  footer: 'none',
-};
 
 /** Phones and tablets whose web view draws its own scrollbars. */
 const MOBILE_PLATFORM = /Android|iPhone|iPad|iPod/i;
 
+/** True when the layout group shows any part around the screen. */
+const showsParts = (layout: LayoutGroup): boolean =>
+  layout.navigation !== 'none' || layout.toolbar !== 'none' || layout.footer !== 'none';
+
 /**
- * The frame around every screen: side menu, toolbar, sub-header, the routed screen, footer,
- * notifications drawer and the two busy overlays. What it shows follows the layout.
+ * The frame around every screen: the routed screen and the two busy overlays. The parts around
+ * the screen (side menu, toolbar, sub-header, footer, notifications drawer) come on demand with
+ * the first navigation of a signed-in user or the first screen that shows them, and stay; the
+ * sign-in page of a start loads none of them.
  */
 @Component({
   selector: 'app-frame',
-  imports: [
-    RouterOutlet,
-    MatSidenavModule,
-    MatButton,
-    SidebarKeyDirective,
-    AppToolbarComponent,
-    AppNavbarComponent,
-    AppQuickPanelComponent,
-    AppFooterComponent,
-    SubHeaderMenuComponent,
-    BusyOverlayComponent,
-  ],
+  imports: [RouterOutlet, BusyOverlayComponent, FrameLayoutComponent],
   templateUrl: './app-frame.component.html',
   styleUrl: './app-frame.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.layout-mode]': 'layoutMode()' },
 })
 export class AppFrameComponent {
-  private readonly router = inject(Router);
   private readonly users = inject(UserService);
-  private readonly sidebars = inject(SidebarService);
   private readonly communication = inject(CommunicationService);
   private readonly layoutService = inject(LayoutService);
-  protected readonly screen = inject(ScreenSize);
-
-  protected readonly navbarKey = NAVBAR;
-  protected readonly quickPanelKey = QUICK_PANEL;
-  protected readonly empresariasmenu = empresariasmenu;
-  protected readonly pedidosmenu = pedidosmenu;
+  private readonly screen = inject(ScreenSize);
 
   private readonly config = toSignal(this.layoutService.config, { requireSync: true });
-  private readonly injector = inject(Injector);
-  /** Set after the first screen's first render, so that screen renders and sends its requests first. */
-  private readonly partsAfterScreen = signal(false);
-  /** No part is built before the first routed screen has said which parts it shows and is drawn. */
-  private readonly layout = computed(() =>
-    this.layoutService.screenShown() && this.partsAfterScreen() ? this.config().layout : HIDDEN_PARTS,
-  );
   protected readonly layoutMode = computed(() => this.config().layout.mode);
-  protected readonly colors = computed(() => this.config().colorClasses);
-  protected readonly showNavbar = computed(() => this.layout().navigation !== 'none');
-  protected readonly navbarPosition = computed(() =>
-    this.layout().navigation === 'right' ? 'end' : 'start',
-  );
-  /** "top": a menu bar above the content from 1280 pixels, the side menu below that width. */
-  protected readonly showTopMenu = computed(
-    () => this.layout().navigation === 'top' && this.screen.wide(),
-  );
-  protected readonly navbarFolded = computed(() => this.layout().navigationFolded);
-  /** "below": toolbar and sub-header in the content column; "above": the toolbar alone, across the page. */
-  protected readonly showToolbarBelow = computed(() => this.layout().toolbar === 'below');
-  protected readonly showToolbarAbove = computed(() => this.layout().toolbar === 'above');
-  /** The notifications drawer is opened from the toolbar: built only with it. */
-  protected readonly showQuickPanel = computed(() => this.layout().toolbar !== 'none');
-  protected readonly showFooter = computed(
-    () => this.layout().footer !== 'none' && this.screen.small(),
-  );
   protected readonly fadeIn = computed(() => this.config().routerAnimation === 'fadeIn');
+  /** The parts around the screen are wanted: set once, never unset. */
+  protected readonly framed = signal(false);
 
   protected readonly showLoadernow = delayedFlag(this.communication.showLoader);
   protected readonly articulosLoader = delayedFlag(this.communication.showLoaderArticulo);
-  protected readonly showMenuEmpresaria = signal(false);
+
+  private dialogsPrefetched = false;
 
   constructor() {
     const document = inject(DOCUMENT);
@@ -116,45 +57,27 @@ export class AppFrameComponent {
       document.body.classList.add('is-mobile');
       this.layoutService.setConfig({ customScrollbars: false });
     }
-    this.validateUser();
-    this.communication.validateUserAfterLogin
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.validateUser());
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => {
-        this.closeNavbarOverContent();
-        if (!this.partsAfterScreen()) {
-          afterNextRender(() => this.partsAfterScreen.set(true), { injector: this.injector });
+    inject(Router)
+      .events.pipe(takeUntilDestroyed())
+      .subscribe((event) => {
+        if (event instanceof NavigationStart && !this.framed() && this.users.GetCurrentCurrentUserNow() !== null) {
+          // Fetched with the screen's unit, in the same round.
+          this.framed.set(true);
+          void prefetchFrameParts(this.screen.small()).catch(() => undefined);
+        } else if (event instanceof NavigationEnd) {
+          if (showsParts(this.layoutService.snapshot.layout)) {
+            this.framed.set(true);
+          }
+          this.prefetchDialogsOnce();
         }
       });
-    this.router.events
-      .pipe(
-        first((event) => event instanceof NavigationStart && this.users.GetCurrentCurrentUserNow() !== null),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => void prefetchFrameParts(this.screen.small()).catch(() => undefined));
   }
 
-  /** Opens "/" followed by the path. */
-  protected empresariasNavigate(path: string): void {
-    void this.router.navigateByUrl(`/${path}`);
-  }
-
-  /** Reads the session user again: EMPRESARIAS is for every group but "50" and "15". */
-  validateUser(): void {
-    this.showMenuEmpresaria.set(
-      showsMenuEmpresaria(this.users.GetCurrentCurrentUserNow()?.IdGrupo),
-    );
-  }
-
-  /** On a narrow screen the side menu lies over the content and closes after a navigation. */
-  private closeNavbarOverContent(): void {
-    if (!this.screen.wide()) {
-      void this.sidebars.getSidebar(NAVBAR)?.close();
+  /** Signed in, the dialog code comes at the first idle moment, so messages open at once. */
+  private prefetchDialogsOnce(): void {
+    if (!this.dialogsPrefetched && this.users.GetCurrentCurrentUserNow() !== null) {
+      this.dialogsPrefetched = true;
+      idleCallback(() => void prefetchDialogs().catch(() => (this.dialogsPrefetched = false)));
     }
   }
 }

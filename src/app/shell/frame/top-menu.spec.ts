@@ -8,6 +8,7 @@ import { storeSessionUser, storeTestSettings } from '@shell/testing/session-fixt
 import { AppFrameComponent } from './app-frame.component';
 import { LayoutService } from './layout/layout.service';
 import { ScreenSize } from './layout/screen-size';
+import { NAVBAR, SidebarService } from './sidebar/sidebar.service';
 
 // The frame's parts are deferred: their first load is slow on a busy machine.
 describe('the side menu configured on top', { timeout: 20_000 }, () => {
@@ -38,6 +39,11 @@ describe('the side menu configured on top', { timeout: 20_000 }, () => {
     const navigation = TestBed.inject(Router).navigateByUrl('/principal');
     TestBed.inject(LayoutService).setConfig({ layout: { navigation: 'top' } });
     await navigation;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    // Below 1280 pixels the side menu is built when it first opens.
+    TestBed.inject(SidebarService).toggleOpen(NAVBAR);
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();

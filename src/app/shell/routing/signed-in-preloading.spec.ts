@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
+import { Route } from '@angular/router';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storeSessionUser, storeTestSettings } from '@shell/testing/session-fixtures';
-import { SignedInPreloading } from './signed-in-preloading';
+import { PRELOAD_FIRST, SignedInPreloading } from './signed-in-preloading';
 
 describe('SignedInPreloading', () => {
   afterEach(() => sessionStorage.clear());
 
-  function setUp() {
+  function setUp(routes: Route[] = [{}, {}, {}]) {
     storeTestSettings();
     const strategy = TestBed.inject(SignedInPreloading);
     const idle: (() => void)[] = [];
@@ -17,7 +18,7 @@ describe('SignedInPreloading', () => {
     };
     const loads = [vi.fn(() => of('a')), vi.fn(() => of('b')), vi.fn(() => of('c'))];
     const seen: unknown[] = [];
-    const subscriptions = loads.map((load) => strategy.preload({}, load).subscribe((v) => seen.push(v)));
+    const subscriptions = loads.map((load, at) => strategy.preload(routes[at], load).subscribe((v) => seen.push(v)));
     const runIdle = () => idle.shift()?.();
     return { idle, loads, seen, subscriptions, runIdle };
   }
@@ -51,5 +52,17 @@ describe('SignedInPreloading', () => {
     runIdle();
     runIdle();
     expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 0, 1]);
+  });
+
+  it('loads the units marked to come first before the others, each group in its order', () => {
+    storeSessionUser({ Cedula: '0912345678', IdGrupo: '50' });
+    const first = { data: { [PRELOAD_FIRST]: true } };
+    const { seen, subscriptions, runIdle } = setUp([{}, first, first]);
+    runIdle();
+    expect(seen).toEqual(['b']);
+    subscriptions[2].unsubscribe();
+    runIdle();
+    runIdle();
+    expect(seen).toEqual(['b', 'a']);
   });
 });

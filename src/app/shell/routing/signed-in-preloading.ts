@@ -15,20 +15,25 @@ export const idleCallback: IdleScheduler = (task) => {
   return () => clearTimeout(id);
 };
 
+/** Route data that puts a unit ahead of the others: the screens opened first after sign-in. */
+export const PRELOAD_FIRST = 'preloadFirst';
+
 /**
  * Preloads the on-demand units only while someone is signed in, one unit per idle callback, so
  * the sign-in page loads none of them and the home page gets no long task from them. The router
- * asks again after every navigation, so the units follow the first navigation after sign-in.
+ * asks again after every navigation, so the units follow the first navigation after sign-in; the
+ * routes marked `PRELOAD_FIRST` come first, in their order.
  */
 @Injectable({ providedIn: 'root' })
 export class SignedInPreloading implements PreloadingStrategy {
   private readonly users = inject(UserService);
-  private readonly queue: (() => void)[] = [];
+  /** The tasks of `PRELOAD_FIRST` routes, then the others. */
+  private readonly queues: readonly (() => void)[][] = [[], []];
   private waiting = false;
   /** Replaced in tests. */
   schedule: IdleScheduler = idleCallback;
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!this.signedIn()) {
       return EMPTY;
     }
@@ -44,12 +49,14 @@ export class SignedInPreloading implements PreloadingStrategy {
         }
         inner = load().subscribe(subscriber);
       };
-      this.enqueue(task);
+      const queue = this.queues[route.data?.[PRELOAD_FIRST] === true ? 0 : 1];
+      queue.push(task);
+      this.next();
       return () => {
         inner?.unsubscribe();
-        const at = this.queue.indexOf(task);
+        const at = queue.indexOf(task);
         if (at >= 0) {
-          this.queue.splice(at, 1);
+          queue.splice(at, 1);
         }
       };
     });
@@ -59,19 +66,14 @@ export class SignedInPreloading implements PreloadingStrategy {
     return this.users.GetCurrentCurrentUserNow() !== null;
   }
 
-  private enqueue(task: () => void): void {
-    this.queue.push(task);
-    this.next();
-  }
-
   private next(): void {
-    if (this.waiting || this.queue.length === 0) {
+    if (this.waiting || this.queues.every((tasks) => tasks.length === 0)) {
       return;
     }
     this.waiting = true;
     this.schedule(() => {
       this.waiting = false;
-      this.queue.shift()?.();
+      this.queues.find((tasks) => tasks.length > 0)?.shift()?.();
       this.next();
     });
   }

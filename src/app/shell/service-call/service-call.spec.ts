@@ -180,6 +180,7 @@ describe('ServiceCall', () => {
         expect(completed).toBe(true);
         expect(open).toHaveBeenCalledTimes(1);
         expect(open).toHaveBeenCalledWith(ModalpopupComponent, {
+          hasBackdrop: false,
           panelClass: 'dialogInfocustom',
           width: '450px',
           data: { TipoMensaje: 'Error', Titulo: more.failureTitle ?? 'Error', Mensaje: mensaje },
@@ -217,6 +218,14 @@ describe('ServiceCall', () => {
       expect(open).toHaveBeenCalledTimes(messages);
       expect(report.mock.calls.map(([r]) => r.Descripcion)).toEqual(descripcion === null ? [] : [descripcion]);
     });
+  });
+
+  it.each([
+    ['a refusal takes its own title', of<Reply>({ Error: { Id: 2 } }), 'Rechazo'],
+    ['a failure without a reply keeps the failure title', throwError(() => new HttpErrorResponse({ status: 500 })), 'Sin respuesta'],
+  ] as const)('%s', (_case, request, titulo) => {
+    call.run(request, options({ failureTitle: 'Sin respuesta', refusedTitle: 'Rechazo' })).subscribe();
+    expect(open.mock.calls[0][1]).toMatchObject({ data: { Titulo: titulo } });
   });
 
   it('leaves a failed reply the screen answers itself to the screen', () => {

@@ -38,6 +38,8 @@ export interface ServiceCallOptions<T> {
   readonly failureText?: string;
   /** The screen's own text for a reply with `Error`; wins over `failureText` for such a reply. */
   readonly refusedText?: string;
+  /** The title for a reply with `Error`, when it differs from `failureTitle`. */
+  readonly refusedTitle?: string;
   /** No message dialog on a failure. */
   readonly quiet?: boolean;
   /**
@@ -207,13 +209,14 @@ export class ServiceCall {
 
 /** The options a refused reply is shown and reported by. */
 function refusalOptions<T>(options: ServiceCallOptions<T>): ServiceCallOptions<T> {
+  const shown = { ...options, failureTitle: options.refusedTitle ?? options.failureTitle };
   switch (options.refusal ?? 'shown') {
     case 'reported':
-      return { ...options, quiet: true };
+      return { ...shown, quiet: true };
     case 'ignored':
-      return { ...options, quiet: true, report: false };
+      return { ...shown, quiet: true, report: false };
     default:
-      return options;
+      return shown;
   }
 }
 

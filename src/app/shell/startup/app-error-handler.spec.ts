@@ -58,13 +58,26 @@ describe('a part of the app that cannot be fetched', () => {
   it.each([
     ['"Recargar"', 'RECARGAR', 1],
     ['a dismissal', undefined, 0],
-  ])('%s of the offer reloads %s time(s); a new failure may offer again', (_case, answer, reloads) => {
+  ])('%s of the offer reloads %s time(s); a new failure may offer again', async (_case, answer, reloads) => {
     const reload = vi.fn();
     offerReload(TestBed.inject(Dialogs), reload);
+    await Promise.resolve(); // the offer listens once it is open
     closed.next(answer);
     expect(reload).toHaveBeenCalledTimes(reloads);
     offerReload(TestBed.inject(Dialogs), reload);
     expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['accepted', true, 1],
+    ['refused', false, 0],
+  ])('without the dialog code the browser asks the same; %s, it reloads %s time(s)', async (_case, accepted, reloads) => {
+    const ask = vi.spyOn(globalThis, 'confirm').mockReturnValue(accepted);
+    const reload = vi.fn();
+    offerReload({ reloadMessage: () => Promise.reject(chunkFailure()) }, reload);
+    await expect.poll(() => ask.mock.calls).toEqual([[RECARGAR_MENSAJE]]);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+    ask.mockRestore();
   });
 
   it('opening a sheet whose unit fails offers the reload and gives no sheet', async () => {

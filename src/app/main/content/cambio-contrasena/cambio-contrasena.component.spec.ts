@@ -1,10 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DEFAULT_OPTIONS } from '@angular/material/dialog';
 import { vi } from 'vitest';
 import { setUpBackend, TEST_API } from '@backend/testing/operation-table';
 import { UserService } from '@backend/services/user.service';
-import { DIALOG_DEFAULTS } from '@shell/root-module';
 import { RememberedSignIn } from '@shell/session/credential-store/remembered-sign-in.service';
 import { storeSessionUser } from '@shell/testing/session-fixtures';
 import { CAMBIO_EXITOSO, CAMBIO_FALLIDO, CambioContrasenaComponent } from './cambio-contrasena.component';
@@ -29,8 +27,7 @@ function setUp(user: object = USER): void {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: DIALOG_DEFAULTS },
-      { provide: RememberedSignIn, useValue: remembered },
+            { provide: RememberedSignIn, useValue: remembered },
     ],
   });
   http = setUpBackend();

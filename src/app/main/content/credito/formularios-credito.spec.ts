@@ -1,9 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
-import { MAT_DIALOG_DEFAULT_OPTIONS } from '@angular/material/dialog';
 import { setUpBackend, TEST_API } from '@backend/testing/operation-table';
-import { DIALOG_DEFAULTS } from '@shell/root-module';
 import { DOCUMENT_SAVE } from '@shell/platform/document-save/choose-document-save';
 import { FakeDocumentSave } from '@shell/platform/document-save/fake-document-save';
 import { storeSessionUser } from '@shell/testing/session-fixtures';
@@ -44,12 +42,7 @@ interface Screen {
 
 function create<T>(component: new () => T): { fixture: ComponentFixture<T>; screen: Screen; button: () => HTMLButtonElement } {
   saver = new FakeDocumentSave();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: DIALOG_DEFAULTS },
-      { provide: DOCUMENT_SAVE, useValue: saver },
-    ],
-  });
+  TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT_SAVE, useValue: saver }] });
   http = setUpBackend();
   storeSessionUser(USER);
   sessionStorage.setItem('CurrentEmpresaria', STORED_EMPRESARIA);

@@ -1,11 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
-import { MAT_DIALOG_DEFAULT_OPTIONS } from '@angular/material/dialog';
 import { Router, provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 import { setUpBackend, TEST_API } from '@backend/testing/operation-table';
-import { DIALOG_DEFAULTS } from '@shell/root-module';
 import { storeSessionUser } from '@shell/testing/session-fixtures';
 import { PerfilComponent } from './perfil.component';
 
@@ -41,7 +39,7 @@ const screen = () => fixture.componentInstance as unknown as Screen;
 /** Opens the page and answers its lookups. */
 function open(): void {
   TestBed.configureTestingModule({
-    providers: [{ provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: DIALOG_DEFAULTS }, provideRouter([])],
+    providers: [provideRouter([])],
   });
   http = setUpBackend();
   storeSessionUser(USER);

@@ -12,6 +12,7 @@ import {
   buscarPorNombre,
   geografia,
   mismoNombre,
+  mismoNombreExacto,
   pedidoParroquias,
 } from './geografia';
 
@@ -246,6 +247,54 @@ describe('the geography cascade', () => {
     expect(g.parroquias()).toEqual([BELLAVISTA]);
   });
 
+  describe('choosing by exact names', () => {
+    it('waits for the provinces, sends the whole province, loads the parishes and chooses none', () => {
+      http = setUpBackend();
+      const g = TestBed.runInInjectionContext(() => geografia(screenCalls('PruebaComponent'), PERFIL));
+      g.cargarProvincias();
+      g.elegirPorNombresExactos('GUAYAS', 'GUAYAQUIL');
+      one('provincias').flush([AZUAY, GUAYAS]);
+      expect(elegidos(g)).toEqual(['GUAYAS', null, null]);
+      const cantones = one('cantones');
+      expect(bodyOf(cantones)).toEqual(GUAYAS);
+      // The canton's own province code is not used: the chosen province's is.
+      cantones.flush([CUENCA, { ...GUAYAQUIL, CodEstado: '017' }]);
+      expect(elegidos(g)).toEqual(['GUAYAS', 'GUAYAQUIL', null]);
+      const parroquias = one('parroquias');
+      expect(bodyOf(parroquias)).toEqual({ CodCiudad: '001', CodEstado: '09' });
+      parroquias.flush([TARQUI, BELLAVISTA]);
+      expect(elegidos(g)).toEqual(['GUAYAS', 'GUAYAQUIL', null]);
+      expect(listas(g)).toEqual([2, 2]);
+    });
+
+    it.each([
+      ['Guayas', 'GUAYAQUIL', [null, null, null], 0],
+      ['GUAYAS', 'Guayaquil', ['GUAYAS', null, null], 1],
+      [undefined, undefined, [null, null, null], 0],
+    ])('province %j, canton %j: chosen %j', (provincia, canton, chosen, cantonRequests) => {
+      const g = start(PERFIL);
+      g.elegirPorNombresExactos(provincia, canton);
+      const calls = pending('cantones');
+      expect(calls).toHaveLength(cantonRequests);
+      calls.forEach((call) => call.flush([GUAYAQUIL]));
+      expect(elegidos(g)).toEqual(chosen);
+      expect(pending('parroquias')).toEqual([]);
+    });
+
+    it("the user's province, chosen while the cantons come, stops the rest of the chain", () => {
+      const g = start(PERFIL);
+      g.elegirPorNombresExactos('GUAYAS', 'GUAYAQUIL');
+      const cantones = one('cantones');
+      g.controles.Provincia.setValue(AZUAY);
+      g.elegirProvincia();
+      cantones.flush([GUAYAQUIL]);
+      one('cantones').flush([CUENCA]);
+      expect(elegidos(g)).toEqual(['AZUAY', null, null]);
+      expect(g.cantones()).toEqual([CUENCA]);
+      expect(pending('parroquias')).toEqual([]);
+    });
+  });
+
   it('clears nothing when choosing by codes or by names over earlier choices', () => {
     const g = conGuayaquil(SELECTOR);
     g.elegirPorCodigos({ provincia: '001', canton: '001001', parroquia: '010101' });
@@ -266,6 +315,16 @@ describe('geography matching', () => {
     ['', '', false],
   ])('%j against %j: %s', (lista, componente, igual) => {
     expect(mismoNombre(lista, componente)).toBe(igual);
+  });
+
+  it.each([
+    ['GUAYAS', 'GUAYAS', true],
+    ['GUAYAS', 'Guayas', false],
+    ['BOLÍVAR', 'BOLIVAR', false],
+    ['GUAYAQUIL ', 'GUAYAQUIL', true],
+    ['', '', false],
+  ])('exactly: %j against %j: %s', (lista, fila, igual) => {
+    expect(mismoNombreExacto(lista, fila)).toBe(igual);
   });
 
   it('takes the entry of the first name that matches', () => {

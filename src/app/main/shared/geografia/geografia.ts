@@ -19,6 +19,12 @@ export function mismoNombre(a: unknown, b: unknown): boolean {
   return left !== '' && left.toUpperCase() === codigo(b).toUpperCase();
 }
 
+/** Names compared exactly: letters, case and accents count; blanks around them do not. */
+export function mismoNombreExacto(a: unknown, b: unknown): boolean {
+  const left = codigo(a);
+  return left !== '' && left === codigo(b);
+}
+
 /** The first entry whose name equals one of the given names, tried in their order. */
 export function buscarPorNombre<T>(
   list: readonly T[],
@@ -241,6 +247,35 @@ export class Geografia {
           ),
         );
       }
+    });
+  }
+
+  /**
+   * Chooses the province and then the canton whose names are exactly the given ones (see
+   * `mismoNombreExacto`), once the province list is in place, and loads that canton's parishes
+   * without choosing one. A name that matches nothing leaves its level and those below unchosen.
+   */
+  elegirPorNombresExactos(provincia: unknown, canton: unknown): void {
+    const vez = this.detener();
+    this.listas.pipe(take(1)).subscribe((lista) => {
+      const elegida = this.elegir(
+        vez,
+        this.controles.Provincia,
+        lista.find((p) => mismoNombreExacto(p.NombreEstado, provincia)),
+      );
+      if (!elegida) {
+        return;
+      }
+      this.cargarCantones(elegida, (cantones) => {
+        const encontrado = this.elegir(
+          vez,
+          this.controles.Canton,
+          cantones.find((c) => mismoNombreExacto(c.NombreCiudad, canton)),
+        );
+        if (encontrado) {
+          this.cargarParroquias(pedidoParroquias(encontrado.CodCiudad, elegida.CodEstado));
+        }
+      });
     });
   }
 

@@ -11,7 +11,7 @@ import {
   Tooltip,
 } from 'chart.js';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
-import { DatosGrafico, TipoGrafico, configuracionGrafico } from './datos-grafico';
+import { DatosGrafico, TipoGrafico, configuracionGrafico, textoValor } from './datos-grafico';
 import { etiquetasPorcion, tooltipPorcion } from './porciones';
 
 /** No motion when the reader asks for none, nor under an automated browser (the tests). */
@@ -52,6 +52,11 @@ export class GraficoComponent {
   readonly datos = input.required<DatosGrafico>();
 
   protected readonly opciones = computed(() => this.datos().chart ?? null);
+  /** Each point as "label: value", the text a screen reader reads in place of the canvas. */
+  protected readonly lectura = computed(() => {
+    const sufijo = this.datos().chart?.numberSuffix ?? '';
+    return (this.datos().data ?? []).map((p) => `${p.label ?? ''}: ${textoValor(Number(p.value ?? 0), this.locale, sufijo)}`);
+  });
   /** Drawn only where the options ask for them: a pie's slice labels and its tooltip. */
   protected readonly plugins = [etiquetasPorcion, tooltipPorcion];
   protected readonly configuracion = computed(() =>

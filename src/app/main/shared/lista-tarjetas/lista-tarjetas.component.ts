@@ -17,6 +17,10 @@ import { CampoDe } from '@main/shared/tabla-filtrada/columna-tabla';
 import { TarjetaDirective } from './tarjeta.directive';
 import { filtrarFilas, sumaFilas } from './filas-tarjetas';
 
+/** The performance timeline's entries of a search: the filtering, and the moment its cards show. */
+export const MEDIDA_BUSQUEDA = 'tarjetas-busqueda';
+export const MARCA_MOSTRAR = 'tarjetas-mostrar';
+
 /**
  * A card list: title (with a second line when given), the content marked `cabecera-lista` (figures
  * over the list), search field, the cards (built only near the visible part), and under them, when
@@ -83,7 +87,11 @@ export class ListaTarjetasComponent<T extends object> {
     const filas = this.filas();
     this.espera = setTimeout(() => {
       if (this.filas() === filas) {
+        const inicio = performance.now();
         this.busqueda.set(texto);
+        this.mostradas();
+        performance.measure(MEDIDA_BUSQUEDA, { start: inicio, end: performance.now() });
+        performance.mark(MARCA_MOSTRAR);
       }
     }, ESPERA_BUSQUEDA_MS);
   }

@@ -74,6 +74,28 @@ function textoBuscado(valor: unknown): string {
  * An empty text keeps every row.
  */
 export function filaCoincide<T extends object>(fila: T, filtro: string, campos?: readonly CampoDe<T>[]): boolean {
-  const valores = campos ? campos.map((campo) => fila[campo]) : Object.values(fila);
-  return !filtro || valores.some((valor) => textoBuscado(valor).includes(filtro));
+  return filtroDeFilas(campos)(fila, filtro);
+}
+
+/** Stands between two values of a row's searched text; typed text never holds it. */
+const ENTRE_VALORES = '\u0000';
+
+/**
+ * The table filter as a predicate that reads each row's values once (rows are not changed in
+ * place): later filters search the row's kept text.
+ */
+export function filtroDeFilas<T extends object>(campos?: readonly CampoDe<T>[]): (fila: T, filtro: string) => boolean {
+  const textos = new WeakMap<T, string>();
+  return (fila, filtro) => {
+    if (!filtro) {
+      return true;
+    }
+    let texto = textos.get(fila);
+    if (texto === undefined) {
+      const valores = campos ? campos.map((campo) => fila[campo]) : Object.values(fila);
+      texto = valores.map(textoBuscado).join(ENTRE_VALORES);
+      textos.set(fila, texto);
+    }
+    return !filtro.includes(ENTRE_VALORES) && texto.includes(filtro);
+  };
 }

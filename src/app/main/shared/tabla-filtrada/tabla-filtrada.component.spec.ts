@@ -27,6 +27,7 @@ describe('filaCoincide', () => {
     ['gye', undefined, false],
     ['object', undefined, false],
     ['zzz', undefined, false],
+    ['pérez120', undefined, false],
     ['ana', ['Fecha', 'Venta'], false],
     ['120', ['Fecha', 'Venta'], true],
   ] as const)('"%s" over %j keeps the row: %s', (filtro, campos, esperado) => {
@@ -183,6 +184,21 @@ describe('TablaFiltradaComponent', () => {
     fixture.detectChanges();
     expect(anfitrion.elegidas).toEqual(Array(veces * 2).fill(FILAS[1]));
     expect(filas()[1].getAttribute('tabindex')).toBe(seleccionable ? '0' : null);
+  });
+
+  it('after a filter or a page change the rows drawn are those shown: a tap chooses the row shown', async () => {
+    const { filas, filtrar, siguiente, anfitrion, fixture } = await abrir();
+    const primera = filas()[0];
+    await filtrar('cliente 3');
+    expect(filas()[0]).toBe(primera);
+    expect(filas()[1].querySelector('.accion')?.textContent).toBe('ver 30');
+    filas()[1].click();
+    await filtrar('');
+    siguiente();
+    expect(filas()[0].textContent).toContain('Cliente 21');
+    filas()[0].click();
+    fixture.detectChanges();
+    expect(anfitrion.elegidas).toEqual([FILAS[29], FILAS[20]]);
   });
 
   it('draws no header row when no column has a title', async () => {

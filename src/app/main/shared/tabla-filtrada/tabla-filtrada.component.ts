@@ -19,7 +19,10 @@ import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { PAGINADOR_ES } from '@shell/ui/paginador-es';
 import { CeldaTablaDirective } from './celda-tabla.directive';
-import { CampoDe, ColumnaTabla, FormatoCelda, filaCoincide, nombreColumna, textoCelda } from './columna-tabla';
+import { CampoDe, ColumnaTabla, FormatoCelda, filtroDeFilas, nombreColumna, textoCelda } from './columna-tabla';
+
+/** The performance timeline's entry of a filter: from the key release to the filtered rows. */
+export const MEDIDA_FILTRO = 'tabla-filtro';
 
 /**
  * A Material table over the caller's rows with, each when asked for: the filter field "Escribe una
@@ -76,6 +79,8 @@ export class TablaFiltradaComponent<T extends object> {
     () => new Map(this.celdas().map((c) => [c.columna(), c.plantilla] as const)),
   );
   protected readonly nombreColumna = nombreColumna;
+  /** Rows are kept by place: a new filter or page fills the rows already built. */
+  protected readonly porPosicion = (posicion: number) => posicion;
 
   constructor() {
     effect(() => {
@@ -83,8 +88,7 @@ export class TablaFiltradaComponent<T extends object> {
       this.paginator()?.firstPage();
     });
     effect(() => {
-      const campos = this.camposFiltro();
-      this.dataSource.filterPredicate = (fila, filtro) => filaCoincide(fila, filtro, campos);
+      this.dataSource.filterPredicate = filtroDeFilas(this.camposFiltro());
     });
     effect(() => {
       this.dataSource.paginator = this.paginator() ?? null;
@@ -93,9 +97,10 @@ export class TablaFiltradaComponent<T extends object> {
   }
 
   /** The filter: the trimmed, lower-cased text, from the first page. */
-  protected aplicarFiltro(texto: string): void {
+  protected aplicarFiltro(texto: string, soltada: number = performance.now()): void {
     this.dataSource.filter = texto.trim().toLowerCase();
     this.dataSource.paginator?.firstPage();
+    performance.measure(MEDIDA_FILTRO, { start: soltada, end: performance.now() });
   }
 
   protected plantilla(columna: ColumnaTabla<T>): TemplateRef<{ $implicit: unknown }> | undefined {

@@ -5,8 +5,8 @@ import { ModalpopupData } from './modalpopup-data';
 const EMPTY: ModalpopupData = { TipoMensaje: '', Titulo: '', Mensaje: '' };
 
 /**
- * The message dialog. Title and message are shown as plain text, whatever they hold. Opened by
- * its route, without a dialog around it, it shows an empty message.
+ * The message dialog. Title and message are shown as plain text, whatever they hold; without
+ * data it shows an empty message.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector

@@ -115,7 +115,8 @@ describe('AppToolbarComponent', () => {
     first.flush([{ Titulo: 'Reunión', Fecha: '2026-12-29T09:00:00' }]);
     bell.click();
     http.expectOne(API + operation).flush('caído', { status: 500, statusText: 'Error' });
-    expect(published).toEqual([[{ Titulo: 'Reunión', Fecha: '2026-12-29T09:00:00' }]]);
+    // The empty list first: built, the toolbar forgets the list of whoever signed in before.
+    expect(published).toEqual([[], [{ Titulo: 'Reunión', Fecha: '2026-12-29T09:00:00' }]]);
   });
 
   it("shows the default picture until the user's has loaded, and fetches it again on request", () => {

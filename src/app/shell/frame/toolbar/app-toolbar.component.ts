@@ -66,6 +66,8 @@ export class AppToolbarComponent {
   protected readonly showLoadingBar = signal(false);
 
   constructor() {
+    // The drawer keeps the last list for this user only: whoever signed in before is forgotten.
+    this.communication.ShowNewNotifications.next([]);
     this.newAvatar();
     this.communication.onReloadImage.pipe(takeUntilDestroyed()).subscribe(() => this.newAvatar());
     this.loadChat();

@@ -1,11 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MatBottomSheet, MatBottomSheetRef } from '@angular/material/bottom-sheet';
-import { MAT_DIALOG_DEFAULT_OPTIONS, MatDialog } from '@angular/material/dialog';
+import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { CommunicationService } from '@shell/communication.service';
 import { setUpBackend, TEST_API } from '@backend/testing/operation-table';
-import { DIALOG_DEFAULTS } from '@shell/root-module';
 import { FALLO_CONEXION } from '@shell/service-call/service-call';
 import { RememberedSignIn } from '@shell/session/credential-store/remembered-sign-in.service';
 import { LoginComponent } from '@shell/login/login.component';
@@ -33,7 +32,7 @@ let overlay: boolean[];
 /** The back-end double and the app's dialog defaults; `before` adds overrides ahead of them. */
 function setUp(before?: () => void): void {
   TestBed.configureTestingModule({
-    providers: [{ provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: DIALOG_DEFAULTS }],
+    providers: [],
   });
   before?.();
   http = setUpBackend();

@@ -1,9 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DATA, MAT_DIALOG_DEFAULT_OPTIONS, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { vi } from 'vitest';
 import { setUpBackend, TEST_API } from '@backend/testing/operation-table';
-import { DIALOG_DEFAULTS } from '@shell/root-module';
 import { storeSessionUser } from '@shell/testing/session-fixtures';
 import { FORMATO_NO_VALIDO } from '@shell/pictures/picture-field.component';
 import { EditHomeComponent, EditHomeData, FALTA_IMAGEN } from './edit-home.component';
@@ -19,8 +18,7 @@ function open(data: EditHomeData): void {
   close = vi.fn();
   TestBed.configureTestingModule({
     providers: [
-      { provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: DIALOG_DEFAULTS },
-      { provide: MAT_DIALOG_DATA, useValue: data },
+            { provide: MAT_DIALOG_DATA, useValue: data },
       { provide: MatDialogRef, useValue: { close } },
     ],
   });

@@ -1,10 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DEFAULT_OPTIONS } from '@angular/material/dialog';
 import { setUpBackend, TEST_API } from '@backend/testing/operation-table';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
-import { DIALOG_DEFAULTS } from '@shell/root-module';
 import { FakeDocumentSave } from '@shell/platform/document-save/fake-document-save';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { DocumentoCredito, documentoPdf } from './documento-credito';
@@ -39,7 +37,6 @@ describe('a credit document', () => {
   const URL = `${TEST_API}Pdf/ImprimirContrato`;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [{ provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: DIALOG_DEFAULTS }] });
     http = setUpBackend();
     saver = new FakeDocumentSave();
     message = vi.spyOn(TestBed.inject(Dialogs), 'message');

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@shell/placeholder/placeholder-routes';
+import { ActualizaEmpresariaEcComponent } from './actualiza-empresaria-ec.component';
 
-/** A consultant's data sent again by customer service; shows its title until the screen is built. */
-export const ActualizaEmpresariaEcModule: Routes = placeholderRoutes('Actualiza Empresaria');
+/** A consultant's data brought up to date by customer service. */
+export const ActualizaEmpresariaEcModule: Routes = [
+  { path: '', pathMatch: 'full', component: ActualizaEmpresariaEcComponent, data: { menuTitle: 'Actualiza Empresaria' } },
+];

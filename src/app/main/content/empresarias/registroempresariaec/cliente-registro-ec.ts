@@ -5,6 +5,7 @@ import { codigo } from '@main/shared/geografia/geografia';
 import {
   PedidoMinimoDefecto,
   ValoresNucleo,
+  conMiembros,
   creadoPor,
   nucleoCliente,
 } from '../shared/formulario-empresaria/cliente-empresaria';
@@ -66,12 +67,7 @@ export function clienteRegistroEc(
     IdEstadosCliente: reactivacion ? EstadoEmpresaria.PosibleReingreso : EstadoEmpresaria.Prospecto,
     EnProduccion: reactivacion ? true : undefined,
   };
-  for (const [member, value] of Object.entries(propios)) {
-    if (value !== undefined) {
-      (cliente as Record<string, unknown>)[member] = value;
-    }
-  }
-  return cliente;
+  return conMiembros(cliente, propios);
 }
 
 /** The fields a take-over fills: texts and the birth date. */

@@ -4,17 +4,15 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatBottomSheet, MatBottomSheetRef } from '@angular/material/bottom-sheet';
-import { MAT_DIALOG_DEFAULT_OPTIONS } from '@angular/material/dialog';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { setUpBackend, TEST_API } from '@backend/testing/operation-table';
-import { DIALOG_DEFAULTS } from '@shell/root-module';
 import { storeSessionUser } from '@shell/testing/session-fixtures';
 import {
   DatosEnvioComponent,
   DatosEnvioData,
   FLETE_NO_CARGADO,
-  SIN_DIRECCION,
 } from './datos-envio.component';
+import { SIN_DIRECCION } from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/direcciones';
 import { DatosEnvioSeleccion } from './datos-envio-seleccion';
 
 const ANA = '0912345678';
@@ -62,7 +60,7 @@ class EmptyHost {}
 
 function setUp(IdGrupo = '50'): void {
   TestBed.configureTestingModule({
-    providers: [{ provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: DIALOG_DEFAULTS }],
+    providers: [],
   });
   http = setUpBackend();
   storeSessionUser({ Cedula: ANA, NombreUsuario: 'ANA PEREZ ', IdGrupo, IdZona: '12' });

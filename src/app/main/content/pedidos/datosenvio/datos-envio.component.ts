@@ -19,6 +19,7 @@ import { round2 } from '@backend/helpers/round2';
 import { codigo } from '@main/shared/geografia/geografia';
 import {
   DireccionConTipo,
+  SIN_DIRECCION,
   conTipo,
 } from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/direcciones';
 import {
@@ -43,7 +44,6 @@ export interface DatosEnvioData {
   ListBodega?: readonly { Bodega?: unknown; Nombre?: string }[] | null;
 }
 
-export const SIN_DIRECCION = 'No tienes una dirección Asignada para este tipo';
 export const FLETE_NO_CARGADO = 'No se pudo cargar el valor del flete. CodCiudad:';
 const COMPONENT = 'DatosEnvioComponent';
 /** The sheet's lookups: no overlay; a refusal is reported, never shown, and the sheet keeps what it had. */

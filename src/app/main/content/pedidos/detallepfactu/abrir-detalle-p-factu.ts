@@ -5,6 +5,7 @@ import type { PedidoFacturado } from './detalle-p-factu.component';
 export function abrirDetallePFactu(dialogs: Dialogs, data: PedidoFacturado) {
   return dialogs.openDialog(
     () => import('./detalle-p-factu.component').then((m) => m.DetallePFactuComponent),
-    { panelClass: DETAIL_PANEL, data, autoFocus: 'dialog' },
+    // Wider than a dialog's default bound: the component sets its own width.
+    { panelClass: DETAIL_PANEL, data, autoFocus: 'dialog', maxWidth: '95vw' },
   );
 }

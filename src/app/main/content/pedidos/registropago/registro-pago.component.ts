@@ -13,6 +13,7 @@ import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { ScreenPlaceholderComponent } from '@shell/placeholder/screen-placeholder.component';
+import { CALENDARIO_ES } from '@shell/ui/calendario-es';
 import { ABIERTO_POR_PEDIDO } from '@main/shared/abierto-por-pedido/abierto-por-pedido';
 import {
   CampoRequerido,
@@ -55,7 +56,7 @@ export interface DatosRegistroPago {
     MatSelectModule,
     ScreenPlaceholderComponent,
   ],
-  providers: [provideNativeDateAdapter()],
+  providers: [provideNativeDateAdapter(), CALENDARIO_ES],
   templateUrl: './registro-pago.component.html',
   styleUrl: './registro-pago.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

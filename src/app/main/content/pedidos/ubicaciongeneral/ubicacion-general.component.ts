@@ -12,11 +12,10 @@ import { confirmarDireccion } from '@shell/dialogs/confirm-adress/confirm-adress
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
-import { VERIFICAR_DIRECCION } from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/direcciones';
+import { SIN_DIRECCION, VERIFICAR_DIRECCION } from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/direcciones';
 import { SeleccionDireccionComponent } from '@main/content/pedidos/ubicacionpedido/seleccion-direccion/seleccion-direccion.component';
 import { formValidity } from '@shell/ui/form-validity';
 
-export const SIN_DIRECCION = 'No tienes una dirección Asignada para este tipo';
 export const INFORMACION_ACTUALIZADA = 'Información actualizada';
 export const ERROR_ACTUALIZACION = 'a ocurrido un error';
 /** Lower-case letters only; the dot before the last part stands for any one character. */

@@ -84,6 +84,8 @@ describe('MiCarteraEmpresariaComponent', () => {
     expect(texto('[data-estado-credito]')).toBe(credito ? 'APROBADO' : null);
     expect(edades()).toEqual(EDADES);
     expect(texto('figcaption')).toBe('Resumen cartera por edad');
+    const lectura = [...(fixture.nativeElement as HTMLElement).querySelectorAll('figure li')].map((li) => li.textContent);
+    expect(lectura).toEqual(['Por vencer: 20.5 $', '1 - 30 días: 10.3 $']);
   });
 
   it.each([
@@ -149,7 +151,7 @@ describe('MiCarteraEmpresariaComponent', () => {
       const { c, tab, dialogs, cxc, overlay } = abrir('60', r as Respuestas);
       await c.llamarEmpresaria({ ...FILAS[0] });
       expect(tab.pointLater).not.toHaveBeenCalled();
-      expect(tab.point).toHaveBeenCalledWith(Environment.chatHome);
+      expect(tab.point.mock.calls).toEqual([[Environment.chatHome]]);
       expect(cxc.ListCxCLider).toHaveBeenCalledTimes(pideFacturas ? 1 : 0);
       if (mensaje === null) {
         expect(dialogs.message).not.toHaveBeenCalled();

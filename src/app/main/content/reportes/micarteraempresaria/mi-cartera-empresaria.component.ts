@@ -89,7 +89,8 @@ export class MiCarteraEmpresariaComponent {
     const peticion = new Cartera({ Nit: fila.Nit });
     const ventana = this.outside.openAtTap();
     const aInicio = () => ventana?.point(this.env.chatHome);
-    const opciones: CallOptions<unknown> = { outlivesScreen: true, failureTitle: REMINDER_TITLE, failed: aInicio };
+    // A failed call answers null below, which leaves the window on the home page.
+    const opciones: CallOptions<unknown> = { outlivesScreen: true, failureTitle: REMINDER_TITLE };
     const consultora = await this.calls.ask(
       'llamarEmpresaria',
       this.clientes.ConsultaExisteEmpresariaNombre(new Cliente({ Nit: fila.Nit })),

@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { ErrorStateMatcher, provideNativeDateAdapter } from '@angular/material/core';
-import { MatDatepickerIntl, MatDatepickerModule } from '@angular/material/datepicker';
+import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { startWith, switchMap } from 'rxjs';
+import { CALENDARIO_ES } from '@shell/ui/calendario-es';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
 import { MAXIMO_DIGITOS, Opcion } from './campos-empresaria';
-import { DatepickerEs } from './datepicker-es';
 import { CampoResuelto, mensajeCampo } from './modelo-empresaria';
 
 const iguales = (a: unknown, b: unknown): boolean => a === b;
@@ -22,7 +22,7 @@ const iguales = (a: unknown, b: unknown): boolean => a === b;
 @Component({
   selector: 'app-campo-empresaria',
   imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatSelectModule, MatDatepickerModule, NumberMaskDirective],
-  providers: [provideNativeDateAdapter(), { provide: MatDatepickerIntl, useClass: DatepickerEs }],
+  providers: [provideNativeDateAdapter(), CALENDARIO_ES],
   templateUrl: './campo-empresaria.component.html',
   styleUrl: './campo-empresaria.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

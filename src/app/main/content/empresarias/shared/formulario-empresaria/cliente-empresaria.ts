@@ -111,6 +111,11 @@ function sinAusentes(record: Record<string, unknown>): Cliente {
   );
 }
 
+/** The record with the form's own members added; those whose value is absent are left out. */
+export function conMiembros(cliente: Cliente, miembros: Cliente): Cliente {
+  return Object.assign(cliente, sinAusentes({ ...miembros }));
+}
+
 /** Fields the form has: a field it lacks leaves its member out. */
 const tiene = <K extends keyof ValoresNucleo>(v: ValoresNucleo, nombre: K) => nombre in v;
 

@@ -8,6 +8,7 @@ import { ClienteService } from '@backend/services/cliente.service';
 import { ParameterService } from '@backend/services/parameter.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { CallOptions, ScreenCalls } from '@shell/service-call/screen-calls';
+import { BusyOverlay } from '@shell/service-call/service-call';
 import { codigo } from '@main/shared/geografia/geografia';
 import { PedidoMinimoDefecto } from './cliente-empresaria';
 
@@ -19,11 +20,16 @@ export type EstadoDocumento = 'libre' | 'inactivaOtraRed' | 'registrada';
 
 /** The texts of a form's registration chain. */
 export interface TextosRegistro {
+  /** The title of the refusal and of the success message. */
   readonly titulo: string;
+  /** The title of a registration request that got no reply, when it differs. */
+  readonly tituloSinRespuesta?: string;
   /** The registration refused. */
   readonly rechazada: string;
   /** The success message. */
   readonly exito: string;
+  /** The title of a failed user creation, when it differs. */
+  readonly tituloUsuario?: string;
   /** Whether a refused user creation is reported (the self-registration does not). */
   readonly informaUsuario: boolean;
 }
@@ -110,18 +116,18 @@ export class ConsultasEmpresaria {
   }
 
   /** The notice of a number already registered: black text, the height of its content. */
-  avisoDuplicado(texto: string): Promise<unknown> {
-    return firstValueFrom(
-      this.dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: texto }, 'aviso').afterClosed(),
-    );
+  async avisoDuplicado(texto: string): Promise<unknown> {
+    const ref = await this.dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: texto }, 'aviso');
+    return ref ? firstValueFrom(ref.afterClosed()) : undefined;
   }
 
   /**
    * The stored client of a document number, to fill a form with; null after the message when
-   * there is none or the lookup failed.
+   * there is none or the lookup failed. `overlay`: the page's overlay unless said otherwise.
    */
-  async registroDe(nit: string, metodo: string): Promise<Cliente | null> {
+  async registroDe(nit: string, metodo: string, overlay?: BusyOverlay): Promise<Cliente | null> {
     const reply = await this.calls.ask(metodo, this.clientes.ConsultaExisteEmpresariaNombre(new Cliente({ Nit: nit })), {
+      overlay,
       failureTitle: 'Empresaria',
       failureText: 'No se pudo validar la empresaria.',
       ownsReply: () => true,
@@ -155,7 +161,8 @@ export class ConsultasEmpresaria {
     antesDelExito: () => unknown = () => undefined,
   ): Promise<FinRegistro> {
     const registrada = await this.calls.ask('RegistrarEmpresaria', this.clientes.RegistrarEmpresaria(cliente), {
-      failureTitle: textos.titulo,
+      failureTitle: textos.tituloSinRespuesta ?? textos.titulo,
+      refusedTitle: textos.titulo,
       failureText: NO_SE_PUDO_GUARDAR,
       refusedText: textos.rechazada,
     });
@@ -163,7 +170,7 @@ export class ConsultasEmpresaria {
       return 'fallida';
     }
     const usuario = await this.calls.ask('CrearUsuarioyClave', this.clientes.CrearUsuarioyClave(cliente), {
-      failureTitle: textos.titulo,
+      failureTitle: textos.tituloUsuario ?? textos.titulo,
       failureText: NO_SE_PUDO_CREAR_USUARIO,
       report: textos.informaUsuario,
     });

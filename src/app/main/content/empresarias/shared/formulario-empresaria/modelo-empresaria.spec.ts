@@ -126,6 +126,10 @@ describe('consultant form model', () => {
     modelo.reiniciar();
     expect(modelo.form.getRawValue()).toEqual(start);
     expect(modelo.form.controls.Calles.dirty).toBe(false);
+    // Kept fields hold their value through a reset.
+    modelo.form.patchValue({ NumeroDocumento: '0912345678', PrimerNombre: 'ANA' });
+    modelo.reiniciar(['NumeroDocumento']);
+    expect(modelo.form.getRawValue()).toEqual({ ...start, NumeroDocumento: '0912345678' });
   });
 
   it('keeps a stored phone as its digits alone', () => {

@@ -104,10 +104,15 @@ export class ModeloEmpresaria<F extends Formulario, P extends string = never> {
     return new FormControl<unknown>(inicialDe(arg), validators);
   }
 
-  /** Every field back to its start value (the places unchosen), untouched and unchanged. */
-  reiniciar(): void {
+  /**
+   * Every field back to its start value (the places unchosen), untouched and unchanged; the
+   * fields named in `conservar` keep what they hold.
+   */
+  reiniciar(conservar: readonly (CamposDe<F> | P)[] = []): void {
     for (const [nombre, campo] of Object.entries<CampoResuelto>(this.campos)) {
-      this.form.get(nombre)?.reset(campo.clase === 'lugar' ? null : inicialDe(campo));
+      if (!conservar.includes(nombre as CamposDe<F> | P)) {
+        this.form.get(nombre)?.reset(campo.clase === 'lugar' ? null : inicialDe(campo));
+      }
     }
   }
 }

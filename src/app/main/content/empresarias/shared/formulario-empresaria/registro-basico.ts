@@ -8,7 +8,7 @@ import { ScreenCalls } from '@shell/service-call/screen-calls';
 import { formValidity } from '@shell/ui/form-validity';
 import { Geografia, codigo, geografia } from '@main/shared/geografia/geografia';
 import { CamposDe, Opcion } from './campos-empresaria';
-import { PEDIDO_MINIMO_INICIAL, nucleoCliente } from './cliente-empresaria';
+import { PEDIDO_MINIMO_INICIAL, conMiembros, nucleoCliente } from './cliente-empresaria';
 import { ConsultasEmpresaria, EstadoDocumento, consultasEmpresaria } from './consultas-empresaria';
 import { ModeloEmpresaria } from './modelo-empresaria';
 import {
@@ -116,12 +116,7 @@ export class RegistroBasico {
     const direccion = v.DireccionDomicilio ?? '';
     const celular = v.NumeroCelular ?? '';
     const miembros: Cliente = { ...propios, DireccionPedidos: direccion, ComoLlegar: direccion, Celular1: celular, Whatsapp: celular };
-    for (const [member, value] of Object.entries(miembros)) {
-      if (value !== undefined && value !== null) {
-        (cliente as Record<string, unknown>)[member] = value;
-      }
-    }
-    return cliente;
+    return conMiembros(cliente, miembros);
   }
 
   /** Every field back to its start value, the first document type chosen again. */

@@ -24,6 +24,7 @@ export const PAGINAS_EMPRESARIAS = [100, 200, 500] as const;
       </div>
       <app-tabla-filtrada
         [etiqueta]="titulo()"
+        etiquetaFiltro="Escribe una Palabra"
         [filas]="filas() ?? []"
         [columnas]="columnas"
         [tamanosPagina]="paginas"

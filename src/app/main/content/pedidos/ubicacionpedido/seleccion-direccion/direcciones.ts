@@ -13,6 +13,8 @@ export interface SeleccionDireccionData {
 export const SIN_PERMISO_UBICACION =
   'Se requieren permisos de ubicación para el funcionamiento del mapa';
 export const VERIFICAR_DIRECCION = 'Verificar la dirección de envio';
+/** Said where the user has no stored address of the kind asked for. */
+export const SIN_DIRECCION = 'No tienes una dirección Asignada para este tipo';
 /** The longest reference point. */
 export const REFERENCIA_MAXIMA = 80;
 

@@ -1,11 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DEFAULT_OPTIONS } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 import { setUpBackend, TEST_API } from '@backend/testing/operation-table';
 import { FakeMapPlatform } from '@shell/platform/map/fake/fake-map-platform';
 import { MapPlatformLoader } from '@shell/platform/map/map-platform-loader';
-import { DIALOG_DEFAULTS } from '@shell/root-module';
 import { storeSessionUser } from '@shell/testing/session-fixtures';
 import { SeleccionDireccionComponent } from './seleccion-direccion.component';
 
@@ -49,8 +47,7 @@ async function answer(operation: string, reply: unknown): Promise<TestRequest> {
 async function start(): Promise<SeleccionDireccionComponent> {
   TestBed.configureTestingModule({
     providers: [
-      { provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: DIALOG_DEFAULTS },
-      {
+            {
         provide: MapPlatformLoader,
         useValue: { load: () => Promise.resolve(new FakeMapPlatform()) },
       },
