@@ -209,18 +209,25 @@ export class Dialogs {
 
   /**
    * While a dialog is open over the sheet, the sheet takes no tap, focus or key, and neither a tap
-   * beside the dialog nor Escape dismisses it; the page behind stays as it was.
+   * beside the dialog nor Escape dismisses it; the page behind stays as it was. A sheet that
+   * already keeps itself from closing (`disableClose` set by its opener or by the sheet) is left
+   * so when the dialogs close.
    */
   private holdUnderDialogs(sheet: MatBottomSheetRef<unknown, unknown>, dialogs: MatDialog): void {
     const pane = (sheet.componentRef?.location.nativeElement as HTMLElement | undefined)?.closest<HTMLElement>(
       '.cdk-overlay-pane',
     );
-    const disableClose = sheet.disableClose;
+    /** Whether the sheet is kept open by the dialogs, not by itself. */
+    let heldHere = false;
     const over = new Set<MatDialogRef<unknown>>();
     const hold = () => {
       const held = over.size > 0;
       pane?.toggleAttribute('inert', held);
-      sheet.disableClose = held || disableClose;
+      if (held && !sheet.disableClose) {
+        sheet.disableClose = heldHere = true;
+      } else if (!held && heldHere) {
+        sheet.disableClose = heldHere = false;
+      }
     };
     dialogs.afterOpened.pipe(takeUntil(sheet.afterDismissed())).subscribe((dialog) => {
       over.add(dialog);
