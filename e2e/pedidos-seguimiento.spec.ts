@@ -166,6 +166,8 @@ test('a deposit is registered once; a taken or edited number is checked', async 
   // A tap on the field's edge, beside the input, opens the calendar, labelled in Spanish.
   await pago.locator('mat-form-field', { hasText: 'Fecha documento' }).click({ position: { x: 6, y: 10 } });
   await expect(page.locator('mat-calendar').getByRole('button', { name: 'Mes anterior' })).toBeVisible();
+  // The calendar stands out from the grey fields under it.
+  expect(await page.locator('.mat-datepicker-content').evaluate((e) => getComputedStyle(e).boxShadow)).not.toBe('none');
   await page.locator('.mat-calendar-body-cell').first().click();
   const numero = pago.getByLabel('Numero Documento');
 

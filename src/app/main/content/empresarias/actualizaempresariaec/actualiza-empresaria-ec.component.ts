@@ -29,6 +29,7 @@ import {
   PROPIOS_ACTUALIZA,
 } from './campos-actualiza';
 import { clienteActualiza, datosActualiza } from './cliente-actualiza';
+import { construirCliente } from '../shared/formulario-empresaria/construir-cliente';
 
 const COMPONENTE = 'ActualizaEmpresariaEcComponent';
 
@@ -138,16 +139,9 @@ export class ActualizaEmpresariaEcComponent implements OnInit {
   }
 
   private construirCliente(user: SessionUser): Cliente | null {
-    try {
-      return clienteActualiza(this.form.getRawValue(), user);
-    } catch (failure) {
-      this.calls.fail('EnviarInfo', {
-        failureTitle: MENSAJES_ACTUALIZA.registro.titulo,
-        failureText: MENSAJES_ACTUALIZA.noConstruida,
-        description: failure instanceof Error ? failure.message : String(failure),
-      });
-      return null;
-    }
+    return construirCliente(this.calls, MENSAJES_ACTUALIZA.registro.titulo, MENSAJES_ACTUALIZA.noConstruida, () =>
+      clienteActualiza(this.form.getRawValue(), user),
+    );
   }
 
   /** Every field but those kept back to its start value: no places, "F", "CLARO", the two answers "no". */

@@ -76,7 +76,7 @@ describe('the update of the edit sheet', () => {
 });
 
 describe('the fields the lookup fills', () => {
-  it('each from its member; phones as stored; a member she lacks leaves its field empty, gender unchosen', () => {
+  it('each from its member; phones as their digits alone; a member she lacks leaves its field empty, gender unchosen', () => {
     const stored = new Cliente({
       NombreLider: 'CARMEN ELENA RUIZ BRIONES',
       Nombre1: 'ANA',
@@ -100,7 +100,7 @@ describe('the fields the lookup fills', () => {
       FechaNacimiento: '2005-01-10T00:00:00',
       Genero: null,
       DireccionDomicilio: 'Av. 9 de Octubre 100',
-      NumeroCelular: '099-111-2233',
+      NumeroCelular: '0991112233',
       TelefonoDomicilio: '04111223344556',
       CorreoElectronico: 'ana.perez@demo.example.invalid',
       TallaPrendaSuperior: null,

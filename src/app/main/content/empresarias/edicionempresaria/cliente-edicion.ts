@@ -2,6 +2,7 @@ import { Cliente } from '@backend/records/cliente';
 import { SessionUser } from '@backend/records/session-user';
 import { codigo } from '@main/shared/geografia/geografia';
 import { ValoresNucleo, nombresCliente } from '../shared/formulario-empresaria/cliente-empresaria';
+import { soloDigitos } from '../shared/formulario-empresaria/modelo-empresaria';
 import { CampoEdicion } from './campos-edicion';
 
 /** The sheet's values the update is built from. */
@@ -55,7 +56,7 @@ export function clienteEdicion(
 type CampoLlenado = Exclude<CampoEdicion, 'NumeroDocumento' | 'Provincia' | 'Canton' | 'Parroquia'>;
 
 /** Each field the lookup fills, from which member; a select or date is left unchosen without it. */
-const DESDE_REGISTRO: readonly [CampoLlenado, keyof Cliente, 'eleccion'?][] = [
+const DESDE_REGISTRO: readonly [CampoLlenado, keyof Cliente, ('eleccion' | 'digitos')?][] = [
   ['NombreLider', 'NombreLider'],
   ['PrimerNombre', 'Nombre1'],
   ['SegundoNombre', 'Nombre2'],
@@ -64,9 +65,9 @@ const DESDE_REGISTRO: readonly [CampoLlenado, keyof Cliente, 'eleccion'?][] = [
   ['FechaNacimiento', 'FechaNacimiento', 'eleccion'],
   ['Genero', 'Sexo', 'eleccion'],
   ['DireccionDomicilio', 'DireccionPedidos'],
-  // Phones as stored: one with other characters, or too long, is to be corrected.
-  ['NumeroCelular', 'Celular1'],
-  ['TelefonoDomicilio', 'Telefono1'],
+  // Phones as their digits alone, as their fields hold them; one too long is to be corrected.
+  ['NumeroCelular', 'Celular1', 'digitos'],
+  ['TelefonoDomicilio', 'Telefono1', 'digitos'],
   ['CorreoElectronico', 'Email'],
   ['TallaPrendaSuperior', 'TallaPrendaSuperior', 'eleccion'],
   ['TallaPrendaInferior', 'TallaPrendaInferior', 'eleccion'],
@@ -78,7 +79,11 @@ export function valoresEdicion(stored: Cliente): Record<CampoLlenado, string | n
   const valores = {} as Record<CampoLlenado, string | null>;
   for (const [campo, member, clase] of DESDE_REGISTRO) {
     const value = stored[member];
-    valores[campo] = value === undefined || value === null ? (clase ? null : '') : String(value);
+    if (value === undefined || value === null) {
+      valores[campo] = clase === 'eleccion' ? null : '';
+    } else {
+      valores[campo] = clase === 'digitos' ? soloDigitos(value) : String(value);
+    }
   }
   return valores;
 }

@@ -46,8 +46,11 @@ const one = (operation: string): TestRequest => {
 const bodyOf = (call: TestRequest) => JSON.parse(call.request.body as string) as Record<string, unknown>;
 const settle = () => new Promise((done) => setTimeout(done));
 
-/** Opens the sheet for her, answers the lookup with `registro` and runs the geography chain. */
-async function abrir(registro: object = REGISTRO) {
+/**
+ * Opens the sheet for her, answers the lookup with `registro` (after `antes`, what the user does
+ * first) and runs the geography chain.
+ */
+async function abrir(registro: object = REGISTRO, antes: (form: FormGroup) => void = () => undefined) {
   storeSessionUser({ Cedula: '0945678901', IdGrupo: '60', IdLider: '46', NombreUsuario: 'JESSICA MOREIRA ' });
   const dialogs = { confirm: vi.fn(() => of(true)), message: vi.fn() };
   const hoja = { dismiss: vi.fn(), disableClose: false };
@@ -65,6 +68,7 @@ async function abrir(registro: object = REGISTRO) {
   fixture.detectChanges();
   const form = (fixture.componentInstance as unknown as { form: FormGroup }).form;
   await settle();
+  antes(form);
   const consulta = one('Cliente/ConsultaClientexNit');
   expect(bodyOf(consulta)).toEqual({ Nit: '0955213483' });
   consulta.flush(registro);
@@ -106,10 +110,17 @@ describe('the consultant edit sheet', () => {
     expect(overlay).toEqual([]);
   });
 
+  it('a late lookup leaves what the user already changed', async () => {
+    const { form } = await abrir(REGISTRO, (f) => {
+      f.controls['PrimerNombre'].setValue('Yenny');
+      f.controls['PrimerNombre'].markAsDirty();
+    });
+    expect(form.getRawValue()).toMatchObject({ PrimerNombre: 'Yenny', PrimerApellido: 'QUIMI' });
+  });
+
   it.each([
     ['no leader name', { NombreLider: undefined }],
     ['a birth date after 2003', { FechaNacimiento: '2004-01-01T00:00:00' }],
-    ['a mobile with other characters', { Celular1: '098-456-1234' }],
     ['a home phone of 14 digits', { Telefono1: '04456123412345' }],
     ['no second surname', { Apellido2: undefined }],
   ])('%s keeps "Enviar Información" disabled with everything else filled', async (_caso, cambio) => {

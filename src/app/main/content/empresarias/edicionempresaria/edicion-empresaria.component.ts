@@ -23,6 +23,7 @@ import { PasosEmpresariaComponent } from '../shared/formulario-empresaria/pasos-
 import { MENSAJES_EDICION, PASOS_EDICION, PROPIOS_EDICION } from './campos-edicion';
 import { clienteEdicion, valoresEdicion } from './cliente-edicion';
 import { DatosEdicionEmpresaria } from './datos-edicion-empresaria';
+import { construirCliente } from '../shared/formulario-empresaria/construir-cliente';
 
 const COMPONENTE = 'EdicionEmpresariaComponent';
 
@@ -110,7 +111,10 @@ export class EdicionEmpresariaComponent implements OnInit {
     }
   }
 
-  /** Fills the form from her stored record; without a document number nothing is asked. */
+  /**
+   * Fills the form from her stored record, but for what the user already changed; without a
+   * document number nothing is asked.
+   */
   private async validateDocument(): Promise<void> {
     const nit = codigo(this.form.controls.NumeroDocumento.value);
     if (!nit) {
@@ -119,7 +123,8 @@ export class EdicionEmpresariaComponent implements OnInit {
     const stored = await this.consultas.registroDe(nit, 'ValidateDocument', 'none');
     if (stored) {
       this.estado = stored.IdEstadosCliente;
-      this.form.patchValue(valoresEdicion(stored));
+      const valores = Object.entries(valoresEdicion(stored)).filter(([campo]) => !this.form.get(campo)?.dirty);
+      this.form.patchValue(Object.fromEntries(valores));
     }
   }
 
@@ -131,15 +136,8 @@ export class EdicionEmpresariaComponent implements OnInit {
   }
 
   private construirCliente(): Cliente | null {
-    try {
-      return clienteEdicion(this.form.getRawValue(), this.user, this.estado);
-    } catch (failure) {
-      this.calls.fail('EnviarInfo', {
-        failureTitle: MENSAJES_EDICION.titulo,
-        failureText: MENSAJES_EDICION.noConstruido,
-        description: failure instanceof Error ? failure.message : String(failure),
-      });
-      return null;
-    }
+    return construirCliente(this.calls, MENSAJES_EDICION.titulo, MENSAJES_EDICION.noConstruido, () =>
+      clienteEdicion(this.form.getRawValue(), this.user, this.estado),
+    );
   }
 }

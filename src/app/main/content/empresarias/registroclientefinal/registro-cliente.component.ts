@@ -10,6 +10,7 @@ import { mostrarPaso } from '@shell/ui/mostrar-paso';
 import { PasosEmpresariaComponent } from '../shared/formulario-empresaria/pasos-empresaria.component';
 import { registroBasico } from '../shared/formulario-empresaria/registro-basico';
 import { MENSAJES_CLIENTE_FINAL, propiosClienteFinal } from './cliente-final';
+import { construirCliente } from '../shared/formulario-empresaria/construir-cliente';
 
 const COMPONENTE = 'RegistroClienteComponent';
 
@@ -72,15 +73,8 @@ export class RegistroClienteComponent implements OnInit {
   }
 
   private construirCliente(user: SessionUser): Cliente | null {
-    try {
-      return this.registro.cliente(user, propiosClienteFinal(user));
-    } catch (failure) {
-      this.calls.fail('EnviarInfo', {
-        failureTitle: MENSAJES_CLIENTE_FINAL.tituloPagina,
-        failureText: MENSAJES_CLIENTE_FINAL.noConstruido,
-        description: failure instanceof Error ? failure.message : String(failure),
-      });
-      return null;
-    }
+    return construirCliente(this.calls, MENSAJES_CLIENTE_FINAL.tituloPagina, MENSAJES_CLIENTE_FINAL.noConstruido, () =>
+      this.registro.cliente(user, propiosClienteFinal(user)),
+    );
   }
 }

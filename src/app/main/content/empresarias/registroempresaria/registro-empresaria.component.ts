@@ -11,6 +11,7 @@ import { screenCalls } from '@shell/service-call/screen-calls';
 import { NO_SE_PUDO_CREAR_USUARIO, NO_SE_PUDO_GUARDAR, TextosRegistro } from '../shared/formulario-empresaria/consultas-empresaria';
 import { PasosEmpresariaComponent } from '../shared/formulario-empresaria/pasos-empresaria.component';
 import { registroBasico } from '../shared/formulario-empresaria/registro-basico';
+import { construirCliente } from '../shared/formulario-empresaria/construir-cliente';
 
 const COMPONENTE = 'RegistroEmpresariaComponent';
 
@@ -121,19 +122,8 @@ export class RegistroEmpresariaComponent implements OnInit {
   }
 
   private construirCliente(): Cliente | null {
-    try {
-      return this.registro.cliente(this.user, {
-        Zona: this.datos.Vendedor,
-        Lider: this.datos.Lider,
-        CreadoPor: 'EMPRESARIA',
-      });
-    } catch (failure) {
-      this.calls.fail('EnviarInfo', {
-        failureTitle: MENSAJES_REGISTRO.registro.titulo,
-        failureText: NO_SE_PUDO_GUARDAR,
-        description: failure instanceof Error ? failure.message : String(failure),
-      });
-      return null;
-    }
+    return construirCliente(this.calls, MENSAJES_REGISTRO.registro.titulo, NO_SE_PUDO_GUARDAR, () =>
+      this.registro.cliente(this.user, { Zona: this.datos.Vendedor, Lider: this.datos.Lider, CreadoPor: 'EMPRESARIA' }),
+    );
   }
 }

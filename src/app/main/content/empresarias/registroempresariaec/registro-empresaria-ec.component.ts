@@ -38,6 +38,7 @@ import {
   PROPIOS_EC,
 } from './campos-registro-ec';
 import { clienteRegistroEc, datosTomaDeRed } from './cliente-registro-ec';
+import { construirCliente } from '../shared/formulario-empresaria/construir-cliente';
 
 const COMPONENTE = 'RegistroEmpresariaEcComponent';
 
@@ -149,16 +150,9 @@ export class RegistroEmpresariaEcComponent implements OnInit {
   }
 
   private construirCliente(user: SessionUser) {
-    try {
-      return clienteRegistroEc(this.form.getRawValue(), user, this.pedidoMinimo(), this.actualizacion());
-    } catch (failure) {
-      this.calls.fail('EnviarInfo', {
-        failureTitle: MENSAJES_EC.registro.titulo,
-        failureText: NO_SE_PUDO_GUARDAR,
-        description: failure instanceof Error ? failure.message : String(failure),
-      });
-      return null;
-    }
+    return construirCliente(this.calls, MENSAJES_EC.registro.titulo, NO_SE_PUDO_GUARDAR, () =>
+      clienteRegistroEc(this.form.getRawValue(), user, this.pedidoMinimo(), this.actualizacion()),
+    );
   }
 
   private async actualizaEmpresaria(cliente: ReturnType<typeof clienteRegistroEc>): Promise<boolean> {
