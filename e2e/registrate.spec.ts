@@ -76,6 +76,10 @@ test.describe('self-registration', () => {
     await expect(message(page).locator('.body')).toHaveText(texto);
     await expect(hoja(page)).toBeVisible();
     if (kind === 'refused') await snap('registrate-rechazo');
+    // A tap beside the message neither closes it nor the sheet under it.
+    await page.mouse.click(200, 20);
+    await expect(message(page)).toBeVisible();
+    await expect(hoja(page)).toBeVisible();
     await message(page).getByRole('button', { name: 'Ok' }).click();
     await paso(page, 'Información personal');
     await expect(campo(page, 'Numero Documento')).toHaveValue(LIBRE);
