@@ -103,7 +103,7 @@ export default {
 
     await page.goto(`${baseUrl}/misempresarias`);
     await page.locator('app-tabla-filtrada tr.mat-mdc-row').first().waitFor();
-    await page.getByPlaceholder('Escribe una Palabra').click();
+    await page.getByLabel('Escribe una Palabra').focus();
     await watchRows(page, 'app-tabla-filtrada table');
     const table = await pressAll(page, () => {
       const measure = performance.getEntriesByName('tabla-filtro').at(-1);
