@@ -209,18 +209,25 @@ export class Dialogs {
 
   /**
    * While a dialog is open over the sheet, the sheet takes no tap, focus or key, and neither a tap
-   * beside the dialog nor Escape dismisses it; the page behind stays as it was.
+   * beside the dialog nor Escape dismisses it; the page behind stays as it was. The sheet's own
+   * `disableClose` (set by its opener or by the sheet while it saves) is kept apart: it holds
+   * whatever the dialogs do, and a change of it under a dialog counts once the dialog has gone.
    */
   private holdUnderDialogs(sheet: MatBottomSheetRef<unknown, unknown>, dialogs: MatDialog): void {
     const pane = (sheet.componentRef?.location.nativeElement as HTMLElement | undefined)?.closest<HTMLElement>(
       '.cdk-overlay-pane',
     );
-    const disableClose = sheet.disableClose;
+    let own = sheet.disableClose;
+    let held = false;
+    Object.defineProperty(sheet, 'disableClose', {
+      configurable: true,
+      get: () => own || held,
+      set: (value: boolean) => (own = value),
+    });
     const over = new Set<MatDialogRef<unknown>>();
     const hold = () => {
-      const held = over.size > 0;
+      held = over.size > 0;
       pane?.toggleAttribute('inert', held);
-      sheet.disableClose = held || disableClose;
     };
     dialogs.afterOpened.pipe(takeUntil(sheet.afterDismissed())).subscribe((dialog) => {
       over.add(dialog);

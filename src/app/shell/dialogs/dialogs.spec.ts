@@ -178,6 +178,33 @@ describe('the shared dialogs', () => {
       },
     );
 
+    it('a sheet that keeps itself open before a dialog opens over it stays kept after it closes', async () => {
+      const sheet = (await dialogs.openSheet(() => Promise.resolve(SheetStub)))!;
+      TestBed.tick();
+      sheet.disableClose = true;
+      const dialog = await show({});
+      const dialogClosing = closing(dialog);
+      dialog.close();
+      await dialogClosing;
+      expect([sheetPane().hasAttribute('inert'), sheet.disableClose]).toEqual([false, true]);
+      sheet.disableClose = false;
+      await dialogs.closeSheet();
+    });
+
+    it('a sheet that lets itself be closed again under a dialog stays held until the dialog closes', async () => {
+      const sheet = (await dialogs.openSheet(() => Promise.resolve(SheetStub)))!;
+      TestBed.tick();
+      sheet.disableClose = true;
+      const dialog = await show({});
+      sheet.disableClose = false;
+      expect(sheet.disableClose).toBe(true);
+      const dialogClosing = closing(dialog);
+      dialog.close();
+      await dialogClosing;
+      expect(sheet.disableClose).toBe(false);
+      await dialogs.closeSheet();
+    });
+
     it('a dialog opened before the sheet does not hold it', async () => {
       await show({});
       const sheet = (await dialogs.openSheet(() => Promise.resolve(SheetStub)))!;

@@ -4,6 +4,8 @@ import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bott
 import { MatButtonModule } from '@angular/material/button';
 import { Cliente } from '@backend/records/cliente';
 import { SessionUser } from '@backend/records/session-user';
+import { UserService } from '@backend/services/user.service';
+import { LayoutService } from '@shell/frame/layout/layout.service';
 import { DATOS_REGISTRATE, DatosRegistro } from '@shell/login/registro-empresaria';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { NO_SE_PUDO_CREAR_USUARIO, NO_SE_PUDO_GUARDAR, TextosRegistro } from '../shared/formulario-empresaria/consultas-empresaria';
@@ -56,6 +58,13 @@ export class RegistroEmpresariaComponent implements OnInit {
     IdVendedor: this.datos.Vendedor,
   });
 
+  constructor() {
+    // At its own address before anybody signed in, the frame of the sign-in page: no menu, no toolbar.
+    if (!this.hoja && !inject(UserService).GetCurrentCurrentUserNow()) {
+      inject(LayoutService).setConfig({ layout: { navigation: 'none', toolbar: 'none', footer: 'none' } });
+    }
+  }
+
   ngOnInit(): void {
     void this.registro.iniciar(this.user);
   }
@@ -82,6 +91,8 @@ export class RegistroEmpresariaComponent implements OnInit {
       return;
     }
     this.guardando.set(true);
+    // Kept from the question on: the sheet must not go between the yes and the request.
+    this.retener(true);
     try {
       if (!(await this.registro.consultas.confirmar())) {
         return;
@@ -90,7 +101,6 @@ export class RegistroEmpresariaComponent implements OnInit {
       if (!cliente) {
         return;
       }
-      this.retener(true);
       const fin = await this.registro.consultas.registrar(cliente, MENSAJES_REGISTRO.registro, () => this.hoja?.dismiss());
       if (fin === 'sinUsuario') {
         this.hoja?.dismiss();
