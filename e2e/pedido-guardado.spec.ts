@@ -225,8 +225,9 @@ test.describe('saving an order', () => {
         } else {
           expect(texto).toMatch(/El pedido \d+ quedó guardado sin completarse/);
         }
+        // The report leaves beside the message: it may reach the stand-in just after it shows.
+        await expect.poll(() => standIn.requestsOf('ExceptionError/RegistrarException').length).toBeGreaterThan(0);
         const informes = standIn.requestsOf('ExceptionError/RegistrarException');
-        expect(informes.length).toBeGreaterThan(0);
         expect(informes.at(-1)!.rawBody).not.toContain('Empresaria#2026');
         // Every step reports in the name of the cart sheet's save.
         expect(informes.map((i) => i.body)).toContainEqual(

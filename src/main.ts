@@ -14,7 +14,9 @@ const config = { providers: [...RootModule.providers, { provide: PHONE_BRIDGE_SE
 // The app starts once the settings are stored and, in the phone build, the bridge has settled.
 // The settings request is started by index.html while the scripts load.
 const settings = (window as { zentoraSettings?: Promise<Response> }).zentoraSettings;
+// A macrotask apart from the scripts' own run, so the start is two shorter tasks, not one long one.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 Promise.all([SettingsLoader.loadParametry(settings && (() => settings)), bridge]).then(
-  () => bootstrapApplication(AppRootComponent, config).catch((failure: unknown) => console.error(failure)),
+  () => nextTask().then(() => bootstrapApplication(AppRootComponent, config)).catch((failure: unknown) => console.error(failure)),
   (failure: unknown) => console.error(failure),
 );

@@ -1,10 +1,12 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { APP_BOOTSTRAP_LISTENER, EnvironmentProviders, Provider, inject } from '@angular/core';
 import {
   RouteReuseStrategy,
+  Router,
   Routes,
   UrlSerializer,
   provideRouter,
   withComponentInputBinding,
+  withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
   withRouterConfig,
@@ -19,7 +21,8 @@ import { TrailingSlashUrlSerializer } from './trailing-slash-url-serializer';
  * The router: the units are preloaded at idle moments once someone is signed in; screens read their
  * parameters, the matrix parameters of "ubicaciongeneral" included, inside their units, and are
  * created anew at every navigation, the same address again included. A screen whose unit
- * cannot be fetched offers a reload.
+ * cannot be fetched offers a reload. The first navigation starts in a task of its own after the
+ * start, so that the start and the first screen are two shorter tasks instead of one long one.
  */
 export function provideAppRouter(routes: Routes = AppRoutes): (Provider | EnvironmentProviders)[] {
   return [
@@ -29,7 +32,16 @@ export function provideAppRouter(routes: Routes = AppRoutes): (Provider | Enviro
       withComponentInputBinding(),
       withRouterConfig({ paramsInheritanceStrategy: 'always', onSameUrlNavigation: 'reload' }),
       withNavigationErrorHandler(offerReloadOnChunkFailure),
+      withDisabledInitialNavigation(),
     ),
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => setTimeout(() => router.initialNavigation());
+      },
+    },
     { provide: UrlSerializer, useClass: TrailingSlashUrlSerializer },
     { provide: RouteReuseStrategy, useClass: FreshScreenReuseStrategy },
   ];

@@ -35,6 +35,15 @@ export interface GridColumn<T, C = unknown> {
   cellRenderer?: Type<GridCell<T, C>>;
 }
 
+/** A column as the grid draws it. */
+export interface ShownColumn<T, C> {
+  id: string;
+  def: GridColumn<T, C>;
+  /** The cell's width in pixels; a growing column takes a share of what is left on top. */
+  width: number;
+  grows: boolean;
+}
+
 /** A tapped row. */
 export interface GridRowEvent<T> {
   data: T;

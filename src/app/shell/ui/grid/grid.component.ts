@@ -15,26 +15,17 @@ import {
   viewChildren,
 } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
-import { GridCellDirective } from './grid-cell.directive';
+import { GridRowComponent } from './grid-row.component';
 import {
   GridColumn,
   GridRowEvent,
   GridSort,
-  cellText,
+  ShownColumn,
   columnBasis,
   columnId,
   nextSort,
   visibleRows,
 } from './grid-column';
-
-/** A column as the template draws it. */
-interface ShownColumn<T, C> {
-  id: string;
-  def: GridColumn<T, C>;
-  /** The cell's width in pixels; a growing column takes a share of what is left on top. */
-  width: number;
-  grows: boolean;
-}
 
 let nextId = 0;
 
@@ -50,7 +41,7 @@ let nextId = 0;
  */
 @Component({
   selector: 'app-grid',
-  imports: [ScrollingModule, MatIconModule, GridCellDirective],
+  imports: [ScrollingModule, MatIconModule, GridRowComponent],
   templateUrl: './grid.component.html',
   styleUrl: './grid.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -79,7 +70,7 @@ export class GridComponent<T extends object, C = unknown> {
   private readonly header = viewChild.required<ElementRef<HTMLElement>>('header');
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly renderedRows = viewChildren<ElementRef<HTMLElement>>('row');
+  private readonly renderedRows = viewChildren(GridRowComponent);
 
   protected readonly filterInputId = `app-grid-filter-${nextId++}`;
   protected readonly sort = signal<GridSort | null>(null);
@@ -137,14 +128,6 @@ export class GridComponent<T extends object, C = unknown> {
       this.destroyRef.onDestroy(() => body.removeEventListener('scroll', follow));
       this.gridReady.emit();
     });
-  }
-
-  protected text(row: T, column: ShownColumn<T, C>): string {
-    return column.def.field ? cellText(row[column.def.field]) : '';
-  }
-
-  protected value(row: T, column: ShownColumn<T, C>): unknown {
-    return column.def.field ? row[column.def.field] : undefined;
   }
 
   protected ariaSort(column: ShownColumn<T, C>): string | null {

@@ -13,11 +13,16 @@ type Params = GridCellParams<LineaPedidoEnCurso, ContextoDetallePedido>;
   selector: 'render-delete',
   imports: [MatIconModule],
   template: `
-    @if (PermiteEliminar()) {
-      <button type="button" class="remove" [attr.aria-label]="etiqueta()" (click)="onClick()">
-        <mat-icon aria-hidden="true">delete</mat-icon>
-      </button>
-    }
+    <!-- Hidden, not removed, on a sold-out line: a cell that takes another line is not rebuilt. -->
+    <button
+      type="button"
+      class="remove"
+      [hidden]="!PermiteEliminar()"
+      [attr.aria-label]="etiqueta()"
+      (click)="onClick()"
+    >
+      <mat-icon aria-hidden="true">delete</mat-icon>
+    </button>
   `,
   styles: `
     .remove {
@@ -32,6 +37,9 @@ type Params = GridCellParams<LineaPedidoEnCurso, ContextoDetallePedido>;
       background: transparent;
       color: #424242;
       cursor: pointer;
+    }
+    .remove[hidden] {
+      display: none;
     }
     .remove:hover,
     .remove:focus-visible {

@@ -10,15 +10,16 @@ import { lineaDisponible } from '../contexto-detalle-pedido';
   selector: 'render-disponible',
   imports: [MatIconModule],
   template: `
-    @if (DisponibleUp()) {
-      <span class="mark up" role="img" aria-label="Disponible">
-        <mat-icon aria-hidden="true">thumb_up</mat-icon>
-      </span>
-    } @else {
-      <span class="mark down" role="img" aria-label="Agotado">
-        <mat-icon aria-hidden="true">thumb_down</mat-icon>
-      </span>
-    }
+    <!-- One mark for both states: a cell that takes another line redraws, it is not rebuilt. -->
+    <span
+      class="mark"
+      role="img"
+      [class.up]="DisponibleUp()"
+      [class.down]="DisponibleDown()"
+      [attr.aria-label]="DisponibleUp() ? 'Disponible' : 'Agotado'"
+    >
+      <mat-icon aria-hidden="true">{{ DisponibleUp() ? 'thumb_up' : 'thumb_down' }}</mat-icon>
+    </span>
   `,
   styles: `
     .mark {
