@@ -178,4 +178,16 @@ test.describe('self-registration', () => {
     await expect(message(page)).not.toContainText('ANA');
     await expect(hoja(page)).toHaveCount(0);
   });
+
+  test('at the address a registered number gives the notice and is emptied; the rest stays', async ({ page }) => {
+    await open(page, '/registroempresaria');
+    await campo(page, 'Primer Nombre').fill('maría');
+    await campo(page, 'Numero Documento').fill(REGISTRADA);
+    await campo(page, 'Primer Apellido').focus();
+    await expect(message(page)).toContainText('El usuario ya se encuentra registrado , por favor inicie sesión o recupere contraseña.');
+    await message(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(campo(page, 'Numero Documento')).toHaveValue('');
+    await expect(campo(page, 'Primer Nombre')).toHaveValue('maría');
+    await expect(page).toHaveURL(/\/registroempresaria$/);
+  });
 });
