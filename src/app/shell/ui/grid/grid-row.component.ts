@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { GridCellDirective } from './grid-cell.directive';
 import { ShownColumn, cellText } from './grid-column';
 
 /**
- * One row of lines of the grid. Its own view, so that a scroll which brings other lines into the
- * rows around it redraws only the rows that changed line.
+ * One row of the grid's rows. The grid keeps a fixed set of them and binds each to the line it
+ * shows (`bind`), so that a scroll changes the lines of a few rows without adding or removing any.
  */
 @Component({
   // The row element itself, so that the row adds no element between the grid and its cells.
@@ -12,6 +12,7 @@ import { ShownColumn, cellText } from './grid-column';
   selector: '[appGridRow]',
   imports: [GridCellDirective],
   template: `
+    @let row = line();
     @for (column of columns(); track column.id; let c = $index) {
       <div
         class="cell"
@@ -25,8 +26,8 @@ import { ShownColumn, cellText } from './grid-column';
         @if (column.def.cellRenderer; as cell) {
           <ng-container
             [appGridCell]="cell"
-            [appGridCellRow]="appGridRow()"
-            [appGridCellValue]="column.def.field ? appGridRow()[column.def.field] : undefined"
+            [appGridCellRow]="row"
+            [appGridCellValue]="column.def.field ? row[column.def.field] : undefined"
             [appGridCellContext]="context()"
           />
         } @else {
@@ -37,16 +38,23 @@ import { ShownColumn, cellText } from './grid-column';
   `,
   styleUrl: './grid-row.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { role: 'row' },
+  host: { role: 'row', class: 'row' },
 })
 export class GridRowComponent<T extends object, C> {
-  readonly appGridRow = input.required<T>();
-  readonly columns = input.required<readonly ShownColumn<T, C>[]>();
-  readonly context = input.required<C>();
+  protected readonly line = signal<T>(undefined as unknown as T);
+  protected readonly columns = signal<readonly ShownColumn<T, C>[]>([]);
+  protected readonly context = signal<C>(undefined as C);
 
   /** Each column's value as text. */
   protected readonly texts = computed(() => {
-    const row = this.appGridRow();
+    const row = this.line();
     return this.columns().map((column) => (column.def.field ? cellText(row[column.def.field]) : ''));
   });
+
+  /** The line the row shows, with the grid's columns and the cells' context. */
+  bind(line: T, columns: readonly ShownColumn<T, C>[], context: C): void {
+    this.line.set(line);
+    this.columns.set(columns);
+    this.context.set(context);
+  }
 }

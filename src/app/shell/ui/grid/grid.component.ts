@@ -1,21 +1,26 @@
-import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import {
+  CdkVirtualScrollViewport,
+  ScrollingModule,
+  VIRTUAL_SCROLL_STRATEGY,
+} from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
-  afterNextRender,
+  ViewContainerRef,
   afterRenderEffect,
   computed,
   inject,
   input,
   output,
   signal,
+  untracked,
   viewChild,
-  viewChildren,
 } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
-import { GridRowComponent } from './grid-row.component';
+import { GridRows } from './grid-rows';
+import { GridScrollStrategy } from './grid-scroll-strategy';
 import {
   GridColumn,
   GridRowEvent,
@@ -31,6 +36,8 @@ let nextId = 0;
 
 /**
  * A data grid over a virtual scroll: only the rows in view (and a few around) are in the page.
+ * Their views stay while the grid scrolls: the rows leaving the view take the lines coming in, in
+ * place, and the rows go back to the lines' order in the page once the scroll stops.
  * Column definitions with header, field, width, sorting, a text filter and custom cells; a ready
  * event, a row tap carrying the row, and the rows focusable with the arrow keys. Header and rows
  * scroll sideways together when the columns are wider than the grid.
@@ -41,11 +48,15 @@ let nextId = 0;
  */
 @Component({
   selector: 'app-grid',
-  imports: [ScrollingModule, MatIconModule, GridRowComponent],
+  imports: [ScrollingModule, MatIconModule],
   templateUrl: './grid.component.html',
   styleUrl: './grid.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[style.--grid-line-height.px]': 'rowHeight() - 1' },
+  providers: [{ provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => new GridScrollStrategy() }],
+  host: {
+    '[style.--grid-line-height.px]': 'rowHeight() - 1',
+    '[style.--grid-row-height.px]': 'rowHeight()',
+  },
 })
 export class GridComponent<T extends object, C = unknown> {
   readonly columnDefs = input.required<readonly GridColumn<T, C>[]>();
@@ -70,7 +81,10 @@ export class GridComponent<T extends object, C = unknown> {
   private readonly header = viewChild.required<ElementRef<HTMLElement>>('header');
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly renderedRows = viewChildren(GridRowComponent);
+  private readonly rowsHost = viewChild.required('rowsHost', { read: ViewContainerRef });
+  private readonly rowsArea = viewChild.required<ElementRef<HTMLElement>>('rowsArea');
+  private readonly strategy = inject(VIRTUAL_SCROLL_STRATEGY) as GridScrollStrategy;
+  private rowViews: GridRows<T, C> | null = null;
 
   protected readonly filterInputId = `app-grid-filter-${nextId++}`;
   protected readonly sort = signal<GridSort | null>(null);
@@ -108,26 +122,94 @@ export class GridComponent<T extends object, C = unknown> {
   );
 
   constructor() {
+    let ready = false;
     let firstRowsSeen = false;
     afterRenderEffect(() => {
-      if (!firstRowsSeen && this.renderedRows().length) {
+      this.rows();
+      this.columns();
+      this.context();
+      this.focusIndex();
+      this.rowHeight();
+      untracked(() => {
+        if (!ready) {
+          ready = true;
+          this.followSideways();
+          this.gridReady.emit();
+        }
+        this.draw();
+      });
+      if (!firstRowsSeen && this.rowViews?.count) {
         firstRowsSeen = true;
         this.firstDataRendered.emit();
       }
     });
-    afterNextRender(() => {
-      // The header follows the rows sideways, in the same frame.
-      const body = this.viewport().elementRef.nativeElement;
-      const header = this.header().nativeElement;
-      const follow = () => {
-        if (header.scrollLeft !== body.scrollLeft) {
-          header.scrollLeft = body.scrollLeft;
-        }
-      };
-      body.addEventListener('scroll', follow, { passive: true });
-      this.destroyRef.onDestroy(() => body.removeEventListener('scroll', follow));
-      this.gridReady.emit();
+    this.strategy.changed = () => {
+      if (ready) {
+        this.draw();
+      }
+    };
+    this.destroyRef.onDestroy(() => this.rowViews?.destroy());
+  }
+
+  /** The header follows the rows sideways, in the same frame. */
+  private followSideways(): void {
+    const body = this.viewport().elementRef.nativeElement;
+    const header = this.header().nativeElement;
+    let left = 0;
+    const follow = () => {
+      const scrollLeft = body.scrollLeft;
+      if (scrollLeft !== left) {
+        header.scrollLeft = left = scrollLeft;
+      }
+    };
+    body.addEventListener('scroll', follow, { passive: true });
+    this.destroyRef.onDestroy(() => body.removeEventListener('scroll', follow));
+  }
+
+  /** The rows for the viewport's scroll offset and size. */
+  private draw(): void {
+    const viewport = this.viewport();
+    this.strategy.itemSize = this.rowHeight();
+    this.rowViews ??= new GridRows<T, C>(this.rowsHost());
+    this.rowViews.draw({
+      rows: this.rows(),
+      columns: this.columns(),
+      context: this.context(),
+      focus: this.focusIndex(),
+      rowHeight: this.rowHeight(),
+      viewportHeight: viewport.getViewportSize(),
+      scrollTop: viewport.elementRef.nativeElement.scrollTop,
     });
+  }
+
+  /** The row element of an event inside the rows, and its line. */
+  private eventRow(event: Event): { element: HTMLElement; index: number } | null {
+    const element = (event.target as Element).closest<HTMLElement>('[data-row-index]');
+    if (!element || !this.rowsArea().nativeElement.contains(element)) {
+      return null;
+    }
+    return { element, index: Number(element.dataset['rowIndex']) };
+  }
+
+  protected rowsClick(event: MouseEvent): void {
+    const hit = this.eventRow(event);
+    if (hit) {
+      this.tap(this.rows()[hit.index], hit.index);
+    }
+  }
+
+  protected rowsKey(event: KeyboardEvent): void {
+    const hit = this.eventRow(event);
+    if (hit && event.target === hit.element) {
+      this.rowKey(event, this.rows()[hit.index], hit.index);
+    }
+  }
+
+  protected rowsFocus(event: FocusEvent): void {
+    const hit = this.eventRow(event);
+    if (hit && event.target === hit.element) {
+      this.active.set(hit.index);
+    }
   }
 
   protected ariaSort(column: ShownColumn<T, C>): string | null {
@@ -183,10 +265,7 @@ export class GridComponent<T extends object, C = unknown> {
   }
 
   /** Arrows, Page keys, Home and End move between rows; Enter and Space tap the row. */
-  protected rowKey(event: KeyboardEvent, row: T, rowIndex: number): void {
-    if (event.target !== event.currentTarget) {
-      return; // a key on a control inside the row is the control's
-    }
+  private rowKey(event: KeyboardEvent, row: T, rowIndex: number): void {
     const page = Math.max(1, Math.floor(this.viewport().getViewportSize() / this.rowHeight()));
     const last = this.rows().length - 1;
     const moves: Record<string, number> = {
@@ -204,10 +283,6 @@ export class GridComponent<T extends object, C = unknown> {
       event.preventDefault();
       this.tap(row, rowIndex);
     }
-  }
-
-  protected rowFocused(rowIndex: number): void {
-    this.active.set(rowIndex);
   }
 
   /** Brings the row into view (drawn by the virtual scroll) and focuses it. */

@@ -1,0 +1,138 @@
+import { ComponentRef, ViewContainerRef } from '@angular/core';
+import { GridRowComponent } from './grid-row.component';
+import { ShownColumn } from './grid-column';
+
+/** Rows drawn above and below the ones in view. */
+const BUFFER_ROWS = 4;
+/** The scroll has stopped this long when the rows are put back in the lines' order. */
+const SETTLED_MS = 150;
+
+/** What the rows show, and where the viewport stands. */
+export interface GridRowsState<T, C> {
+  rows: readonly T[];
+  columns: readonly ShownColumn<T, C>[];
+  context: C;
+  /** The line whose row is in the tab order. */
+  focus: number;
+  rowHeight: number;
+  viewportHeight: number;
+  scrollTop: number;
+}
+
+/** One row view and what it shows. */
+interface Slot<T extends object, C> {
+  ref: ComponentRef<GridRowComponent<T, C>>;
+  element: HTMLElement;
+  line: number;
+  row: T | null;
+  columns: readonly ShownColumn<T, C>[] | null;
+  context: C | undefined;
+  tabIndex: number;
+}
+
+/**
+ * The grid's row views: as many as the viewport holds rows plus a buffer, each placed on its
+ * line's offset. Line `l` is on view `(l - origin) mod views`, so that a scroll rebinds only the
+ * views whose lines left the range, without adding, removing or moving any; once the scroll stops
+ * the views take the lines in their order in the page again, for reading and tabbing.
+ */
+export class GridRows<T extends object, C> {
+  private readonly slots: Slot<T, C>[] = [];
+  /** The line of the first view when the views were last put in order. */
+  private origin = 0;
+  private state: GridRowsState<T, C> | null = null;
+  private settle: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly container: ViewContainerRef) {}
+
+  get count(): number {
+    return this.slots.length;
+  }
+
+  draw(state: GridRowsState<T, C>): void {
+    const { rows, rowHeight } = state;
+    const count = Math.min(
+      rows.length,
+      Math.ceil(state.viewportHeight / rowHeight) + 2 * BUFFER_ROWS,
+    );
+    const top = Math.floor(state.scrollTop / rowHeight) - BUFFER_ROWS;
+    const first = Math.max(0, Math.min(top, rows.length - count));
+    let reorder = rows !== this.state?.rows || rowHeight !== this.state.rowHeight;
+    while (this.slots.length < count) {
+      const ref = this.container.createComponent(GridRowComponent<T, C>);
+      this.slots.push({
+        ref,
+        element: ref.location.nativeElement as HTMLElement,
+        line: -1,
+        row: null,
+        columns: null,
+        context: undefined,
+        tabIndex: NaN,
+      });
+      reorder = true;
+    }
+    while (this.slots.length > count) {
+      this.slots.pop()!.ref.destroy();
+      reorder = true;
+    }
+    this.state = state;
+    if (reorder) {
+      this.origin = first;
+    }
+    this.bind(first);
+    if (this.origin !== first) {
+      clearTimeout(this.settle);
+      this.settle = setTimeout(() => this.putInOrder(), SETTLED_MS);
+    }
+  }
+
+  destroy(): void {
+    clearTimeout(this.settle);
+  }
+
+  private bind(first: number): void {
+    const { rows, columns, context, focus, rowHeight } = this.state!;
+    const count = this.slots.length;
+    for (let k = 0; k < count; k++) {
+      const slot = this.slots[k];
+      const line = first + ((((this.origin + k - first) % count) + count) % count);
+      const row = rows[line];
+      const changed = slot.row !== row || slot.columns !== columns || slot.context !== context;
+      if (changed) {
+        slot.ref.instance.bind(row, columns, context);
+        slot.row = row;
+        slot.columns = columns;
+        slot.context = context;
+      }
+      if (slot.line !== line) {
+        slot.line = line;
+        slot.element.style.transform = `translateY(${line * rowHeight}px)`;
+        slot.element.setAttribute('aria-rowindex', String(line + 2));
+        slot.element.setAttribute('data-row-index', String(line));
+      }
+      const tabIndex = line === focus ? 0 : -1;
+      if (slot.tabIndex !== tabIndex) {
+        slot.tabIndex = slot.element.tabIndex = tabIndex;
+      }
+      if (changed) {
+        slot.ref.changeDetectorRef.detectChanges();
+      }
+    }
+  }
+
+  /** The views take the lines in their order; a focus inside the rows stays on its line. */
+  private putInOrder(): void {
+    const active = document.activeElement;
+    const focused = this.slots.find((slot) => slot.element.contains(active));
+    const line = focused?.line;
+    const place = focused ? [...focused.element.querySelectorAll('*')].indexOf(active!) : -1;
+    const first = Math.min(...this.slots.map((slot) => slot.line));
+    this.origin = first;
+    this.bind(first);
+    const target = focused && this.slots.find((slot) => slot.line === line);
+    if (focused && target && target !== focused) {
+      const element = place < 0 ? target.element : target.element.querySelectorAll('*')[place];
+      (element as HTMLElement | undefined)?.focus({ preventScroll: true });
+    }
+  }
+}
