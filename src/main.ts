@@ -1,4 +1,4 @@
-import { bootstrapApplication } from '@angular/platform-browser';
+import { createApplication } from '@angular/platform-browser';
 import { Environment } from './environments/environment';
 import { PHONE_BUILD } from './environments/build-target';
 import { AppRootComponent } from './app/shell/app-root.component';
@@ -14,9 +14,14 @@ const config = { providers: [...RootModule.providers, { provide: PHONE_BRIDGE_SE
 // The app starts once the settings are stored and, in the phone build, the bridge has settled.
 // The settings request is started by index.html while the scripts load.
 const settings = (window as { zentoraSettings?: Promise<Response> }).zentoraSettings;
-// A macrotask apart from the scripts' own run, so the start is two shorter tasks, not one long one.
+// The scripts' run, the application's services and the root component each take a task of their
+// own (the first screen one more, see the router), so the start is short tasks, not one long one.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 Promise.all([SettingsLoader.loadParametry(settings && (() => settings)), bridge]).then(
-  () => nextTask().then(() => bootstrapApplication(AppRootComponent, config)).catch((failure: unknown) => console.error(failure)),
+  () =>
+    nextTask()
+      .then(() => createApplication(config))
+      .then((app) => nextTask().then(() => app.bootstrap(AppRootComponent)))
+      .catch((failure: unknown) => console.error(failure)),
   (failure: unknown) => console.error(failure),
 );

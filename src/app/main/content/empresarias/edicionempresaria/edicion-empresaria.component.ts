@@ -87,6 +87,8 @@ export class EdicionEmpresariaComponent implements OnInit {
       return;
     }
     this.guardando.set(true);
+    // Kept from the question on: the sheet must not go between the yes and the request.
+    this.retener(true);
     try {
       if (!(await this.consultas.confirmar())) {
         return;
@@ -95,7 +97,6 @@ export class EdicionEmpresariaComponent implements OnInit {
       if (!cliente) {
         return;
       }
-      this.retener(true);
       const reply = await this.calls.ask('ActualizaEmpresaria', this.clientes.ActualizarEmpresariaL(cliente), {
         failureTitle: MENSAJES_EDICION.tituloSinRespuesta,
         refusedTitle: MENSAJES_EDICION.tituloRechazo,
