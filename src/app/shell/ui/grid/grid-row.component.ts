@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { GridCellDirective } from './grid-cell.directive';
 import { ShownColumn, cellText } from './grid-column';
 
@@ -12,8 +12,8 @@ import { ShownColumn, cellText } from './grid-column';
   selector: '[appGridRow]',
   imports: [GridCellDirective],
   template: `
-    @let row = line();
-    @for (column of columns(); track column.id; let c = $index) {
+    @let row = line;
+    @for (column of columns; track column.id; let c = $index) {
       <div
         class="cell"
         role="gridcell"
@@ -28,10 +28,10 @@ import { ShownColumn, cellText } from './grid-column';
             [appGridCell]="cell"
             [appGridCellRow]="row"
             [appGridCellValue]="column.def.field ? row[column.def.field] : undefined"
-            [appGridCellContext]="context()"
+            [appGridCellContext]="context"
           />
         } @else {
-          {{ texts()[c] }}
+          {{ texts[c] }}
         }
       </div>
     }
@@ -41,20 +41,21 @@ import { ShownColumn, cellText } from './grid-column';
   host: { role: 'row', class: 'row' },
 })
 export class GridRowComponent<T extends object, C> {
-  protected readonly line = signal<T>(undefined as unknown as T);
-  protected readonly columns = signal<readonly ShownColumn<T, C>[]>([]);
-  protected readonly context = signal<C>(undefined as C);
-
+  // Plain members, drawn by `bind` at once: a rebinding while scrolling redraws this row only,
+  // without a pass over the whole page.
+  protected line = undefined as unknown as T;
+  protected columns: readonly ShownColumn<T, C>[] = [];
+  protected context = undefined as C;
   /** Each column's value as text. */
-  protected readonly texts = computed(() => {
-    const row = this.line();
-    return this.columns().map((column) => (column.def.field ? cellText(row[column.def.field]) : ''));
-  });
+  protected texts: string[] = [];
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  /** The line the row shows, with the grid's columns and the cells' context. */
+  /** Shows a line, with the grid's columns and the cells' context. */
   bind(line: T, columns: readonly ShownColumn<T, C>[], context: C): void {
-    this.line.set(line);
-    this.columns.set(columns);
-    this.context.set(context);
+    this.line = line;
+    this.columns = columns;
+    this.context = context;
+    this.texts = columns.map((column) => (column.def.field ? cellText(line[column.def.field]) : ''));
+    this.changeDetector.detectChanges();
   }
 }

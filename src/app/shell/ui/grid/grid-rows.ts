@@ -114,9 +114,6 @@ export class GridRows<T extends object, C> {
       if (slot.tabIndex !== tabIndex) {
         slot.tabIndex = slot.element.tabIndex = tabIndex;
       }
-      if (changed) {
-        slot.ref.changeDetectorRef.detectChanges();
-      }
     }
   }
 
