@@ -32,7 +32,11 @@ async function elegirFecha(page: Page, label: string, year: number, month: RegEx
   const calendario = page.locator('mat-calendar');
   if (desdeMes) await calendario.locator('.mat-calendar-period-button').click();
   const periodo = calendario.locator('.mat-calendar-period-button');
-  while (!(await calendario.locator('.mat-calendar-body-cell', { hasText: new RegExp(`^\\s*${year}\\s*$`) }).count())) {
+  // The years shown are read off the period button once the multi-year view is drawn, so a view
+  // still being drawn is never taken for one without the year.
+  await expect(periodo).toHaveText(/\d{4}\D+\d{4}/);
+  const desde = async () => Number(((await periodo.textContent()) ?? '').match(/\d{4}/)?.[0]);
+  while ((await desde()) > year) {
     const antes = (await periodo.textContent()) ?? '';
     await calendario.getByRole('button', { name: 'Años anteriores' }).click();
     await expect(periodo).not.toHaveText(antes);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, Injector, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
 import { CommunicationService } from '@shell/communication.service';
@@ -38,7 +38,8 @@ export class AppFrameComponent {
   private readonly users = inject(UserService);
   private readonly communication = inject(CommunicationService);
   private readonly layoutService = inject(LayoutService);
-  private readonly screen = inject(ScreenSize);
+  /** The screen size is read only once someone signed in navigates: the sign-in page starts without it. */
+  private readonly injector = inject(Injector);
 
   private readonly config = toSignal(this.layoutService.config, { requireSync: true });
   protected readonly layoutMode = computed(() => this.config().layout.mode);
@@ -63,7 +64,7 @@ export class AppFrameComponent {
         if (event instanceof NavigationStart && !this.framed() && this.users.GetCurrentCurrentUserNow() !== null) {
           // Fetched with the screen's unit, in the same round.
           this.framed.set(true);
-          void prefetchFrameParts(this.screen.small()).catch(() => undefined);
+          void prefetchFrameParts(this.injector.get(ScreenSize).small()).catch(() => undefined);
         } else if (event instanceof NavigationEnd) {
           if (showsParts(this.layoutService.snapshot.layout)) {
             this.framed.set(true);
