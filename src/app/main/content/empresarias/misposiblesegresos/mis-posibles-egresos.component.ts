@@ -4,31 +4,22 @@ import { ClienteService } from '@backend/services/cliente.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
-import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
-import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
 import { peticionesEmpresarias } from '../shared/listas-empresarias/peticiones-listas';
-import { CAMPOS_NOMBRE, SIN_EMPRESARIAS } from '../shared/listas-empresarias/filas-empresarias';
-import { TarjetaEmpresariaComponent } from '../shared/listas-empresarias/tarjeta-empresaria.component';
+import { ListaChatEmpresariasComponent } from '../shared/listas-empresarias/lista-chat-empresarias.component';
 import { chatEmpresarias } from '../shared/listas-empresarias/chat-empresarias';
 import { abrirDetalleCliente } from '../detallecliente/abrir-detalle-cliente';
 
 /** The possible leavers of the zone manager or leader, with a chat telling each her points balance. */
 @Component({
   selector: 'app-mis-posibles-egresos',
-  imports: [ListaTarjetasComponent, TarjetaDirective, TarjetaEmpresariaComponent],
+  imports: [ListaChatEmpresariasComponent],
   template: `
-    <app-lista-tarjetas
+    <app-lista-chat-empresarias
       titulo="Posibles Egresos"
-      etiquetaBusqueda="Buscar Empresaria"
       [filas]="ListClientes()"
-      [campos]="campos"
-      [bufferMax]="600"
-      [textoVacio]="sinEmpresarias"
-    >
-      <ng-template appTarjeta [appTarjetaDe]="ListClientes()" let-fila>
-        <app-tarjeta-empresaria [fila]="fila" (detalle)="openDetalleCliente(fila)" (chat)="enviaWhatsapp(fila)" />
-      </ng-template>
-    </app-lista-tarjetas>
+      (detalle)="openDetalleCliente($event)"
+      (chat)="enviaWhatsapp($event)"
+    />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -42,8 +33,6 @@ export class MisPosiblesEgresosComponent {
     'MisPosiblesEgresosComponent',
     peticionesEmpresarias(inject(ClienteService), 'misposiblesegresos'),
   ).filas;
-  protected readonly campos = CAMPOS_NOMBRE;
-  protected readonly sinEmpresarias = SIN_EMPRESARIAS;
 
   openDetalleCliente(fila: Cliente): void {
     void abrirDetalleCliente(this.dialogs, fila);
