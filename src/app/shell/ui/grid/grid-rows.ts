@@ -2,7 +2,7 @@ import { ComponentRef, ViewContainerRef } from '@angular/core';
 import { GridRowComponent } from './grid-row.component';
 import { ShownColumn } from './grid-column';
 
-/** Rows drawn above and below the ones in view. */
+/** Rows drawn above and below the ones in view, from the frame after the first rows. */
 const BUFFER_ROWS = 4;
 /** The scroll has stopped this long when the rows are put back in the lines' order. */
 const SETTLED_MS = 150;
@@ -42,8 +42,15 @@ export class GridRows<T extends object, C> {
   private origin = 0;
   private state: GridRowsState<T, C> | null = null;
   private settle: ReturnType<typeof setTimeout> | undefined;
+  /** The buffer rows are drawn too (the first rows went out alone). */
+  private buffered = false;
+  private bufferFrame = 0;
 
-  constructor(private readonly container: ViewContainerRef) {}
+  /** `redraw` draws the rows again for the viewport as it stands. */
+  constructor(
+    private readonly container: ViewContainerRef,
+    private readonly redraw: () => void,
+  ) {}
 
   get count(): number {
     return this.slots.length;
@@ -51,11 +58,12 @@ export class GridRows<T extends object, C> {
 
   draw(state: GridRowsState<T, C>): void {
     const { rows, rowHeight } = state;
-    const count = Math.min(
-      rows.length,
-      Math.ceil(state.viewportHeight / rowHeight) + 2 * BUFFER_ROWS,
-    );
-    const top = Math.floor(state.scrollTop / rowHeight) - BUFFER_ROWS;
+    const inView = Math.ceil(state.viewportHeight / rowHeight);
+    // The first rows go out without the buffer, which follows in the next frame; a viewport not
+    // measured yet gets the buffer at once.
+    const buffer = this.buffered || !inView ? BUFFER_ROWS : 0;
+    const count = Math.min(rows.length, inView + (buffer ? 2 * buffer : 1));
+    const top = Math.floor(state.scrollTop / rowHeight) - buffer;
     const first = Math.max(0, Math.min(top, rows.length - count));
     let reorder = rows !== this.state?.rows || rowHeight !== this.state.rowHeight;
     while (this.slots.length < count) {
@@ -80,6 +88,12 @@ export class GridRows<T extends object, C> {
       this.origin = first;
     }
     this.bind(first);
+    if (!this.buffered && count && !this.bufferFrame) {
+      this.bufferFrame = requestAnimationFrame(() => {
+        this.buffered = true;
+        this.redraw();
+      });
+    }
     if (this.origin !== first) {
       clearTimeout(this.settle);
       this.settle = setTimeout(() => this.putInOrder(), SETTLED_MS);
@@ -87,6 +101,7 @@ export class GridRows<T extends object, C> {
   }
 
   destroy(): void {
+    cancelAnimationFrame(this.bufferFrame);
     clearTimeout(this.settle);
   }
 

@@ -170,7 +170,7 @@ export class GridComponent<T extends object, C = unknown> {
   private draw(): void {
     const viewport = this.viewport();
     this.strategy.itemSize = this.rowHeight();
-    this.rowViews ??= new GridRows<T, C>(this.rowsHost());
+    this.rowViews ??= new GridRows<T, C>(this.rowsHost(), () => this.draw());
     this.rowViews.draw({
       rows: this.rows(),
       columns: this.columns(),
