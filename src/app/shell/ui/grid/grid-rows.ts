@@ -1,5 +1,4 @@
-import { ComponentRef, ViewContainerRef } from '@angular/core';
-import { GridRowComponent } from './grid-row.component';
+import { GridRow, GridRowHost } from './grid-row';
 import { ShownColumn } from './grid-column';
 
 /** Rows drawn above and below the ones in view, from the frame after the first rows. */
@@ -21,7 +20,7 @@ export interface GridRowsState<T, C> {
 
 /** One row view and what it shows. */
 interface Slot<T extends object, C> {
-  ref: ComponentRef<GridRowComponent<T, C>>;
+  view: GridRow<T, C>;
   element: HTMLElement;
   line: number;
   row: T | null;
@@ -48,7 +47,7 @@ export class GridRows<T extends object, C> {
 
   /** `redraw` draws the rows again for the viewport as it stands. */
   constructor(
-    private readonly container: ViewContainerRef,
+    private readonly host: GridRowHost,
     private readonly redraw: () => void,
   ) {}
 
@@ -67,10 +66,10 @@ export class GridRows<T extends object, C> {
     const first = Math.max(0, Math.min(top, rows.length - count));
     let reorder = rows !== this.state?.rows || rowHeight !== this.state.rowHeight;
     while (this.slots.length < count) {
-      const ref = this.container.createComponent(GridRowComponent<T, C>);
+      const view = new GridRow<T, C>(this.host);
       this.slots.push({
-        ref,
-        element: ref.location.nativeElement as HTMLElement,
+        view,
+        element: view.element,
         line: -1,
         row: null,
         columns: null,
@@ -80,7 +79,7 @@ export class GridRows<T extends object, C> {
       reorder = true;
     }
     while (this.slots.length > count) {
-      this.slots.pop()!.ref.destroy();
+      this.slots.pop()!.view.destroy();
       reorder = true;
     }
     this.state = state;
@@ -103,6 +102,9 @@ export class GridRows<T extends object, C> {
   destroy(): void {
     cancelAnimationFrame(this.bufferFrame);
     clearTimeout(this.settle);
+    for (const slot of this.slots) {
+      slot.view.destroy();
+    }
   }
 
   private bind(first: number): void {
@@ -114,7 +116,7 @@ export class GridRows<T extends object, C> {
       const row = rows[line];
       const changed = slot.row !== row || slot.columns !== columns || slot.context !== context;
       if (changed) {
-        slot.ref.instance.bind(row, columns, context);
+        slot.view.bind(row, columns, context);
         slot.row = row;
         slot.columns = columns;
         slot.context = context;

@@ -4,11 +4,13 @@ import {
   VIRTUAL_SCROLL_STRATEGY,
 } from '@angular/cdk/scrolling';
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
-  ViewContainerRef,
+  EnvironmentInjector,
+  Injector,
   afterRenderEffect,
   computed,
   inject,
@@ -81,7 +83,9 @@ export class GridComponent<T extends object, C = unknown> {
   private readonly header = viewChild.required<ElementRef<HTMLElement>>('header');
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly rowsHost = viewChild.required('rowsHost', { read: ViewContainerRef });
+  private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+  private readonly appRef = inject(ApplicationRef);
   private readonly rowsArea = viewChild.required<ElementRef<HTMLElement>>('rowsArea');
   private readonly strategy = inject(VIRTUAL_SCROLL_STRATEGY) as GridScrollStrategy;
   private rowViews: GridRows<T, C> | null = null;
@@ -170,7 +174,15 @@ export class GridComponent<T extends object, C = unknown> {
   private draw(): void {
     const viewport = this.viewport();
     this.strategy.itemSize = this.rowHeight();
-    this.rowViews ??= new GridRows<T, C>(this.rowsHost(), () => this.draw());
+    this.rowViews ??= new GridRows<T, C>(
+      {
+        element: this.rowsArea().nativeElement,
+        injector: this.injector,
+        environment: this.environment,
+        appRef: this.appRef,
+      },
+      () => this.draw(),
+    );
     this.rowViews.draw({
       rows: this.rows(),
       columns: this.columns(),
