@@ -89,6 +89,8 @@ export class GridComponent<T extends object, C = unknown> {
   private readonly rowsArea = viewChild.required<ElementRef<HTMLElement>>('rowsArea');
   private readonly strategy = inject(VIRTUAL_SCROLL_STRATEGY) as GridScrollStrategy;
   private rowViews: GridRows<T, C> | null = null;
+  /** The rows' vertical scroll offset, as of the last scroll. */
+  private scrollTop = 0;
 
   protected readonly filterInputId = `app-grid-filter-${nextId++}`;
   protected readonly sort = signal<GridSort | null>(null);
@@ -155,12 +157,16 @@ export class GridComponent<T extends object, C = unknown> {
     this.destroyRef.onDestroy(() => this.rowViews?.destroy());
   }
 
-  /** The header follows the rows sideways, in the same frame. */
+  /**
+   * The header follows the rows sideways, in the same frame; the rows' offset is kept for drawing,
+   * which then does not read it from a page that may still need laying out.
+   */
   private followSideways(): void {
     const body = this.viewport().elementRef.nativeElement;
     const header = this.header().nativeElement;
     let left = 0;
     const follow = () => {
+      this.scrollTop = body.scrollTop;
       const scrollLeft = body.scrollLeft;
       if (scrollLeft !== left) {
         header.scrollLeft = left = scrollLeft;
@@ -190,7 +196,7 @@ export class GridComponent<T extends object, C = unknown> {
       focus: this.focusIndex(),
       rowHeight: this.rowHeight(),
       viewportHeight: viewport.getViewportSize(),
-      scrollTop: viewport.elementRef.nativeElement.scrollTop,
+      scrollTop: this.scrollTop,
     });
   }
 

@@ -82,8 +82,9 @@ export class DetallePedidoComponent implements ContextoDetallePedido {
   private readonly abierto = performance.now();
 
   constructor() {
-    // Asked once the sheet is drawn, so that the requests do not hold up its first rows.
-    afterNextRender(() => this.parametrosPuntos.subscribe());
+    // Asked once the sheet's first rows are drawn (the last phase of its first render), so that
+    // the requests do not hold them up.
+    afterNextRender({ read: () => this.parametrosPuntos.subscribe() });
   }
 
   /** The grid is ready: its rows are the cart's lines. */
