@@ -143,7 +143,7 @@ test.describe('frame', () => {
     snap,
   }, testInfo) => {
     await open(page, '/login');
-    await expect(page.locator('input[formcontrolname="usuario"]')).toBeVisible();
+    await expect(page.locator('input[name="username"]')).toBeVisible();
     await expect(page.locator('app-toolbar')).toHaveCount(0);
     await expect(page.locator('nav.sub-header')).toHaveCount(0);
     await expect(page.locator('app-navbar')).toHaveCount(0);
@@ -151,9 +151,9 @@ test.describe('frame', () => {
     // No room is kept for the missing side menu.
     await expect.poll(async () => (await page.locator('main.route-host').boundingBox())?.x).toBe(0);
     await snap('frame-login');
-    await page.locator('input[formcontrolname="usuario"]').fill('lider');
-    await page.locator('input[formcontrolname="password"]').fill('Lider#2026');
-    await page.locator('input[formcontrolname="password"]').press('Enter');
+    await page.locator('input[name="username"]').fill('lider');
+    await page.locator('input[name="password"]').fill('Lider#2026');
+    await page.locator('input[name="password"]').press('Enter');
     await expect(page).toHaveURL(/\/principal\/?$/);
     await expect(page.locator('app-toolbar')).toBeVisible();
     await expect(

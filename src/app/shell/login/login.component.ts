@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, defer, finalize, from, switchMap } from 'rxjs';
 import { ENVIRONMENT } from '@backend/helpers/environment.token';
@@ -24,7 +23,6 @@ interface Attempt {
 /** The sign-in page: the first screen of every start. */
 @Component({
   selector: 'app-login',
-  imports: [ReactiveFormsModule],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,10 +47,10 @@ export class LoginComponent implements OnInit {
   private readonly demoMode = GlobalSettings.Global().TipoAplicacion === 1;
   protected readonly showFailureArea = !this.demoMode;
 
-  protected readonly form = new FormGroup({
-    usuario: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
-  });
+  /** What USUARIO and CONTRASEÑA hold; both are required (blanks count as text). */
+  protected readonly usuario = signal('');
+  protected readonly password = signal('');
+  protected readonly incomplete = computed(() => !this.usuario() || !this.password());
 
   constructor() {
     inject(LayoutService).setConfig({
@@ -80,8 +78,8 @@ export class LoginComponent implements OnInit {
     const request =
       user ??
       new User({
-        UserName: this.form.controls.usuario.value,
-        Passwordd: this.form.controls.password.value,
+        UserName: this.usuario(),
+        Passwordd: this.password(),
       });
     this.attempts.start({ user: request, demo: false });
   }
@@ -97,7 +95,7 @@ export class LoginComponent implements OnInit {
   /** Opens the password recovery sheet with the text of USUARIO; a sign-in in flight ends here. */
   async openRecuperarClave(): Promise<void> {
     this.attempts.stop();
-    await abrirRecuperarClave(this.dialogs, { Usuario: this.form.controls.usuario.value });
+    await abrirRecuperarClave(this.dialogs, { Usuario: this.usuario() });
   }
 
   /**

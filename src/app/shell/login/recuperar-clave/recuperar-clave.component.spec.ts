@@ -382,7 +382,7 @@ describe('LoginComponent opens the recovery sheet', () => {
     const fixture = TestBed.createComponent(LoginComponent);
     fixture.detectChanges();
     const usuario = fixture.nativeElement.querySelector(
-      'input[formcontrolname=usuario]',
+      'input[name=username]',
     ) as HTMLInputElement;
     usuario.value = '0912345678';
     usuario.dispatchEvent(new Event('input'));
