@@ -17,6 +17,15 @@ export interface GridRowHost {
   appRef: ApplicationRef;
 }
 
+/** Widest character of the grid's font, in pixels, and a cell's side padding. */
+const CHAR_PX = 9;
+const CELL_PADDING_PX = 12;
+
+/** A text that may not fit its cell: any in a growing column, else one too long for the width. */
+function mayOverflow(text: string, { grows, width }: { grows: boolean; width: number }): boolean {
+  return grows || text.length * CHAR_PX > width - CELL_PADDING_PX;
+}
+
 /** A cell of the row: its element, and the component of a custom cell. */
 interface Cell<T, C> {
   element: HTMLElement;
@@ -33,20 +42,32 @@ export class GridRow<T extends object, C> {
   readonly element: HTMLElement;
   private cells: Cell<T, C>[] = [];
   private columns: readonly ShownColumn<T, C>[] | null = null;
+  private line: T | null = null;
+  private context: C | undefined;
 
-  constructor(private readonly host: GridRowHost) {
+  /** A row at the end of `parent` (the grid's rows, or a block of them). */
+  constructor(
+    private readonly host: GridRowHost,
+    parent: HTMLElement = host.element,
+  ) {
     this.element = document.createElement('div');
     this.element.className = 'row';
     this.element.setAttribute('role', 'row');
-    host.element.appendChild(this.element);
+    parent.appendChild(this.element);
   }
 
   /** Shows a line, with the grid's columns and the cells' context. */
   bind(line: T, columns: readonly ShownColumn<T, C>[], context: C): void {
+    if (line === this.line && columns === this.columns && context === this.context) {
+      return;
+    }
     if (columns !== this.columns) {
       this.build(columns);
     }
-    columns.forEach(({ def }, c) => {
+    this.line = line;
+    this.context = context;
+    columns.forEach((column, c) => {
+      const { def } = column;
       const cell = this.cells[c];
       const value = def.field ? line[def.field] : undefined;
       if (cell.custom) {
@@ -56,6 +77,7 @@ export class GridRow<T extends object, C> {
         const text = def.field ? cellText(value) : '';
         if (text !== cell.text) {
           cell.text = cell.element.textContent = text;
+          cell.element.classList.toggle('clip', mayOverflow(text, column));
         }
       }
     });

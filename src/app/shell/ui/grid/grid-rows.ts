@@ -6,6 +6,14 @@ const BUFFER_ROWS = 4;
 /** The scroll has stopped this long when the rows are put back in the lines' order. */
 const SETTLED_MS = 150;
 
+/** The grid's row views, one way or another. */
+export interface GridRowViews<T, C> {
+  /** Rows in the page. */
+  readonly count: number;
+  draw(state: GridRowsState<T, C>): void;
+  destroy(): void;
+}
+
 /** What the rows show, and where the viewport stands. */
 export interface GridRowsState<T, C> {
   rows: readonly T[];
@@ -35,7 +43,7 @@ interface Slot<T extends object, C> {
  * views whose lines left the range, without adding, removing or moving any; once the scroll stops
  * the views take the lines in their order in the page again, for reading and tabbing.
  */
-export class GridRows<T extends object, C> {
+export class GridRows<T extends object, C> implements GridRowViews<T, C> {
   private readonly slots: Slot<T, C>[] = [];
   /** The line of the first view when the views were last put in order. */
   private origin = 0;

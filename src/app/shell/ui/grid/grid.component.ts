@@ -21,7 +21,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
-import { GridRows } from './grid-rows';
+import { GridRowBlocks } from './grid-row-blocks';
+import { GridRowViews, GridRows } from './grid-rows';
 import { GridScrollStrategy } from './grid-scroll-strategy';
 import {
   GridColumn,
@@ -36,10 +37,15 @@ import {
 
 let nextId = 0;
 
+/** Lists up to this many lines have every line's row in the page once drawn. */
+const WHOLE_LIMIT = 300;
+
 /**
- * A data grid over a virtual scroll: only the rows in view (and a few around) are in the page.
- * Their views stay while the grid scrolls: the rows leaving the view take the lines coming in, in
- * place, and the rows go back to the lines' order in the page once the scroll stops.
+ * A data grid over a virtual scroll. A list of up to `WHOLE_LIMIT` lines gets every line's row,
+ * in blocks of lines: the blocks in view first, the others a few a frame after, so that scrolling
+ * then draws nothing again. A longer list keeps only the rows in view and a few around, whose views
+ * stay while the grid scrolls: the rows leaving the view take the lines coming in, in place, and
+ * the rows go back to the lines' order in the page once the scroll stops.
  * Column definitions with header, field, width, sorting, a text filter and custom cells; a ready
  * event, a row tap carrying the row, and the rows focusable with the arrow keys. Header and rows
  * scroll sideways together when the columns are wider than the grid.
@@ -88,9 +94,11 @@ export class GridComponent<T extends object, C = unknown> {
   private readonly appRef = inject(ApplicationRef);
   private readonly rowsArea = viewChild.required<ElementRef<HTMLElement>>('rowsArea');
   private readonly strategy = inject(VIRTUAL_SCROLL_STRATEGY) as GridScrollStrategy;
-  private rowViews: GridRows<T, C> | null = null;
+  private rowViews: GridRowViews<T, C> | null = null;
   /** The rows' vertical scroll offset, as of the last scroll. */
   private scrollTop = 0;
+  /** A frame asked for before the grid went still draws nothing. */
+  private destroyed = false;
 
   protected readonly filterInputId = `app-grid-filter-${nextId++}`;
   protected readonly sort = signal<GridSort | null>(null);
@@ -154,7 +162,11 @@ export class GridComponent<T extends object, C = unknown> {
         this.draw();
       }
     };
-    this.destroyRef.onDestroy(() => this.rowViews?.destroy());
+    this.destroyRef.onDestroy(() => {
+      this.rowViews?.destroy();
+      this.rowViews = null;
+      this.destroyed = true;
+    });
   }
 
   /**
@@ -178,9 +190,17 @@ export class GridComponent<T extends object, C = unknown> {
 
   /** The rows for the viewport's scroll offset and size. */
   private draw(): void {
+    if (this.destroyed) {
+      return;
+    }
     const viewport = this.viewport();
     this.strategy.itemSize = this.rowHeight();
-    this.rowViews ??= new GridRows<T, C>(
+    const whole = this.rows().length <= WHOLE_LIMIT;
+    if (this.rowViews && whole !== this.rowViews instanceof GridRowBlocks) {
+      this.rowViews.destroy();
+      this.rowViews = null;
+    }
+    this.rowViews ??= new (whole ? GridRowBlocks : GridRows)<T, C>(
       {
         element: this.rowsArea().nativeElement,
         injector: this.injector,
