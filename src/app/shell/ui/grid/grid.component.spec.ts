@@ -206,6 +206,32 @@ describe('GridComponent', () => {
     expect(document.activeElement).toBe(fila(1));
   });
 
+  it.each([
+    ['up to 300 lines: every line', 25, 25],
+    ['a longer list: the rows in view and a few around', 301, 8],
+  ])('draws %s, in the lines\' order', async (_case, lineas, dibujadas) => {
+    const { host } = await abrir(
+      Array.from({ length: lineas }, (_, i) => ({ Codigo: String(i), Nombre: `LINEA ${i}` })),
+    );
+    const filas = [...host.querySelectorAll<HTMLElement>('[role=row][data-row-index]')];
+    expect(filas.map((fila) => fila.getAttribute('aria-rowindex'))).toEqual(
+      Array.from({ length: dibujadas }, (_, i) => String(i + 2)),
+    );
+    expect(filas.at(-1)!.querySelector('[data-col=Nombre]')!.textContent).toBe(
+      `LINEA ${dibujadas - 1}`,
+    );
+  });
+
+  it.each([
+    ['a value that fits its width', '21014', 'Codigo', false],
+    ['a value too long for its width', '2101400000001', 'Codigo', true],
+    ['any value of a growing column', 'BLUSA', 'Nombre', true],
+  ])('clips %s, with an ellipsis', async (_case, valor, columna, recorta) => {
+    const { host } = await abrir([{ ...BLUSA, [columna]: valor }]);
+    const celda = host.querySelector(`[role=row][data-row-index="0"] [data-col=${columna}]`)!;
+    expect(celda.classList.contains('clip')).toBe(recorta);
+  });
+
   it('leaves a key on a control inside a row to the control', async () => {
     const { hoja, host } = await abrir([BLUSA]);
     host
