@@ -3,6 +3,8 @@ import { Page } from '@playwright/test';
 import { startBundle } from '../tools/bundle-size.mjs';
 // @ts-expect-error plain JavaScript
 import { staticImports } from '../tools/build/link-chunks.mjs';
+// @ts-expect-error plain JavaScript
+import { COMPILE_HINT } from '../tools/build/compile-on-load.mjs';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, splashGone, test } from './support/fixtures';
@@ -64,6 +66,21 @@ test.describe('a clean start', () => {
         .filter((file) => !start.has(file) && !hints.includes(file)),
     );
     expect(unhinted).toEqual([]);
+  });
+
+  test("the start-up scripts and, of the on-demand chunks, only the order page's own are compiled on load", async ({ page }) => {
+    const dist = process.env['STANDIN_DIST'] ?? 'dist/zentora';
+    const read = (path: string) => readFileSync(join(dist, path), 'utf8');
+    await storeSession(page, 'empresaria');
+    const seen = watch(page);
+    await page.goto('/pedidosprincipal');
+    await expect(page.locator('.paso__marca.activa')).toHaveCount(3);
+    const start = startScripts();
+    expect([...start].filter((path) => !read(path).startsWith(COMPILE_HINT))).toEqual([]);
+    const lazy = [...new Set(seen.requests.map((url) => url.pathname))].filter((path) => path.endsWith('.js') && !start.has(path));
+    const hinted = lazy.filter((path) => read(path).startsWith(COMPILE_HINT));
+    expect(hinted).toHaveLength(1);
+    expect(read(hinted[0])).toContain('AGREGAR ARTICULOS');
   });
 
   test('a fresh load of a deep address fetches every file from the root', async ({ page }) => {

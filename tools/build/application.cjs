@@ -1,5 +1,6 @@
 // Angular's application builder with its chunk optimizer, followed on every successful build by
-// the chunk links (link-chunks.mjs) in the written browser output.
+// the chunk links (link-chunks.mjs) in the written browser output, and by the compile hint of the
+// start-up scripts and of the chunks holding the sources compile-on-load.mjs names.
 const { join, resolve } = require('node:path');
 
 // The builder's chunk optimizer (read when @angular/build loads) merges the many small chunks
@@ -9,20 +10,28 @@ process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 
-/** The folder that receives the browser files, as the application builder places it. */
-function browserFolder(options, workspaceRoot) {
+/** The output folder and the one that receives the browser files, as the application builder places them. */
+function outputFolders(options, workspaceRoot) {
   const output = typeof options.outputPath === 'string' ? { base: options.outputPath } : options.outputPath;
-  return join(resolve(workspaceRoot, output.base), output.browser ?? 'browser');
+  const base = resolve(workspaceRoot, output.base);
+  return { base, browser: join(base, output.browser ?? 'browser') };
 }
 
 async function* build(options, context) {
+  // The build's stats say which chunk holds which source.
+  const keepStats = Boolean(options.statsJson);
+  options = { ...options, statsJson: true };
   for await (const result of buildApplication(options, context)) {
     if (result.success) {
+      const folders = outputFolders(options, context.workspaceRoot);
       const { linkChunks } = await import('./link-chunks.mjs');
-      const linked = linkChunks(browserFolder(options, context.workspaceRoot));
+      const linked = linkChunks(folders.browser);
       context.logger.info(
         `Chunk links: ${linked.startFiles} start-up chunks, ${linked.hints} hinted; ${linked.linkedTargets} on-demand chunks fetched with their imports.`,
       );
+      const { compileOnLoad } = await import('./compile-on-load.mjs');
+      const hinted = compileOnLoad(folders.browser, join(folders.base, 'stats.json'), keepStats);
+      context.logger.info(`Compiled on load: ${hinted.join(', ') || 'no chunk holds the sources named'}.`);
     }
     yield result;
   }

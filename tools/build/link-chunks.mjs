@@ -3,13 +3,11 @@
 //   one round trip late;
 // - the entry scripts are fetched at low priority: the first paint (the splash, its picture and
 //   font) needs none of them, so the browser fetches those first;
-// - the start-up scripts open with V8's compile hint, so the browser compiles all their functions
-//   while it fetches them, off the main thread, instead of each one on its first call;
 // - each on-demand chunk that imports other on-demand chunks is fetched together with them: its
 //   `import("./chunk-X.js")` calls become `import(__chunk("X"))`, and `__chunk`, an inline script
 //   of index.html, adds a modulepreload link for each chunk it imports (listed in the page's
 //   "chunk-imports" data) before handing back the file to import.
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const STATIC_IMPORT = /(?:import|export)\s*(?:[\w$*{}\s,]*?from\s*)?["']\.\/([\w-]+\.js)["']/g;
@@ -17,8 +15,6 @@ const STATIC_IMPORT = /(?:import|export)\s*(?:[\w$*{}\s,]*?from\s*)?["']\.\/([\w
 const DYNAMIC_IMPORT = /import\((["`])\.\/chunk-([\w-]{8})\.js\1\)/g;
 const ENTRY_SCRIPT = /<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*>/g;
 const HINT = /<link rel="modulepreload" href="([^"]+)">/g;
-// V8's explicit compile hint: every function of the file is compiled eagerly.
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const OWN_BLOCK = /<!-- chunk links -->[\s\S]*?<!-- \/chunk links -->\n?/;
 
 /** The files a chunk imports statically. */
@@ -77,11 +73,7 @@ export function linkChunks(dir) {
     }
   }
   for (const [file, text] of code) {
-    let linked = text.replace(DYNAMIC_IMPORT, (call, _quote, hash) => (imports[hash] ? `import(__chunk("${hash}"))` : call));
-    if (start.has(file) && !linked.startsWith(COMPILE_HINT)) {
-      linked = COMPILE_HINT + linked;
-      shiftSourceMap(join(dir, `${file}.map`));
-    }
+    const linked = text.replace(DYNAMIC_IMPORT, (call, _quote, hash) => (imports[hash] ? `import(__chunk("${hash}"))` : call));
     if (linked !== text) writeFileSync(join(dir, file), linked);
   }
   const loader =
@@ -97,12 +89,4 @@ export function linkChunks(dir) {
   html = `${html.slice(0, at)}<!-- chunk links -->\n${hintLinks}${loader}<!-- /chunk links -->\n${html.slice(at)}`;
   writeFileSync(indexPath, html);
   return { startFiles: start.size, hints: hinted.size + missing.length, linkedTargets: Object.keys(imports).length };
-}
-
-/** Moves the mappings of a source map, if the build wrote one, one line down (for the compile hint). */
-function shiftSourceMap(path) {
-  if (!existsSync(path)) return;
-  const map = JSON.parse(readFileSync(path, 'utf8'));
-  map.mappings = `;${map.mappings}`;
-  writeFileSync(path, JSON.stringify(map));
 }

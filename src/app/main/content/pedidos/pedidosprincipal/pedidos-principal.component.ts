@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatBadgeModule } from '@angular/material/badge';
+import { MatBadge } from '@angular/material/badge';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { Subscription, defer, firstValueFrom } from 'rxjs';
@@ -54,7 +54,7 @@ export const ELEGIR_EMPRESARIA_PRIMERO = 'Seleccione primero una empresaria vál
   selector: 'app-pedidos-principal',
   imports: [
     DatePipe,
-    MatBadgeModule,
+    MatBadge,
     MatButtonModule,
     MatIconModule,
     ArticulosComponent,
