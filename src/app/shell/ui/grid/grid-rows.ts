@@ -1,8 +1,7 @@
-import { ComponentRef, ViewContainerRef } from '@angular/core';
-import { GridRowComponent } from './grid-row.component';
+import { GridRow, GridRowHost } from './grid-row';
 import { ShownColumn } from './grid-column';
 
-/** Rows drawn above and below the ones in view. */
+/** Rows drawn above and below the ones in view, from the frame after the first rows. */
 const BUFFER_ROWS = 4;
 /** The scroll has stopped this long when the rows are put back in the lines' order. */
 const SETTLED_MS = 150;
@@ -21,7 +20,7 @@ export interface GridRowsState<T, C> {
 
 /** One row view and what it shows. */
 interface Slot<T extends object, C> {
-  ref: ComponentRef<GridRowComponent<T, C>>;
+  view: GridRow<T, C>;
   element: HTMLElement;
   line: number;
   row: T | null;
@@ -42,8 +41,15 @@ export class GridRows<T extends object, C> {
   private origin = 0;
   private state: GridRowsState<T, C> | null = null;
   private settle: ReturnType<typeof setTimeout> | undefined;
+  /** The buffer rows are drawn too (the first rows went out alone). */
+  private buffered = false;
+  private bufferFrame = 0;
 
-  constructor(private readonly container: ViewContainerRef) {}
+  /** `redraw` draws the rows again for the viewport as it stands. */
+  constructor(
+    private readonly host: GridRowHost,
+    private readonly redraw: () => void,
+  ) {}
 
   get count(): number {
     return this.slots.length;
@@ -51,18 +57,19 @@ export class GridRows<T extends object, C> {
 
   draw(state: GridRowsState<T, C>): void {
     const { rows, rowHeight } = state;
-    const count = Math.min(
-      rows.length,
-      Math.ceil(state.viewportHeight / rowHeight) + 2 * BUFFER_ROWS,
-    );
-    const top = Math.floor(state.scrollTop / rowHeight) - BUFFER_ROWS;
+    const inView = Math.ceil(state.viewportHeight / rowHeight);
+    // The first rows go out without the buffer, which follows in the next frame; a viewport not
+    // measured yet gets the buffer at once.
+    const buffer = this.buffered || !inView ? BUFFER_ROWS : 0;
+    const count = Math.min(rows.length, inView + (buffer ? 2 * buffer : 1));
+    const top = Math.floor(state.scrollTop / rowHeight) - buffer;
     const first = Math.max(0, Math.min(top, rows.length - count));
     let reorder = rows !== this.state?.rows || rowHeight !== this.state.rowHeight;
     while (this.slots.length < count) {
-      const ref = this.container.createComponent(GridRowComponent<T, C>);
+      const view = new GridRow<T, C>(this.host);
       this.slots.push({
-        ref,
-        element: ref.location.nativeElement as HTMLElement,
+        view,
+        element: view.element,
         line: -1,
         row: null,
         columns: null,
@@ -72,7 +79,7 @@ export class GridRows<T extends object, C> {
       reorder = true;
     }
     while (this.slots.length > count) {
-      this.slots.pop()!.ref.destroy();
+      this.slots.pop()!.view.destroy();
       reorder = true;
     }
     this.state = state;
@@ -80,6 +87,12 @@ export class GridRows<T extends object, C> {
       this.origin = first;
     }
     this.bind(first);
+    if (!this.buffered && count && !this.bufferFrame) {
+      this.bufferFrame = requestAnimationFrame(() => {
+        this.buffered = true;
+        this.redraw();
+      });
+    }
     if (this.origin !== first) {
       clearTimeout(this.settle);
       this.settle = setTimeout(() => this.putInOrder(), SETTLED_MS);
@@ -87,7 +100,11 @@ export class GridRows<T extends object, C> {
   }
 
   destroy(): void {
+    cancelAnimationFrame(this.bufferFrame);
     clearTimeout(this.settle);
+    for (const slot of this.slots) {
+      slot.view.destroy();
+    }
   }
 
   private bind(first: number): void {
@@ -99,7 +116,7 @@ export class GridRows<T extends object, C> {
       const row = rows[line];
       const changed = slot.row !== row || slot.columns !== columns || slot.context !== context;
       if (changed) {
-        slot.ref.instance.bind(row, columns, context);
+        slot.view.bind(row, columns, context);
         slot.row = row;
         slot.columns = columns;
         slot.context = context;

@@ -4,11 +4,13 @@ import {
   VIRTUAL_SCROLL_STRATEGY,
 } from '@angular/cdk/scrolling';
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
-  ViewContainerRef,
+  EnvironmentInjector,
+  Injector,
   afterRenderEffect,
   computed,
   inject,
@@ -81,10 +83,14 @@ export class GridComponent<T extends object, C = unknown> {
   private readonly header = viewChild.required<ElementRef<HTMLElement>>('header');
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly rowsHost = viewChild.required('rowsHost', { read: ViewContainerRef });
+  private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+  private readonly appRef = inject(ApplicationRef);
   private readonly rowsArea = viewChild.required<ElementRef<HTMLElement>>('rowsArea');
   private readonly strategy = inject(VIRTUAL_SCROLL_STRATEGY) as GridScrollStrategy;
   private rowViews: GridRows<T, C> | null = null;
+  /** The rows' vertical scroll offset, as of the last scroll. */
+  private scrollTop = 0;
 
   protected readonly filterInputId = `app-grid-filter-${nextId++}`;
   protected readonly sort = signal<GridSort | null>(null);
@@ -151,12 +157,16 @@ export class GridComponent<T extends object, C = unknown> {
     this.destroyRef.onDestroy(() => this.rowViews?.destroy());
   }
 
-  /** The header follows the rows sideways, in the same frame. */
+  /**
+   * The header follows the rows sideways, in the same frame; the rows' offset is kept for drawing,
+   * which then does not read it from a page that may still need laying out.
+   */
   private followSideways(): void {
     const body = this.viewport().elementRef.nativeElement;
     const header = this.header().nativeElement;
     let left = 0;
     const follow = () => {
+      this.scrollTop = body.scrollTop;
       const scrollLeft = body.scrollLeft;
       if (scrollLeft !== left) {
         header.scrollLeft = left = scrollLeft;
@@ -170,7 +180,15 @@ export class GridComponent<T extends object, C = unknown> {
   private draw(): void {
     const viewport = this.viewport();
     this.strategy.itemSize = this.rowHeight();
-    this.rowViews ??= new GridRows<T, C>(this.rowsHost());
+    this.rowViews ??= new GridRows<T, C>(
+      {
+        element: this.rowsArea().nativeElement,
+        injector: this.injector,
+        environment: this.environment,
+        appRef: this.appRef,
+      },
+      () => this.draw(),
+    );
     this.rowViews.draw({
       rows: this.rows(),
       columns: this.columns(),
@@ -178,7 +196,7 @@ export class GridComponent<T extends object, C = unknown> {
       focus: this.focusIndex(),
       rowHeight: this.rowHeight(),
       viewportHeight: viewport.getViewportSize(),
-      scrollTop: viewport.elementRef.nativeElement.scrollTop,
+      scrollTop: this.scrollTop,
     });
   }
 

@@ -1,5 +1,12 @@
 import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { Observable, defaultIfEmpty, firstValueFrom, forkJoin, map, shareReplay } from 'rxjs';
 import { ParametroId } from '@backend/enums/parametro-id';
@@ -75,7 +82,9 @@ export class DetallePedidoComponent implements ContextoDetallePedido {
   private readonly abierto = performance.now();
 
   constructor() {
-    this.parametrosPuntos.subscribe();
+    // Asked once the sheet's first rows are drawn (the last phase of its first render), so that
+    // the requests do not hold them up.
+    afterNextRender({ read: () => this.parametrosPuntos.subscribe() });
   }
 
   /** The grid is ready: its rows are the cart's lines. */

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { MatIconModule } from '@angular/material/icon';
 import { GridCell, GridCellParams } from '@shell/ui/grid/grid-column';
 import { DetallePedidoService } from '../../shared/detalle-pedido.service';
 import { LineaPedidoEnCurso } from '../../shared/linea-pedido-en-curso';
@@ -11,7 +10,7 @@ type Params = GridCellParams<LineaPedidoEnCurso, ContextoDetallePedido>;
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'render-delete',
-  imports: [MatIconModule],
+  // A plain ligature: one per line, lighter than an icon component.
   template: `
     <!-- Hidden, not removed, on a sold-out line: a cell that takes another line is not rebuilt. -->
     <button
@@ -21,7 +20,7 @@ type Params = GridCellParams<LineaPedidoEnCurso, ContextoDetallePedido>;
       [attr.aria-label]="etiqueta()"
       (click)="onClick()"
     >
-      <mat-icon aria-hidden="true">delete</mat-icon>
+      <span class="material-icons" aria-hidden="true" translate="no">delete</span>
     </button>
   `,
   styles: `

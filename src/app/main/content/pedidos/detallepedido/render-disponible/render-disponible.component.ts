@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { MatIconModule } from '@angular/material/icon';
 import { GridCell, GridCellParams } from '@shell/ui/grid/grid-column';
 import { LineaPedidoEnCurso } from '../../shared/linea-pedido-en-curso';
 import { lineaDisponible } from '../contexto-detalle-pedido';
@@ -8,7 +7,7 @@ import { lineaDisponible } from '../contexto-detalle-pedido';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'render-disponible',
-  imports: [MatIconModule],
+  // A plain ligature: one per line, lighter than an icon component.
   template: `
     <!-- One mark for both states: a cell that takes another line redraws, it is not rebuilt. -->
     <span
@@ -18,7 +17,9 @@ import { lineaDisponible } from '../contexto-detalle-pedido';
       [class.down]="DisponibleDown()"
       [attr.aria-label]="DisponibleUp() ? 'Disponible' : 'Agotado'"
     >
-      <mat-icon aria-hidden="true">{{ DisponibleUp() ? 'thumb_up' : 'thumb_down' }}</mat-icon>
+      <span class="material-icons" aria-hidden="true" translate="no">{{
+        DisponibleUp() ? 'thumb_up' : 'thumb_down'
+      }}</span>
     </span>
   `,
   styles: `
