@@ -68,7 +68,7 @@ test.describe('a clean start', () => {
     expect(unhinted).toEqual([]);
   });
 
-  test("only the order page's own chunk is compiled on load", async ({ page }) => {
+  test("the start-up scripts and, of the on-demand chunks, only the order page's own are compiled on load", async ({ page }) => {
     const dist = process.env['STANDIN_DIST'] ?? 'dist/zentora';
     const read = (path: string) => readFileSync(join(dist, path), 'utf8');
     await storeSession(page, 'empresaria');
@@ -76,7 +76,7 @@ test.describe('a clean start', () => {
     await page.goto('/pedidosprincipal');
     await expect(page.locator('.paso__marca.activa')).toHaveCount(3);
     const start = startScripts();
-    expect([...start].filter((path) => read(path).startsWith(COMPILE_HINT))).toEqual([]);
+    expect([...start].filter((path) => !read(path).startsWith(COMPILE_HINT))).toEqual([]);
     const lazy = [...new Set(seen.requests.map((url) => url.pathname))].filter((path) => path.endsWith('.js') && !start.has(path));
     const hinted = lazy.filter((path) => read(path).startsWith(COMPILE_HINT));
     expect(hinted).toHaveLength(1);

@@ -1,6 +1,6 @@
 // Angular's application builder with its chunk optimizer, followed on every successful build by
 // the chunk links (link-chunks.mjs) in the written browser output, and by the compile hint of the
-// chunks holding the sources compile-on-load.mjs names.
+// start-up scripts and of the chunks holding the sources compile-on-load.mjs names.
 const { join, resolve } = require('node:path');
 
 // The builder's chunk optimizer (read when @angular/build loads) merges the many small chunks

@@ -1,9 +1,10 @@
-// Runs after every browser build (application.cjs): each chunk holding one of the sources below
-// starts with V8's compile hint `//# allFunctionsCalledOnLoad`, so its functions are compiled
-// while the chunk loads (the unit preloaded at idle) instead of one by one the first time the
-// screen runs them.
+// Runs after every browser build (application.cjs): the start-up scripts and each chunk holding
+// one of the sources below start with V8's compile hint `//# allFunctionsCalledOnLoad`, so their
+// functions are compiled while the file loads (the start, or the unit preloaded at idle), off the
+// main thread, instead of one by one the first time the page runs them.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { closure, entryScripts, staticImports } from './link-chunks.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -31,14 +32,21 @@ export function mapOneLineLower(map) {
   return { ...map, mappings: `;${map.mappings}` };
 }
 
+/** The start-up scripts of the browser folder `dir`: index.html's and what they import. */
+export function startScripts(dir) {
+  const read = (file) => readFileSync(join(dir, file), 'utf8');
+  return [...closure(entryScripts(read('index.html')), (file) => staticImports(read(file)))];
+}
+
 /**
- * Hints the chunks of the browser folder `dir` that hold `sources`, reading the build's stats at
- * `statsFile` (removed afterwards unless `keepStats`). Returns the hinted files.
+ * Hints the start-up scripts of the browser folder `dir` and the chunks that hold `sources`,
+ * reading the build's stats at `statsFile` (removed afterwards unless `keepStats`). Returns the
+ * hinted files.
  */
 export function compileOnLoad(dir, statsFile, keepStats, sources = COMPILED_ON_LOAD) {
   const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
   if (!keepStats) rmSync(statsFile);
-  const files = chunksHolding(stats, sources);
+  const files = [...new Set([...startScripts(dir), ...chunksHolding(stats, sources)])];
   for (const file of files) {
     const path = join(dir, file);
     const code = readFileSync(path, 'utf8');

@@ -1,6 +1,8 @@
 // Runs after every browser build (application.cjs) on the written output:
 // - index.html hints every chunk of the start (the builder hints ten at most), so none is found
 //   one round trip late;
+// - the entry scripts are fetched at low priority: the first paint (the splash, its picture and
+//   font) needs none of them, so the browser fetches those first;
 // - each on-demand chunk that imports other on-demand chunks is fetched together with them: its
 //   `import("./chunk-X.js")` calls become `import(__chunk("X"))`, and `__chunk`, an inline script
 //   of index.html, adds a modulepreload link for each chunk it imports (listed in the page's
@@ -78,6 +80,8 @@ export function linkChunks(dir) {
     Object.keys(imports).length === 0
       ? ''
       : `<script id="chunk-imports" type="application/json">${JSON.stringify(imports)}</script><script>${LOADER}</script>`;
+
+  html = html.replace(ENTRY_SCRIPT, (tag) => (/\bfetchpriority=/.test(tag) ? tag : tag.replace(/>$/, ' fetchpriority="low">')));
 
   // Before the first entry script, so the loader exists before any module runs.
   const at = html.search(ENTRY_SCRIPT);

@@ -42,7 +42,10 @@ describe('the route table', () => {
 
   it('only the three open screens lack the session guard; "admin" admits group "99" alone', () => {
     const screens = AppRoutes.filter((route) => !isRedirect(route));
-    const unguarded = screens.filter((route) => guards(route).length === 0).map((route) => route.path);
+    const sessionGuards: unknown[] = [sessionUserGuard, adminGroupGuard];
+    const unguarded = screens
+      .filter((route) => !guards(route).some((guard) => sessionGuards.includes(guard)))
+      .map((route) => route.path);
     expect(unguarded).toEqual(OPEN);
     for (const route of screens.filter((r) => !OPEN.includes(r.path ?? ''))) {
       const expected = route.path === 'admin' ? adminGroupGuard : sessionUserGuard;

@@ -1,5 +1,6 @@
 import { CanActivateFn, Route, Routes } from '@angular/router';
 import { adminGroupGuard } from './guards/admin-group.guard';
+import { nextTaskGuard } from './guards/next-task.guard';
 import { sessionUserGuard } from './guards/session-user.guard';
 import { LoginComponent } from './login/login.component';
 import { HOJA_REGISTRO_EMPRESARIA } from './login/registro-empresaria';
@@ -34,6 +35,7 @@ export const AppRoutes: Routes = [
   {
     path: 'login',
     component: LoginComponent,
+    canActivate: [nextTaskGuard],
     providers: [
       {
         provide: HOJA_REGISTRO_EMPRESARIA,

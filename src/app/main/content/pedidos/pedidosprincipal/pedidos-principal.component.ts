@@ -112,6 +112,13 @@ export class PedidosPrincipalComponent implements OnInit {
       this.showProduct.set(false);
       this.openDatosEnvio();
     });
+    // The requests leave before the page is drawn; the catalogue's follows from its own start.
+    this.users.ClearCurrentCurrentEmpresariaNow();
+    if (this.ordersForHerself()) {
+      this.NumeroDocumento.set(this.SessionUser?.Cedula ?? null);
+      this.ValidateDocument2();
+    }
+    this.GetEmployers();
   }
 
   ngOnInit(): void {
@@ -119,12 +126,6 @@ export class PedidosPrincipalComponent implements OnInit {
     this.showProduct.set(entrada.OnlyItem);
     this.initialReturn.set(entrada.OnlyItem);
     this.filteredItem.set(entrada.item);
-    this.users.ClearCurrentCurrentEmpresariaNow();
-    if (this.ordersForHerself()) {
-      this.NumeroDocumento.set(this.SessionUser?.Cedula ?? null);
-      this.ValidateDocument2();
-    }
-    this.GetEmployers();
   }
 
   /** Step 2: the picker, for the groups that order for others. */

@@ -5,6 +5,7 @@ import {
   OnInit,
   inject,
   input,
+  linkedSignal,
   output,
   signal,
 } from '@angular/core';
@@ -41,6 +42,7 @@ export const MARK_DISPLAY = 'catalogo-mostrar';
   templateUrl: './articulos.component.html',
   styleUrl: './articulos.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[hidden]': '!abierto()' },
 })
 export class ArticulosComponent implements OnInit {
   private readonly parametros = inject(ParameterService);
@@ -48,6 +50,8 @@ export class ArticulosComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly calls = screenCalls('ArticulosComponent');
 
+  /** Shown; hidden, it keeps its state and its articles. */
+  readonly abierto = input(true);
   /** True: the first level offers no way back to the order page. */
   readonly initialReturn = input(false);
   /** A category or home tile to show once the articles are there. */
@@ -57,6 +61,11 @@ export class ArticulosComponent implements OnInit {
   readonly OpenProduct = output<unknown>();
 
   protected readonly categoryTree = CATEGORY_TREE;
+  /** The tiles are drawn the first time the catalogue shows, and kept from then on. */
+  protected readonly dibujado = linkedSignal<boolean, boolean>({
+    source: this.abierto,
+    computation: (abierto, antes) => abierto || (antes?.value ?? false),
+  });
   protected readonly secondLevel = signal(false);
   protected readonly thirdLevel = signal(false);
   protected readonly secondTree = signal<CategoryNode | null>(null);
