@@ -8,7 +8,7 @@ import { ParameterService } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { CommunicationService } from '@shell/communication.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
-import { ArticulosComponent } from './articulos.component';
+import { ArticulosComponent, PRIMERAS_BALDOSAS } from './articulos.component';
 import { CategoryNode } from './category-node';
 import { ListaArticulosComponent } from './lista-articulos.component';
 
@@ -82,9 +82,12 @@ describe('ArticulosComponent', () => {
   });
 
   it('loads the campaign once under the catalogue overlay and walks the tree', () => {
-    const { list, loader, tiles, tap, el, host, render } = setUp();
+    const { list, loader, tiles, tap, el, host, render, later } = setUp();
     expect({ ...list.mock.calls[0][0] }).toEqual({ Campana: '202613 ', Usuario: '0912345678' });
     expect(loader).toEqual([true, false]);
+    // A screenful first, the rest of the first level after the next frame.
+    expect(tiles()).toHaveLength(PRIMERAS_BALDOSAS);
+    later(20);
     expect(tiles()).toHaveLength(11);
     tap('Volver Menu pedido');
     expect(host.closed).toBe(1);

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  effect,
   inject,
   input,
   linkedSignal,
@@ -26,6 +27,9 @@ import { ListaArticulosComponent } from './lista-articulos.component';
 
 /** The category handed by the page is searched this long after the articles arrived. */
 export const FILTERED_ITEM_DELAY_MS = 300;
+
+/** First-level tiles drawn with the catalogue's first frame (a screenful); the others follow it. */
+export const PRIMERAS_BALDOSAS = 6;
 
 /** User-timing names read by the benchmark. */
 export const MEASURE_FILTER = 'catalogo-filtro';
@@ -66,6 +70,8 @@ export class ArticulosComponent implements OnInit {
     source: this.abierto,
     computation: (abierto, antes) => abierto || (antes?.value ?? false),
   });
+  /** The first level's tiles on show: a screenful when first drawn, all of them a frame later. */
+  protected readonly primerNivel = signal<readonly CategoryNode[]>(CATEGORY_TREE.slice(0, PRIMERAS_BALDOSAS));
   protected readonly secondLevel = signal(false);
   protected readonly thirdLevel = signal(false);
   protected readonly secondTree = signal<CategoryNode | null>(null);
@@ -85,6 +91,16 @@ export class ArticulosComponent implements OnInit {
     this.publicados
       .pipe(debounceTime(ESPERA_BUSQUEDA_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((lista) => this.mostrar(lista));
+    effect((onCleanup) => {
+      if (this.dibujado() && this.primerNivel().length < CATEGORY_TREE.length) {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const frame = requestAnimationFrame(() => (timer = setTimeout(() => this.primerNivel.set(CATEGORY_TREE))));
+        onCleanup(() => {
+          cancelAnimationFrame(frame);
+          clearTimeout(timer);
+        });
+      }
+    });
   }
 
   ngOnInit(): void {
