@@ -97,7 +97,7 @@ export class GridComponent<T extends object, C = unknown> {
   private rowViews: GridRowViews<T, C> | null = null;
   /** The rows' vertical scroll offset, as of the last scroll. */
   private scrollTop = 0;
-  /** A frame asked for before the grid went still draws nothing. */
+  /** The grid is gone: a frame asked for before then draws nothing. */
   private destroyed = false;
 
   protected readonly filterInputId = `app-grid-filter-${nextId++}`;
