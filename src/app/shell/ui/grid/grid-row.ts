@@ -17,7 +17,7 @@ export interface GridRowHost {
   appRef: ApplicationRef;
 }
 
-/** Widest character of the grid's font, in pixels, and a cell's side padding. */
+/** A wide character of the grid's font (capitals and digits), in pixels, and a cell's side padding. */
 const CHAR_PX = 9;
 const CELL_PADDING_PX = 12;
 
