@@ -61,7 +61,12 @@ export class GridRowBlocks<T extends object, C> implements GridRowViews<T, C> {
   }
 
   /** The blocks in view; all of them when the viewport has not been measured. */
-  private inView({ rows, rowHeight, viewportHeight, scrollTop }: GridRowsState<T, C>): [number, number] {
+  private inView({
+    rows,
+    rowHeight,
+    viewportHeight,
+    scrollTop,
+  }: GridRowsState<T, C>): [number, number] {
     const height = BLOCK_LINES * rowHeight;
     if (!viewportHeight) {
       return [0, Math.ceil(rows.length / BLOCK_LINES) - 1];

@@ -99,7 +99,11 @@ export class GridRow<T extends object, C> {
       element.dataset['col'] = column.id;
       element.style.width = `${column.width}px`;
       this.element.appendChild(element);
-      return { element, custom: column.def.cellRenderer ? this.custom(column, element) : null, text: '' };
+      return {
+        element,
+        custom: column.def.cellRenderer ? this.custom(column, element) : null,
+        text: '',
+      };
     });
   }
 
