@@ -25,11 +25,7 @@ export class GridRowBlocks<T extends object, C> implements GridRowViews<T, C> {
   private state: GridRowsState<T, C> | null = null;
   private frame = 0;
 
-  /** `redraw` draws the rows again for the viewport as it stands. */
-  constructor(
-    private readonly host: GridRowHost,
-    private readonly redraw: () => void,
-  ) {}
+  constructor(private readonly host: GridRowHost) {}
 
   get count(): number {
     return this.blocks.reduce((sum, block) => sum + (block?.rows.length ?? 0), 0);
@@ -47,8 +43,8 @@ export class GridRowBlocks<T extends object, C> implements GridRowViews<T, C> {
       this.fill(b);
     }
     if (previous && previous.focus !== state.focus) {
-      this.row(previous.focus)?.element.setAttribute('tabindex', '-1');
-      this.row(state.focus)?.element.setAttribute('tabindex', '0');
+      this.setTabIndex(previous.focus, -1);
+      this.setTabIndex(state.focus, 0);
     }
     this.schedule();
   }
@@ -159,7 +155,11 @@ export class GridRowBlocks<T extends object, C> implements GridRowViews<T, C> {
     block?.element.remove();
   }
 
-  private row(line: number): GridRow<T, C> | undefined {
-    return this.blocks[Math.floor(line / BLOCK_LINES)]?.rows[line % BLOCK_LINES];
+  /** The tab order of a line's row, if it is drawn. */
+  private setTabIndex(line: number, tabIndex: number): void {
+    const row = this.blocks[Math.floor(line / BLOCK_LINES)]?.rows[line % BLOCK_LINES];
+    if (row) {
+      row.element.tabIndex = tabIndex;
+    }
   }
 }

@@ -35,8 +35,8 @@ interface Cell<T, C> {
 
 /**
  * One row of the grid, drawn straight into the page: a row element with one element per column.
- * The grid keeps a fixed set of them and binds each to the line it shows (`bind`): a text cell
- * writes its text only when it changed, a custom cell takes the new line through `agInit`.
+ * It shows the line it is bound to (`bind`, which does nothing for the line it already shows): a
+ * text cell writes its text only when it changed, a custom cell takes the new line through `agInit`.
  */
 export class GridRow<T extends object, C> {
   readonly element: HTMLElement;

@@ -31,9 +31,6 @@ interface Slot<T extends object, C> {
   view: GridRow<T, C>;
   element: HTMLElement;
   line: number;
-  row: T | null;
-  columns: readonly ShownColumn<T, C>[] | null;
-  context: C | undefined;
   tabIndex: number;
 }
 
@@ -79,9 +76,6 @@ export class GridRows<T extends object, C> implements GridRowViews<T, C> {
         view,
         element: view.element,
         line: -1,
-        row: null,
-        columns: null,
-        context: undefined,
         tabIndex: NaN,
       });
       reorder = true;
@@ -121,14 +115,7 @@ export class GridRows<T extends object, C> implements GridRowViews<T, C> {
     for (let k = 0; k < count; k++) {
       const slot = this.slots[k];
       const line = first + ((((this.origin + k - first) % count) + count) % count);
-      const row = rows[line];
-      const changed = slot.row !== row || slot.columns !== columns || slot.context !== context;
-      if (changed) {
-        slot.view.bind(row, columns, context);
-        slot.row = row;
-        slot.columns = columns;
-        slot.context = context;
-      }
+      slot.view.bind(rows[line], columns, context);
       if (slot.line !== line) {
         slot.line = line;
         slot.element.style.transform = `translateY(${line * rowHeight}px)`;

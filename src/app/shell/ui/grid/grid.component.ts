@@ -200,15 +200,17 @@ export class GridComponent<T extends object, C = unknown> {
       this.rowViews.destroy();
       this.rowViews = null;
     }
-    this.rowViews ??= new (whole ? GridRowBlocks : GridRows)<T, C>(
-      {
+    if (!this.rowViews) {
+      const host = {
         element: this.rowsArea().nativeElement,
         injector: this.injector,
         environment: this.environment,
         appRef: this.appRef,
-      },
-      () => this.draw(),
-    );
+      };
+      this.rowViews = whole
+        ? new GridRowBlocks<T, C>(host)
+        : new GridRows<T, C>(host, () => this.draw());
+    }
     this.rowViews.draw({
       rows: this.rows(),
       columns: this.columns(),
