@@ -15,8 +15,9 @@ interface Block<T extends object, C> {
 }
 
 /**
- * Every line's row, in blocks of ten lines. A block lays out and paints on its own, so that a
- * scroll draws nothing again and the browser repaints only the blocks it had not painted yet.
+ * Every line's row, in blocks of ten lines. A block lays out and paints on its own (a layer of
+ * its own), and the browser paints each block once, when it is drawn: a scroll draws and paints
+ * nothing again, and a row's repaint redraws only its block.
  * The blocks in view are drawn at once, the others a few a frame, the nearest first.
  */
 export class GridRowBlocks<T extends object, C> implements GridRowViews<T, C> {

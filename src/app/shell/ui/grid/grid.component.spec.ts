@@ -207,9 +207,9 @@ describe('GridComponent', () => {
   });
 
   it.each([
-    ['up to 300 lines: every line', 25, 25],
-    ['a longer list: the rows in view and a few around', 301, 8],
-  ])('draws %s, in the lines\' order', async (_case, lineas, dibujadas) => {
+    ['up to 300 lines: every line, painted whole', 25, 25, true],
+    ['a longer list: the rows in view and a few around', 301, 8, false],
+  ])("draws %s, in the lines' order", async (_case, lineas, dibujadas, entera) => {
     const { host } = await abrir(
       Array.from({ length: lineas }, (_, i) => ({ Codigo: String(i), Nombre: `LINEA ${i}` })),
     );
@@ -220,6 +220,7 @@ describe('GridComponent', () => {
     expect(filas.at(-1)!.querySelector('[data-col=Nombre]')!.textContent).toBe(
       `LINEA ${dibujadas - 1}`,
     );
+    expect(host.querySelector('.body')!.classList.contains('whole')).toBe(entera);
   });
 
   it.each([

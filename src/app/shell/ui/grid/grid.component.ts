@@ -123,6 +123,8 @@ export class GridComponent<T extends object, C = unknown> {
   protected readonly rows = computed(() =>
     visibleRows(this.rowData() ?? [], this.columnDefs(), this.filters(), this.sort()),
   );
+  /** Every line's row is in the page (in blocks), not only the rows in view. */
+  protected readonly whole = computed(() => this.rows().length <= WHOLE_LIMIT);
   protected readonly focusIndex = computed(() => Math.min(this.active(), this.rows().length - 1));
   protected readonly openFilterColumn = computed(
     () => this.columns().find((column) => column.id === this.filterOpen()) ?? null,
@@ -195,7 +197,7 @@ export class GridComponent<T extends object, C = unknown> {
     }
     const viewport = this.viewport();
     this.strategy.itemSize = this.rowHeight();
-    const whole = this.rows().length <= WHOLE_LIMIT;
+    const whole = this.whole();
     if (this.rowViews && whole !== this.rowViews instanceof GridRowBlocks) {
       this.rowViews.destroy();
       this.rowViews = null;
