@@ -189,6 +189,32 @@ test('inactive consultants: the window waits for the user name; a refused recove
   await expect(page.getByText('No se pudo enviar el acceso a la empresaria; no se envió el mensaje.')).toBeVisible();
 });
 
+for (const [ruta, nombre, operacion] of [
+  ['misinactivas', 'NATALIA DUENAS CASTRO', 'Cliente/RecuperaClaveEmpresaria'],
+  ['misposiblesegresos', 'JIMENA ZAMORA IBARRA', 'Puntos/ListPuntosEmpresarias'],
+] as const) {
+  test(`/${ruta}: while the reply is awaited the chat icon does nothing; after it, it works again`, async ({ page, context, standIn }) => {
+    await chatServido(context);
+    standIn.fault(operacion, 'slow', { delayMs: 1500, times: 1 });
+    await storeSession(page, 'lider');
+    await open(page, `/${ruta}`);
+    const ventanas: Page[] = [];
+    context.on('page', (ventana) => ventanas.push(ventana));
+    const icono = page.getByRole('button', { name: `Enviar mensaje a ${nombre}` });
+
+    await icono.dblclick();
+    await icono.press('Enter');
+    await icono.press('Enter');
+    await expect.poll(() => ventanas[0]?.url(), { timeout: 8_000 }).toContain('https://chat.example.invalid/send?phone=593');
+    expect(ventanas).toHaveLength(1);
+    expect(standIn.requestsOf(operacion)).toHaveLength(1);
+
+    await icono.press('Enter');
+    await expect.poll(() => ventanas.length).toBe(2);
+    await expect.poll(() => standIn.requestsOf(operacion).length).toBe(2);
+  });
+}
+
 test('group 53 sees an empty list: nothing asked, no overlay left', async ({ page, standIn }) => {
   await storeSession(page, 'regional');
   await open(page, '/misempresarias');
