@@ -109,6 +109,50 @@ test('a reminder for a consultant without a mobile number sends nothing and says
   expect(standIn.requestsOf('CxC/ListCxCLider').filter((r) => (r.body as { Nit?: string }).Nit === '0916273840').length).toBeLessThanOrEqual(1);
 });
 
+test('a failed reminder\'s message stands above the invoice sheet that opened with it, even when the sheet\'s code came later', async ({ page, context, standIn, snap }) => {
+  await chatTrasLaPrueba(context);
+  standIn.fault('CxC/ListCxCLider', '500');
+  await storeSession(page, 'lider');
+  await open(page, '/micarteraempresaria');
+  await expect(tarjeta(page, 'MARIA JOSE CEDEÑO VERA')).toBeVisible();
+  // The code fetched from now on comes late: the reminder's reply is in before the sheet's code.
+  await page.route('**/*.js', async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+  const opened = context.waitForEvent('page');
+  await tarjeta(page, 'MARIA JOSE CEDEÑO VERA').getByRole('button', { name: 'Recordar el pago por chat' }).click();
+  await opened;
+  await page.bringToFront();
+  const hoja = page.locator('micarteradetalle');
+  await expect(hoja.getByRole('heading', { name: 'Detalle Cartera: MARIA JOSE CEDEÑO VERA' })).toBeVisible({ timeout: 10_000 });
+  const recordatorio = page.getByRole('dialog', { name: 'Recordatorio de pago' });
+  await expect(recordatorio).toContainText('No se pudo comunicar con el servidor. Por favor intente nuevamente.');
+  await recordatorio.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+  // Overlays stack in the order of the container's children: the message comes after the sheet,
+  // and a tap at the middle of its "Ok" reaches a dialog, not the sheet, which is held.
+  const orden = await recordatorio.evaluate((dialogo) => {
+    const capas = [...document.querySelector('.cdk-overlay-container')!.children];
+    const capaDe = (el: Element) => capas.findIndex((capa) => capa.contains(el));
+    const hoja = document.querySelector('micarteradetalle')!;
+    const { x, y, width, height } = dialogo.querySelector('button')!.getBoundingClientRect();
+    const tocado = document.elementFromPoint(x + width / 2, y + height / 2);
+    return {
+      encima: capaDe(dialogo) > capaDe(hoja),
+      tocaDialogo: Boolean(tocado?.closest('mat-dialog-container')),
+      hojaRetenida: Boolean(hoja.closest('[inert]')),
+    };
+  });
+  expect(orden).toEqual({ encima: true, tocaDialogo: true, hojaRetenida: true });
+  // The sheet's own failure message, where it shows, is closed for the picture of the reminder's.
+  for (const otro of await page.getByRole('dialog', { name: 'Error' }).all()) {
+    await otro.getByRole('button', { name: 'Ok' }).click();
+  }
+  await snap('micarteradetalle-recordatorio-fallido');
+  await recordatorio.getByRole('button', { name: 'Ok' }).click();
+  await expect(recordatorio).toHaveCount(0);
+});
+
 test('an invoice opens its dialog, which opens the deposit registration', async ({ page, snap }) => {
   await storeSession(page, 'lider');
   await open(page, '/micarteraempresaria');
