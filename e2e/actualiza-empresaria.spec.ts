@@ -18,7 +18,8 @@ const combo = (page: Page, label: string) => page.getByRole('combobox', { name: 
 async function textosMensaje(page: Page): Promise<[string | null, string | null]> {
   const dialog = message(page);
   await expect(dialog).toBeVisible();
-  return [await dialog.locator('h2').textContent(), await dialog.locator('p.message').textContent()];
+  // As rendered, blanks included.
+  return [await dialog.locator('h2').innerText(), await dialog.locator('p.message').innerText()];
 }
 
 async function cerrarMensaje(page: Page): Promise<void> {

@@ -85,11 +85,16 @@ test.describe('consultant registration by a leader or manager', () => {
 });
 
 test.describe('document number, take-over and failed saves', () => {
-  test('a registered number gives the notice and empties the field', async ({ page }) => {
+  test('a registered number gives the notice and empties the field', async ({ page, snap }) => {
     await abrir(page, 'gerente');
     await campo(page, 'Numero Documento').fill(REGISTRADA);
     await campo(page, 'Primer Nombre').focus();
     await expect(message(page)).toContainText(`El numero de  cédula ${REGISTRADA}  ya se encuentra registrada , por favor verificar.`);
+    // As rendered: the double blanks stay (the assertion above evens out blanks).
+    expect(await message(page).locator('p.message').innerText()).toBe(
+      `El numero de  cédula ${REGISTRADA}  ya se encuentra registrada , por favor verificar.`,
+    );
+    await snap('registroempresariaec-cedula-registrada');
     await expect(message(page)).toContainText('Atención');
     await message(page).getByRole('button', { name: 'Ok' }).click();
     await expect(campo(page, 'Numero Documento')).toHaveValue('');
