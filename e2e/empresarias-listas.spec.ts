@@ -63,6 +63,18 @@ test('the table filter trims and lower-cases, "NUEVA" leads to the registration'
   await expect(page).toHaveURL(/\/registroempresariaec\/?$/);
 });
 
+test('text put into the table filter without a key (a paste, a suggestion) filters too', async ({ page, snap }) => {
+  await storeSession(page, 'gerente');
+  await open(page, '/misempresarias');
+  await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText(/1 – 100 de \d{3}/);
+  await page.getByPlaceholder('Escribe una Palabra').focus();
+  // Only an input event, as a paste from the menu or a phone keyboard's suggestion gives.
+  await page.keyboard.insertText('ana maria perez');
+  await expect(filasTabla(page)).toHaveCount(1);
+  await expect(filasTabla(page)).toHaveText(/ANA MARIA PEREZ GARCIA/);
+  await snap('misempresarias-filtro-pegado');
+});
+
 test('credits: the total sums every row, the state select asks again by name', async ({ page, standIn, snap }) => {
   await storeSession(page, 'lider');
   await open(page, '/miscreditos');

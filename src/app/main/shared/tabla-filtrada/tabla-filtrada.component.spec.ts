@@ -114,7 +114,7 @@ async function abrir(cambios: (a: AnfitrionComponent) => void = () => undefined)
   const filtrar = async (texto: string) => {
     const campo = el.querySelector<HTMLInputElement>('input[placeholder="Escribe una Palabra"]')!;
     campo.value = texto;
-    campo.dispatchEvent(new KeyboardEvent('keyup'));
+    campo.dispatchEvent(new Event('input'));
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();

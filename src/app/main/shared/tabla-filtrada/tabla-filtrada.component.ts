@@ -21,13 +21,14 @@ import { PAGINADOR_ES } from '@shell/ui/paginador-es';
 import { CeldaTablaDirective } from './celda-tabla.directive';
 import { CampoDe, ColumnaTabla, FormatoCelda, filtroDeFilas, nombreColumna, textoCelda } from './columna-tabla';
 
-/** The performance timeline's entry of a filter: from the key release to the filtered rows. */
+/** The performance timeline's entry of a filter: from the change of its text to the filtered rows. */
 export const MEDIDA_FILTRO = 'tabla-filtro';
 
 /**
  * A Material table over the caller's rows with, each when asked for: the filter field "Escribe una
- * Palabra" (filters at every key release and goes back to the first page), sorting headers, a
- * paginator starting at the first of the given page sizes, a footer row and tappable rows.
+ * Palabra" (filters at every change of its text, typed, pasted or dropped, and goes back to the
+ * first page), sorting headers, a paginator starting at the first of the given page sizes, a footer
+ * row and tappable rows.
  *
  * ```html
  * <app-tabla-filtrada etiqueta="Ventas del mes" [filas]="ListVentas()" [columnas]="columnas" [tamanosPagina]="[31]" />

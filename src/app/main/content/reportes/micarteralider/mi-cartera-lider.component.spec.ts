@@ -44,7 +44,7 @@ async function abrir(data: { Cedula?: string } | null) {
   const filtrar = async (texto: string) => {
     const campo = el.querySelector<HTMLInputElement>('input[placeholder="Escribe una Palabra"]')!;
     campo.value = texto;
-    campo.dispatchEvent(new KeyboardEvent('keyup'));
+    campo.dispatchEvent(new Event('input'));
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
