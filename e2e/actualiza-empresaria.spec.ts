@@ -59,12 +59,14 @@ test.describe('consultant update by customer service', () => {
   test('lookup, completion and send: both requests with the answers, the message, an empty page', async ({ page, standIn, snap }) => {
     await abrir(page);
     await expect(boton(page)).toBeDisabled();
+    // A lookup slower than the overlay's 100 ms delay: the overlay surely comes, and is gone before the picture.
+    standIn.fault('Cliente/ConsultaClientexNit', 'slow', { delayMs: 600, times: 1 });
     await buscar(page, PROSPECTO);
+    const overlay = page.locator('app-busy-overlay.page-loader');
+    await expect(overlay).toBeVisible();
     await expect(campo(page, 'Primer Nombre')).toHaveValue('PAOLA');
     await expect(campo(page, 'Segundo Apellido')).toHaveValue('RIVERA');
-    // The overlay follows its flag 100 ms late: let it come and go before the picture.
-    await page.waitForTimeout(300);
-    await expect(page.locator('app-busy-overlay.page-loader')).toHaveCount(0);
+    await expect(overlay).toHaveCount(0);
     await snap('actualiza-empresaria-busqueda');
     await expect(combo(page, 'Genero')).toContainText('FEMENINO');
     await paso(page, 'Mis Medidas');
