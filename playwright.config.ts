@@ -6,6 +6,8 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   fullyParallel: true,
+  // A stray test.only would let CI pass on a fraction of the tests.
+  forbidOnly: Boolean(process.env['CI']),
   workers: process.env['CI'] ? 6 : 4,
   retries: 0,
   timeout: 30_000,
