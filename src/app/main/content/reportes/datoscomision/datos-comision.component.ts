@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { FiltroComision } from '@backend/records/filtro-comision';
 import { ComisionDetalle, ComisionResumen } from '@backend/records/reply-rows';
 import { UserService } from '@backend/services/user.service';
 import { VentasService } from '@backend/services/ventas.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { peticionDeGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { FALLO_VENTAS, ListaRespuesta } from '@main/shared/carga-por-grupo/lista-respuesta';
 import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
 import { TablaFiltradaComponent } from '@main/shared/tabla-filtrada/tabla-filtrada.component';
 import { ConsultaReporte } from '../shared/consulta-reporte';
@@ -26,10 +27,15 @@ export class DatosComisionComponent {
   private readonly usuario = inject(UserService).GetCurrentCurrentUserNow();
   private readonly consulta = new ConsultaReporte(this.calls);
 
-  protected readonly ListVentas = signal<readonly ComisionDetalle[]>([]);
-  protected readonly ListComision = signal<readonly ComisionResumen[]>([]);
-  protected readonly getTotalModa = computed(() => sumaCampo(this.ListVentas(), 'BaseModa'));
-  protected readonly getTotalOtros = computed(() => sumaCampo(this.ListVentas(), 'BaseOtros'));
+  protected readonly documentos = new ListaRespuesta<ComisionDetalle>([]);
+  protected readonly comision = new ListaRespuesta<ComisionResumen>([]);
+  protected readonly ListVentas = this.documentos.filas;
+  protected readonly ListComision = this.comision.filas;
+  protected readonly textoFallo = FALLO_VENTAS;
+  protected readonly getTotalModa = computed(() => sumaCampo(this.ListVentas() ?? [], 'BaseModa'));
+  protected readonly getTotalOtros = computed(() =>
+    sumaCampo(this.ListVentas() ?? [], 'BaseOtros'),
+  );
   protected readonly columnasResumen: readonly ColumnaTabla<ComisionResumen>[] = [
     { campo: 'Mes', titulo: 'Mes' },
     { campo: 'BaseModa', titulo: 'Venta Moda', formato: 'moneda' },
@@ -64,17 +70,18 @@ export class DatosComisionComponent {
       {
         metodo: 'ConfirmData',
         peticion: detalle,
-        recibir: (filas) => this.ListVentas.set(filas),
+        recibir: (filas) => this.documentos.llenar(filas),
+        // Without the detail the summary is not asked: neither part could be loaded.
         siFalla: () => {
-          this.ListVentas.set([]);
-          this.ListComision.set([]);
+          this.documentos.fallar();
+          this.comision.fallar();
         },
       },
       {
         metodo: 'ConfirmData',
         peticion: resumen,
-        recibir: (filas) => this.ListComision.set(filas),
-        siFalla: () => this.ListComision.set([]),
+        recibir: (filas) => this.comision.llenar(filas),
+        siFalla: () => this.comision.fallar(),
       },
     );
   }

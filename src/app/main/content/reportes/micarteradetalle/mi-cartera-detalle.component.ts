@@ -34,7 +34,9 @@ export class MiCarteraDetalleComponent {
   private readonly calls = screenCalls('MiCarteraDetalleComponent');
   private readonly dialogs = inject(Dialogs);
   protected readonly data = inject<DatosDetalleCartera | null>(MAT_BOTTOM_SHEET_DATA, { optional: true });
-  protected readonly ListCartera = cargarFacturas(this.calls, 'ngOnInit', this.data?.CedulaEmpresaria);
+  private readonly facturas = cargarFacturas(this.calls, 'ngOnInit', this.data?.CedulaEmpresaria);
+  protected readonly ListCartera = this.facturas.filas;
+  protected readonly fallida = this.facturas.fallida;
   protected readonly columnas = COLUMNAS_DETALLE_CARTERA;
 
   openResumenPedido(fila: Cartera): void {

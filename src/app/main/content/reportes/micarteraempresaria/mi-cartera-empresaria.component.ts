@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { CurrencyPipe } from '@angular/common';
 import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { Cartera } from '@backend/records/cartera';
 import { Cliente } from '@backend/records/cliente';
-import { CarteraEmpresaria, PuntoGrafico } from '@backend/records/reply-rows';
+import { CarteraEmpresaria } from '@backend/records/reply-rows';
 import { ClienteService } from '@backend/services/cliente.service';
 import { CxCService } from '@backend/services/cx-c.service';
 import { UserService } from '@backend/services/user.service';
@@ -11,12 +11,13 @@ import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { NO_CHAT_NUMBER, REMINDER_TITLE, chatAddress } from '@shell/platform/chat-link';
 import { OutsideWindow } from '@shell/platform/outside-window';
 import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
+import { cargarLista } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { FALLO_CARTERA, SIN_CIFRA } from '@main/shared/carga-por-grupo/lista-respuesta';
 import { GraficoComponent } from '@main/shared/grafico/grafico.component';
 import { sumaFilas } from '@main/shared/lista-tarjetas/filas-tarjetas';
 import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
 import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
 import { CampoDe } from '@main/shared/tabla-filtrada/columna-tabla';
-import { enviarLista } from '@main/content/reportes/shared/lista-o-fallo';
 import { abrirMiCarteraDetalle } from '@main/content/reportes/micarteradetalle/abrir-mi-cartera-detalle';
 import { filtroCartera, muestraEstadoCredito } from './filtro-cartera';
 import { graficoEdad } from './grafico-edad';
@@ -53,21 +54,27 @@ export class MiCarteraEmpresariaComponent {
   protected readonly conCredito = muestraEstadoCredito(this.usuario);
   protected readonly campos = CAMPOS_CARTERA;
   protected readonly saldo = saldo;
-  protected readonly ListCartera = signal<readonly CarteraEmpresaria[] | null>(null);
+  private readonly filtro = filtroCartera(this.usuario);
+  private readonly resumen = cargarLista(this.calls, 'ngOnInit', {
+    otro: () => this.cxc.ListCxCEmpresarias(this.filtro),
+  });
+  private readonly edad = cargarLista(this.calls, 'ngOnInit', {
+    otro: () => this.cxc.ListCarteraEdad(this.filtro),
+  });
+  protected readonly ListCartera = this.resumen.filas;
+  /** The summary or the ageing could not be loaded: their parts say so. */
+  protected readonly resumenFallido = this.resumen.fallida;
+  protected readonly edadFallida = this.edad.fallida;
   /** The ageing reply's points; null until it has come. */
-  protected readonly edades = signal<readonly PuntoGrafico[] | null>(null);
+  protected readonly edades = this.edad.filas;
   /** The ageing pie; empty until its reply. */
   protected readonly dataSource = computed(() => graficoEdad(this.edades()));
   /** The first row's credit state; blank without rows. */
   protected readonly EstadoCredito = computed(() => this.ListCartera()?.[0]?.EstadoCredito ?? '');
   /** The sum of every consultant's balance, also those the search hides. */
   readonly getTotalSaldo = computed(() => sumaFilas(this.ListCartera() ?? [], saldo));
-
-  constructor() {
-    const filtro = filtroCartera(this.usuario);
-    enviarLista(this.calls, 'ngOnInit', this.cxc.ListCxCEmpresarias(filtro), (filas) => this.ListCartera.set(filas));
-    enviarLista(this.calls, 'ngOnInit', this.cxc.ListCarteraEdad(filtro), (puntos) => this.edades.set(puntos));
-  }
+  protected readonly textoFallo = FALLO_CARTERA;
+  protected readonly sinCifra = SIN_CIFRA;
 
   openResumenPedido(fila: CarteraEmpresaria): void {
     void abrirMiCarteraDetalle(this.dialogs, { CedulaEmpresaria: fila.Nit, NombreEmpresaria: fila.Nombre });

@@ -3,7 +3,7 @@ import { PuntosEmpresaria } from '@backend/records/puntos-empresaria';
 import { PuntosService } from '@backend/services/puntos.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { cargarLista } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
 import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
 import { CampoDe } from '@main/shared/tabla-filtrada/columna-tabla';
@@ -25,7 +25,7 @@ export class MisPuntosComponent {
   private readonly calls = screenCalls('MisPuntosComponent');
   private readonly dialogs = inject(Dialogs);
 
-  protected readonly ListPuntos = cargarListaPorGrupo(
+  protected readonly ListPuntos = cargarLista(
     this.calls,
     'MisPuntosComponent',
     peticionesPuntos(inject(PuntosService)),

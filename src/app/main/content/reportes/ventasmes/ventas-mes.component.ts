@@ -6,6 +6,7 @@ import { UserService } from '@backend/services/user.service';
 import { VentasService } from '@backend/services/ventas.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { peticionDeGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { FALLO_VENTAS, ListaRespuesta } from '@main/shared/carga-por-grupo/lista-respuesta';
 import { GraficoComponent } from '@main/shared/grafico/grafico.component';
 import { DatosGrafico } from '@main/shared/grafico/datos-grafico';
 import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
@@ -44,9 +45,14 @@ export class VentasMesComponent {
   private readonly usuario = inject(UserService).GetCurrentCurrentUserNow();
   private readonly consulta = new ConsultaReporte(this.calls);
 
-  protected readonly ListVentas = signal<readonly FilaVentaMes[]>([]);
+  private readonly mes = new ListaRespuesta<FilaVentaMes>([]);
+  protected readonly ListVentas = this.mes.filas;
+  protected readonly mesFallido = this.mes.fallida;
   protected readonly dataSource1 = signal<DatosGrafico>({});
-  protected readonly getTotalSaldo = computed(() => sumaCampo(this.ListVentas(), 'Venta'));
+  /** The year's request failed: the chart's place says so. */
+  protected readonly anioFallido = signal(false);
+  protected readonly textoFallo = FALLO_VENTAS;
+  protected readonly getTotalSaldo = computed(() => sumaCampo(this.ListVentas() ?? [], 'Venta'));
   protected readonly columnas: readonly ColumnaTabla<FilaVentaMes>[] = [
     { campo: 'Fecha', titulo: 'Fecha', formato: 'fecha', ordenable: true, pie: { valor: 'Total Venta Mes' } },
     { campo: 'Meta', titulo: 'Meta', formato: 'moneda', ordenable: true },
@@ -87,17 +93,24 @@ export class VentasMesComponent {
       {
         metodo: 'ConfirmData',
         peticion: mes,
-        recibir: (filas) => this.ListVentas.set(filas),
+        recibir: (filas) => this.mes.llenar(filas),
         siFalla: () => {
-          this.ListVentas.set([]);
+          this.mes.fallar();
           this.dataSource1.set({});
+          this.anioFallido.set(false);
         },
       },
       {
         metodo: 'ConfirmData',
         peticion: anio,
-        recibir: (puntos) => this.dataSource1.set({ chart: opcionesAnio(periodo), data: puntos }),
-        siFalla: () => this.dataSource1.set({}),
+        recibir: (puntos) => {
+          this.dataSource1.set({ chart: opcionesAnio(periodo), data: puntos });
+          this.anioFallido.set(false);
+        },
+        siFalla: () => {
+          this.dataSource1.set({});
+          this.anioFallido.set(true);
+        },
       },
     );
   }

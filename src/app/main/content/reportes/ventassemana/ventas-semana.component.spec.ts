@@ -50,7 +50,7 @@ describe('VentasSemanaComponent', () => {
     r.llamadas[1].responder(SEMANAS);
     await r.dibujar();
     expect(r.mensajes).toHaveBeenCalledTimes(1);
-    expect(r.filas()).toEqual([['Sin ventas en el mes']]);
-    expect(r.pie()).toEqual(['Total Venta Mes', '0', '', '0', '', '$0,00']);
+    expect(r.filas()).toEqual([['No se pudieron cargar las ventas.']]);
+    expect(r.pie()).toEqual(['Total Venta Mes', '—', '', '—', '', '—']);
   });
 });

@@ -9,6 +9,7 @@ import { UserService } from '@backend/services/user.service';
 import { VentasService } from '@backend/services/ventas.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { peticionDeGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { FALLO_VENTAS, ListaRespuesta } from '@main/shared/carga-por-grupo/lista-respuesta';
 import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
 import { TablaFiltradaComponent } from '@main/shared/tabla-filtrada/tabla-filtrada.component';
 import { ConsultaReporte } from '../shared/consulta-reporte';
@@ -38,10 +39,17 @@ export class VentasSemanaComponent {
   protected readonly EsDirector = String(this.usuario?.IdGrupo ?? '').trim() !== '60';
   protected readonly ListLider = signal<readonly Lider[]>([]);
   protected readonly LiderSeleccionado = signal<unknown>(null);
-  protected readonly ListVentas = signal<readonly VentaSemana[]>([]);
-  protected readonly getTotalNuevas = computed(() => sumaCampo(this.ListVentas(), 'NuevaCumple'));
-  protected readonly getTotalPedidos = computed(() => sumaCampo(this.ListVentas(), 'PedidoCumple'));
-  protected readonly getTotalSaldo = computed(() => sumaCampo(this.ListVentas(), 'Venta'));
+  private readonly semanas = new ListaRespuesta<VentaSemana>([]);
+  protected readonly ListVentas = this.semanas.filas;
+  protected readonly fallida = this.semanas.fallida;
+  protected readonly textoFallo = FALLO_VENTAS;
+  protected readonly getTotalNuevas = computed(() =>
+    sumaCampo(this.ListVentas() ?? [], 'NuevaCumple'),
+  );
+  protected readonly getTotalPedidos = computed(() =>
+    sumaCampo(this.ListVentas() ?? [], 'PedidoCumple'),
+  );
+  protected readonly getTotalSaldo = computed(() => sumaCampo(this.ListVentas() ?? [], 'Venta'));
   protected readonly columnas: readonly ColumnaTabla<VentaSemana>[] = [
     { campo: 'RangoSemana', titulo: 'Semana', ordenable: true, pie: { valor: 'Total Venta Mes' } },
     { campo: 'NuevaCumple', titulo: 'Nueva CPM', formato: 'numero', ordenable: true, pie: { valor: this.getTotalNuevas, formato: 'numero' } },
@@ -94,8 +102,8 @@ export class VentasSemanaComponent {
       this.consulta.lanzar({
         metodo: 'ConfirmData',
         peticion: semanas,
-        recibir: (filas) => this.ListVentas.set(filas),
-        siFalla: () => this.ListVentas.set([]),
+        recibir: (filas) => this.semanas.llenar(filas),
+        siFalla: () => this.semanas.fallar(),
       });
     }
   }
