@@ -25,11 +25,9 @@ export class MisPuntosComponent {
   private readonly calls = screenCalls('MisPuntosComponent');
   private readonly dialogs = inject(Dialogs);
 
-  protected readonly ListPuntos = cargarLista(
-    this.calls,
-    'MisPuntosComponent',
-    peticionesPuntos(inject(PuntosService)),
-  ).filas;
+  private readonly lista = cargarLista(this.calls, 'MisPuntosComponent', peticionesPuntos(inject(PuntosService)));
+  protected readonly ListPuntos = this.lista.filas;
+  protected readonly fallida = this.lista.fallida;
   protected readonly campos = CAMPOS_PUNTOS;
   /** A consultant's share of the total. */
   protected readonly puntos = (fila: PuntosEmpresaria) => Number(fila.PuntosTotal ?? 0);
