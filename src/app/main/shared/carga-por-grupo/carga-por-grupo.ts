@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { SessionUser } from '@backend/records/session-user';
 import { UserService } from '@backend/services/user.service';
 import { ScreenCalls } from '@shell/service-call/screen-calls';
-import { BusyOverlay } from '@shell/service-call/service-call';
+import { BusyOverlay, FALLO_GENERAL } from '@shell/service-call/service-call';
 import { ListaRespuesta, leerLista } from './lista-respuesta';
 
 /** One list request, built from the session user (an empty user when nobody is signed in). */
@@ -35,6 +35,9 @@ export interface OpcionesCarga<T = unknown> {
   readonly siFalla?: 'vaciar' | 'conservar';
   /** The rows before the first answer; null unless said otherwise. */
   readonly inicio?: readonly T[];
+  /** A failure is reported but not shown; `alFallar` receives the text it would have shown. */
+  readonly sinMensaje?: boolean;
+  readonly alFallar?: (texto: string) => void;
 }
 
 /** A loaded list: the session user, the rows, whether they failed to load, and a way to ask again. */
@@ -78,23 +81,24 @@ export function cargarLista<T>(
       lista.llenar([]);
       return;
     }
-    const fallo = (): void => {
+    const fallo = (texto: string): void => {
       if (opciones.siFalla !== 'conservar' || !lista.filas()) {
         lista.fallar();
       }
+      opciones.alFallar?.(texto);
     };
     calls.send(
       metodo,
       peticion,
       (respuesta) => {
-        const filas = leerLista<T>(calls, metodo, respuesta);
+        const filas = leerLista<T>(calls, metodo, respuesta, opciones.sinMensaje);
         if (filas) {
           lista.llenar(filas);
         } else {
-          fallo();
+          fallo(FALLO_GENERAL);
         }
       },
-      { overlay: opciones.overlay ?? 'page', failed: fallo },
+      { overlay: opciones.overlay ?? 'page', quiet: opciones.sinMensaje, failed: (falla) => fallo(falla.text) },
     );
   };
   cargar();

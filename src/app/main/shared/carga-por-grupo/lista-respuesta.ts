@@ -23,17 +23,18 @@ export function filasDeRespuesta<T>(respuesta: unknown): readonly T[] | undefine
 }
 
 /**
- * The screen's reading of a list reply: its rows, or undefined after the call handle has shown and
- * reported a reply that is no list (once, with `NO_ES_LISTA`).
+ * The screen's reading of a list reply: its rows, or undefined after the call handle has shown
+ * (unless `sinMensaje`) and reported a reply that is no list, once, with `NO_ES_LISTA`.
  */
 export function leerLista<T>(
   calls: ScreenCalls,
   metodo: string,
   respuesta: unknown,
+  sinMensaje = false,
 ): readonly T[] | undefined {
   const filas = filasDeRespuesta<T>(respuesta);
   if (!filas) {
-    calls.fail(metodo, { description: NO_ES_LISTA });
+    calls.fail(metodo, sinMensaje ? { description: NO_ES_LISTA, quiet: true } : { description: NO_ES_LISTA });
   }
   return filas;
 }

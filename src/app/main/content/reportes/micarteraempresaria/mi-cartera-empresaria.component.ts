@@ -21,7 +21,7 @@ import { CampoDe } from '@main/shared/tabla-filtrada/columna-tabla';
 import { abrirMiCarteraDetalle } from '@main/content/reportes/micarteradetalle/abrir-mi-cartera-detalle';
 import { filtroCartera, muestraEstadoCredito } from './filtro-cartera';
 import { graficoEdad } from './grafico-edad';
-import { mensajeCartera } from './recordatorio-cartera';
+import { EMPRESARIA_NO_EXISTE, mensajeCartera } from './recordatorio-cartera';
 
 /** The fields the consultant search reads. */
 export const CAMPOS_CARTERA: readonly CampoDe<CarteraEmpresaria>[] = ['Nit', 'Nombre', 'Lider'];
@@ -76,23 +76,25 @@ export class MiCarteraEmpresariaComponent {
   protected readonly textoFallo = FALLO_CARTERA;
   protected readonly sinCifra = SIN_CIFRA;
 
-  openResumenPedido(fila: CarteraEmpresaria): void {
-    void abrirMiCarteraDetalle(this.dialogs, { CedulaEmpresaria: fila.Nit, NombreEmpresaria: fila.Nombre });
+  openResumenPedido(fila: CarteraEmpresaria, recordatorio?: Promise<boolean>): void {
+    void abrirMiCarteraDetalle(this.dialogs, { CedulaEmpresaria: fila.Nit, NombreEmpresaria: fila.Nombre, recordatorio });
   }
 
-  /** The chat icon lies on the card: its tap sends the reminder, then opens the card's invoices. */
+  /**
+   * The chat icon lies on the card: its tap sends the reminder, then opens the card's invoices,
+   * whose failure is told only when the reminder told none of its own.
+   */
   protected recordarYAbrir(fila: CarteraEmpresaria): void {
-    void this.llamarEmpresaria(fila);
-    this.openResumenPedido(fila);
+    this.openResumenPedido(fila, this.llamarEmpresaria(fila));
   }
 
   /**
    * The chat payment reminder of the row: the window opens at the tap, the consultant is looked up
    * and her open invoices asked; the window is pointed at the chat link 500 ms later. It carries on
-   * after the screen is left. Without a number, invoices or a reply the window shows the messaging
-   * service's home page; the row is never written to.
+   * after the screen is left. Without a consultant, a number, invoices or a reply the window shows
+   * the messaging service's home page; the row is never written to. True when a message was shown.
    */
-  async llamarEmpresaria(fila: CarteraEmpresaria): Promise<void> {
+  async llamarEmpresaria(fila: CarteraEmpresaria): Promise<boolean> {
     const peticion = new Cartera({ Nit: fila.Nit });
     const ventana = this.outside.openAtTap();
     const aInicio = () => ventana?.point(this.env.chatHome);
@@ -103,20 +105,27 @@ export class MiCarteraEmpresariaComponent {
       this.clientes.ConsultaExisteEmpresariaNombre(new Cliente({ Nit: fila.Nit })),
       opciones,
     );
+    const decir = (mensaje: string): boolean => {
+      aInicio();
+      this.dialogs.message({ TipoMensaje: 'Error', Titulo: REMINDER_TITLE, Mensaje: mensaje });
+      return true;
+    };
     if (!consultora) {
       aInicio();
-      return;
+      return true;
+    }
+    if (!consultora.Nit) {
+      return decir(EMPRESARIA_NO_EXISTE);
     }
     if (!chatAddress(this.env, consultora.Celular1)) {
-      aInicio();
-      this.dialogs.message({ TipoMensaje: 'Error', Titulo: REMINDER_TITLE, Mensaje: NO_CHAT_NUMBER });
-      return;
+      return decir(NO_CHAT_NUMBER);
     }
     const facturas = await this.calls.ask('llamarEmpresaria', this.cxc.ListCxCLider(peticion), opciones);
     if (!facturas?.length) {
       aInicio();
-      return;
+      return facturas === null;
     }
     ventana?.pointLater(chatAddress(this.env, consultora.Celular1, mensajeCartera(facturas, consultora, fila, this.env)));
+    return false;
   }
 }
