@@ -13,10 +13,10 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { ESPERA_BUSQUEDA_MS } from '@shell/ui/espera-busqueda';
-import { CampoDe } from '@main/shared/tabla-filtrada/columna-tabla';
+import { CampoDe, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
 import { FALLO_LISTA, SIN_CIFRA } from '@main/shared/carga-por-grupo/lista-respuesta';
 import { TarjetaDirective } from './tarjeta.directive';
-import { filtrarFilas, sumaFilas } from './filas-tarjetas';
+import { buscarEnTarjetas } from './filas-tarjetas';
 
 /** The performance timeline's entries of a search: the filtering, and the moment its cards show. */
 export const MEDIDA_BUSQUEDA = 'tarjetas-busqueda';
@@ -76,9 +76,9 @@ export class ListaTarjetasComponent<T extends object> {
   private espera: ReturnType<typeof setTimeout> | undefined;
 
   /** The cards shown. */
-  readonly mostradas = computed(() => filtrarFilas(this.filas() ?? [], this.busqueda(), this.campos()));
+  readonly mostradas = computed(() => buscarEnTarjetas(this.filas() ?? [], this.busqueda(), this.campos()));
   /** The total of every row received, whatever the search shows. */
-  readonly total = computed(() => sumaFilas(this.filas() ?? [], this.sumar()));
+  readonly total = computed(() => sumaColumna(this.filas() ?? [], this.sumar()));
   protected readonly vacia = computed(() => this.filas()?.length === 0);
   protected readonly textoSinFilas = computed(() =>
     this.fallida() ? this.textoFallo() : this.textoVacio(),

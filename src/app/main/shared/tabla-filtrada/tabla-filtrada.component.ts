@@ -20,7 +20,7 @@ import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { PAGINADOR_ES } from '@shell/ui/paginador-es';
 import { FALLO_LISTA, SIN_CIFRA } from '@main/shared/carga-por-grupo/lista-respuesta';
 import { CeldaTablaDirective } from './celda-tabla.directive';
-import { CampoDe, ColumnaTabla, FormatoCelda, filtroDeFilas, nombreColumna, textoCelda } from './columna-tabla';
+import { CampoDe, ColumnaTabla, FormatoCelda, filtroDeTabla, nombreColumna, textoCelda } from './columna-tabla';
 
 /** The performance timeline's entry of a filter: from the key release to the filtered rows. */
 export const MEDIDA_FILTRO = 'tabla-filtro';
@@ -95,7 +95,7 @@ export class TablaFiltradaComponent<T extends object> {
       this.paginator()?.firstPage();
     });
     effect(() => {
-      this.dataSource.filterPredicate = filtroDeFilas(this.camposFiltro());
+      this.dataSource.filterPredicate = filtroDeTabla(this.camposFiltro());
     });
     effect(() => {
       this.dataSource.paginator = this.paginator() ?? null;

@@ -6,12 +6,11 @@ import { VentasService } from '@backend/services/ventas.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { peticionDeGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import { FALLO_VENTAS, ListaRespuesta } from '@main/shared/carga-por-grupo/lista-respuesta';
-import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
+import { ColumnaTabla, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
 import { TablaFiltradaComponent } from '@main/shared/tabla-filtrada/tabla-filtrada.component';
 import { ConsultaReporte } from '../shared/consulta-reporte';
 import { FiltroPeriodoComponent } from '../shared/filtro-periodo.component';
 import { codigoUsuario, periodoDe, textoPeriodo } from '../shared/periodo';
-import { sumaCampo } from '../shared/suma-campo';
 
 /** A leader's commission of a month: the summary, then the documents behind it. */
 @Component({
@@ -32,9 +31,9 @@ export class DatosComisionComponent {
   protected readonly ListVentas = this.documentos.filas;
   protected readonly ListComision = this.comision.filas;
   protected readonly textoFallo = FALLO_VENTAS;
-  protected readonly getTotalModa = computed(() => sumaCampo(this.ListVentas() ?? [], 'BaseModa'));
+  protected readonly getTotalModa = computed(() => sumaColumna(this.ListVentas() ?? [], 'BaseModa'));
   protected readonly getTotalOtros = computed(() =>
-    sumaCampo(this.ListVentas() ?? [], 'BaseOtros'),
+    sumaColumna(this.ListVentas() ?? [], 'BaseOtros'),
   );
   protected readonly columnasResumen: readonly ColumnaTabla<ComisionResumen>[] = [
     { campo: 'Mes', titulo: 'Mes' },

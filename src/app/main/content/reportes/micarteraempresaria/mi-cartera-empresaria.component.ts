@@ -14,10 +14,9 @@ import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
 import { cargarLista } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import { FALLO_CARTERA, SIN_CIFRA } from '@main/shared/carga-por-grupo/lista-respuesta';
 import { GraficoComponent } from '@main/shared/grafico/grafico.component';
-import { sumaFilas } from '@main/shared/lista-tarjetas/filas-tarjetas';
 import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
 import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
-import { CampoDe } from '@main/shared/tabla-filtrada/columna-tabla';
+import { CampoDe, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
 import { abrirMiCarteraDetalle } from '@main/content/reportes/micarteradetalle/abrir-mi-cartera-detalle';
 import { filtroCartera, muestraEstadoCredito } from './filtro-cartera';
 import { graficoEdad } from './grafico-edad';
@@ -72,7 +71,7 @@ export class MiCarteraEmpresariaComponent {
   /** The first row's credit state; blank without rows. */
   protected readonly EstadoCredito = computed(() => this.ListCartera()?.[0]?.EstadoCredito ?? '');
   /** The sum of every consultant's balance, also those the search hides. */
-  readonly getTotalSaldo = computed(() => sumaFilas(this.ListCartera() ?? [], saldo));
+  readonly getTotalSaldo = computed(() => sumaColumna(this.ListCartera() ?? [], saldo));
   protected readonly textoFallo = FALLO_CARTERA;
   protected readonly sinCifra = SIN_CIFRA;
 

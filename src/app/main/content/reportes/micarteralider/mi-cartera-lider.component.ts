@@ -3,11 +3,10 @@ import { MAT_BOTTOM_SHEET_DATA } from '@angular/material/bottom-sheet';
 import { Cartera } from '@backend/records/cartera';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
+import { ColumnaTabla, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
 import { cierreHoja } from '@main/content/reportes/shared/cierre';
 import { HojaFacturasComponent } from '@main/content/reportes/shared/hoja-facturas.component';
 import { cargarFacturas } from '@main/content/reportes/shared/facturas-empresaria';
-import { sumaCampo } from '@main/content/reportes/shared/suma-campo';
 import { abrirDetalleCarteraLider } from '@main/content/reportes/detallecarteralider/abrir-detalle-cartera-lider';
 
 /** The consultant whose invoices the sheet shows. */
@@ -34,7 +33,7 @@ export class MiCarteraLiderComponent {
   protected readonly ListCartera = this.facturas.filas;
   protected readonly fallida = this.facturas.fallida;
   /** The sum of every loaded invoice, also those the filter hides. */
-  readonly getTotalSaldo = computed(() => sumaCampo(this.ListCartera() ?? [], 'Saldo'));
+  readonly getTotalSaldo = computed(() => sumaColumna(this.ListCartera() ?? [], 'Saldo'));
   protected readonly columnas: readonly ColumnaTabla<Cartera>[] = [
     { campo: 'Nombre', titulo: 'Nombre', ordenable: true, pie: { valor: 'Total Cartera' } },
     { campo: 'Numero', titulo: 'Factura', ordenable: true },

@@ -6,11 +6,10 @@ import { VentasService } from '@backend/services/ventas.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { peticionDeGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import { FALLO_VENTAS, ListaRespuesta } from '@main/shared/carga-por-grupo/lista-respuesta';
-import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
+import { ColumnaTabla, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
 import { TablaFiltradaComponent } from '@main/shared/tabla-filtrada/tabla-filtrada.component';
 import { ConsultaReporte } from '../shared/consulta-reporte';
 import { codigoUsuario, periodoDe, textoPeriodo } from '../shared/periodo';
-import { sumaCampo } from '../shared/suma-campo';
 
 /** The promotion's film, packaged with the app. */
 export const VIDEO_PROMOCION = 'assets/video/jj.mp4';
@@ -34,7 +33,7 @@ export class VentasJComponent {
   protected readonly ListVentas = this.lista.filas;
   protected readonly fallida = this.lista.fallida;
   protected readonly textoFallo = FALLO_VENTAS;
-  protected readonly getTotalSaldo = computed(() => sumaCampo(this.ListVentas() ?? [], 'Venta'));
+  protected readonly getTotalSaldo = computed(() => sumaColumna(this.ListVentas() ?? [], 'Venta'));
   protected readonly columnas: readonly ColumnaTabla<VentaDia>[] = [
     { campo: 'Fecha', titulo: 'Fecha', formato: 'fecha', ordenable: true, pie: { valor: 'Tu Venta Johnson & Johnson' } },
     { campo: 'Venta', titulo: 'Venta', formato: 'moneda', ordenable: true, pie: { valor: this.getTotalSaldo, formato: 'moneda' } },

@@ -9,12 +9,11 @@ import { peticionDeGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import { FALLO_VENTAS, ListaRespuesta } from '@main/shared/carga-por-grupo/lista-respuesta';
 import { GraficoComponent } from '@main/shared/grafico/grafico.component';
 import { DatosGrafico } from '@main/shared/grafico/datos-grafico';
-import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
+import { ColumnaTabla, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
 import { TablaFiltradaComponent } from '@main/shared/tabla-filtrada/tabla-filtrada.component';
 import { ConsultaReporte } from '../shared/consulta-reporte';
 import { FiltroPeriodoComponent } from '../shared/filtro-periodo.component';
 import { codigoUsuario, periodoDe, textoPeriodo } from '../shared/periodo';
-import { sumaCampo } from '../shared/suma-campo';
 
 /** A day of the month: a leader's `VentasLider` row or the zone's row as sent. */
 export type FilaVentaMes = VentasLider | VentaDia;
@@ -52,7 +51,7 @@ export class VentasMesComponent {
   /** The year's request failed: the chart's place says so. */
   protected readonly anioFallido = signal(false);
   protected readonly textoFallo = FALLO_VENTAS;
-  protected readonly getTotalSaldo = computed(() => sumaCampo(this.ListVentas() ?? [], 'Venta'));
+  protected readonly getTotalSaldo = computed(() => sumaColumna(this.ListVentas() ?? [], 'Venta'));
   protected readonly columnas: readonly ColumnaTabla<FilaVentaMes>[] = [
     { campo: 'Fecha', titulo: 'Fecha', formato: 'fecha', ordenable: true, pie: { valor: 'Total Venta Mes' } },
     { campo: 'Meta', titulo: 'Meta', formato: 'moneda', ordenable: true },

@@ -10,12 +10,11 @@ import { VentasService } from '@backend/services/ventas.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { peticionDeGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import { FALLO_VENTAS, ListaRespuesta } from '@main/shared/carga-por-grupo/lista-respuesta';
-import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
+import { ColumnaTabla, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
 import { TablaFiltradaComponent } from '@main/shared/tabla-filtrada/tabla-filtrada.component';
 import { ConsultaReporte } from '../shared/consulta-reporte';
 import { FiltroPeriodoComponent } from '../shared/filtro-periodo.component';
 import { codigoUsuario, periodoDe, textoPeriodo } from '../shared/periodo';
-import { sumaCampo } from '../shared/suma-campo';
 
 /**
  * A month's weeks: new consultants and orders that met the minimum, and sales; the leader's own
@@ -44,12 +43,12 @@ export class VentasSemanaComponent {
   protected readonly fallida = this.semanas.fallida;
   protected readonly textoFallo = FALLO_VENTAS;
   protected readonly getTotalNuevas = computed(() =>
-    sumaCampo(this.ListVentas() ?? [], 'NuevaCumple'),
+    sumaColumna(this.ListVentas() ?? [], 'NuevaCumple'),
   );
   protected readonly getTotalPedidos = computed(() =>
-    sumaCampo(this.ListVentas() ?? [], 'PedidoCumple'),
+    sumaColumna(this.ListVentas() ?? [], 'PedidoCumple'),
   );
-  protected readonly getTotalSaldo = computed(() => sumaCampo(this.ListVentas() ?? [], 'Venta'));
+  protected readonly getTotalSaldo = computed(() => sumaColumna(this.ListVentas() ?? [], 'Venta'));
   protected readonly columnas: readonly ColumnaTabla<VentaSemana>[] = [
     { campo: 'RangoSemana', titulo: 'Semana', ordenable: true, pie: { valor: 'Total Venta Mes' } },
     { campo: 'NuevaCumple', titulo: 'Nueva CPM', formato: 'numero', ordenable: true, pie: { valor: this.getTotalNuevas, formato: 'numero' } },
