@@ -68,6 +68,8 @@ describe('card search and total', () => {
       textoVacio="No hay créditos"
       [subtitulo]="subtitulo()"
       [formatoTotal]="formatoTotal()"
+      [fallida]="fallida()"
+      textoFallo="No se pudo cargar la cartera."
     >
       <p cabecera-lista class="cifras">Cupo del mes</p>
       <ng-template appTarjeta [appTarjetaDe]="filas()" let-fila><span>{{ fila.RazonSocial }}</span></ng-template>
@@ -78,6 +80,7 @@ class AnfitrionComponent {
   readonly filas = signal<readonly Credito[] | null>(null);
   readonly subtitulo = signal<string | null>(null);
   readonly formatoTotal = signal<'moneda' | 'numero'>('moneda');
+  readonly fallida = signal(false);
   readonly campos = CAMPOS;
   readonly cupo = (f: Credito) => Number(f.Cupo_credito ?? 0);
 }
@@ -99,6 +102,18 @@ function abrir() {
 describe('ListaTarjetasComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [null, false, null, '$0.00'],
+    [[], false, 'No hay créditos', '$0.00'],
+    [[], true, 'No se pudo cargar la cartera.', '—'],
+  ] as const)('rows %j, failed %s: the cards\' place says %j and the total reads %s', (filas, fallida, texto, suma) => {
+    const { fixture, cargar, vacio, total } = abrir();
+    fixture.componentInstance.fallida.set(fallida);
+    cargar(filas);
+    expect(vacio()).toBe(texto);
+    expect(total()).toBe(suma);
+  });
 
   it('searches once the wait has passed; the total always sums every row', () => {
     const { lista, cargar, total, fixture } = abrir();
