@@ -73,14 +73,19 @@ for (const [operation, kind, cards, pie] of [
   });
 }
 
-test('a failed invoice list is told once, by the reminder of the same tap; the sheet says it could not be loaded', async ({ page, context, standIn, snap }) => {
+/** A leader's tap on a card's chat icon, with the back end's fault already set: the chat window. */
+async function recordarConFallo(page: Page, context: BrowserContext) {
   await chatTrasLaPrueba(context);
-  standIn.fault('CxC/ListCxCLider', '500');
   await storeSession(page, 'lider');
   await open(page, '/micarteraempresaria');
   const opened = context.waitForEvent('page');
   await tarjeta(page, 'MARIA JOSE CEDEÑO VERA').getByRole('button', { name: 'Recordar el pago por chat' }).click();
-  const chat = await opened;
+  return opened;
+}
+
+test('a failed invoice list is told once, by the reminder of the same tap; the sheet says it could not be loaded', async ({ page, context, standIn, snap }) => {
+  standIn.fault('CxC/ListCxCLider', '500');
+  const chat = await recordarConFallo(page, context);
   await expect(page.getByRole('dialog', { name: 'Recordatorio de pago' })).toContainText('No se pudo comunicar con el servidor.');
   await expect.poll(() => standIn.requestsOf('CxC/ListCxCLider').length).toBe(2);
   const hoja = page.locator('micarteradetalle');
@@ -92,13 +97,8 @@ test('a failed invoice list is told once, by the reminder of the same tap; the s
 });
 
 test('a reminder whose lookup finds no consultant says so and leaves the window on the home page', async ({ page, context, standIn }) => {
-  await chatTrasLaPrueba(context);
   standIn.fault('Cliente/ConsultaClientexNit', 'null');
-  await storeSession(page, 'lider');
-  await open(page, '/micarteraempresaria');
-  const opened = context.waitForEvent('page');
-  await tarjeta(page, 'MARIA JOSE CEDEÑO VERA').getByRole('button', { name: 'Recordar el pago por chat' }).click();
-  const chat = await opened;
+  const chat = await recordarConFallo(page, context);
   await expect(page.getByRole('dialog', { name: 'Recordatorio de pago' })).toContainText('La empresaria no existe. Por favor verifique.');
   await expect.poll(() => chat.url()).toBe(CHAT);
   // Only the sheet asks for the invoices.
