@@ -66,9 +66,8 @@ export class VentasSemanaComponent {
 
   constructor() {
     if (this.usuario) {
-      this.calls.send('SetLider', this.parametros.listarLider(this.usuario), (lideres) =>
-        this.SetLider(Array.isArray(lideres) ? lideres : []),
-      );
+      // A mapped list: a reply that is no list has failed in the service.
+      this.calls.send('SetLider', this.parametros.listarLider(this.usuario), (lideres) => this.SetLider(lideres));
     }
     const { anioactual, mesactual } = periodoDe(new Date());
     this.ConfirmData(textoPeriodo(anioactual, mesactual));
