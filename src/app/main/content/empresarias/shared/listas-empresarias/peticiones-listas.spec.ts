@@ -71,6 +71,18 @@ describe('the consultant lists ask by group', () => {
     ]);
   });
 
+  it.each([
+    ['a refusal', { Error: { Id: 99, Descripcion: 'Falla simulada del servidor.' } }],
+    ['null', null],
+    ['a text', 'texto'],
+  ] as const)('hands %s on as it came, for the call path and the screen to read', async (_caso, respuesta) => {
+    const clientes = { ListadoClientesCreditoLider: () => of(respuesta) } as unknown as ClienteService;
+    const alLlegar = vi.fn();
+    const tabla = peticionesEmpresarias(clientes, 'miscreditos', undefined, alLlegar);
+    expect(await firstValueFrom(peticionDeGrupo(tabla, usuario('60'))!)).toBe(respuesta);
+    expect(alLlegar).not.toHaveBeenCalled();
+  });
+
   it.each(['50', '52', '60', '53'])('the end-client list asks with the user\'s own document, group %j', async (grupo) => {
     const { clientes, pedidos } = servicio();
     await firstValueFrom(peticionDeGrupo(peticionClientesFinales(clientes), usuario(grupo))!);
