@@ -8,7 +8,7 @@ import { MatStepperModule } from '@angular/material/stepper';
 import { Router } from '@angular/router';
 import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { Observable, defaultIfEmpty, forkJoin, map, tap } from 'rxjs';
-import { GrupoUsuario } from '@backend/enums/grupo-usuario';
+import { GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
 import { Canton } from '@backend/records/canton';
 import { Cliente } from '@backend/records/cliente';
 import { Lider } from '@backend/records/lider';
@@ -179,11 +179,11 @@ export class PerfilComponent implements OnInit {
     const codCiudad = codigo(v.Canton?.CodCiudad);
     const contacto = { Direccion: v.DireccionDomicilio, TelefonoUno: v.NumeroCelular, Email: v.CorreoElectronico };
     const saves: [Guardado, Observable<unknown>][] = [];
-    if (user.IdGrupo === String(GrupoUsuario.Lider)) {
+    if (esGrupo(user.IdGrupo, GrupoUsuario.Lider)) {
       const lider = new Lider({ Codciudad: codCiudad, ...contacto, IdLider: user.IdLider, Cedula: user.Cedula });
       saves.push(['ActualizarLider', this.parametros.ActualizarLider(lider)]);
     }
-    if (user.IdGrupo === String(GrupoUsuario.GerentesZona)) {
+    if (esGrupo(user.IdGrupo, GrupoUsuario.GerentesZona)) {
       const vendedor = new Vendedor({ CodigoCiudad: codCiudad, ...contacto, IdVendedor: user.IdVendedor, Cedula: user.Cedula });
       saves.push(['ActualizarDirector', this.parametros.ActualizarDirector(vendedor)]);
     }

@@ -4,6 +4,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
 import { FiltroEventos } from '@backend/records/filtro-eventos';
 import { ClienteService } from '@backend/services/cliente.service';
 import { ParameterService } from '@backend/services/parameter.service';
@@ -124,9 +125,9 @@ export class AppToolbarComponent {
       Nit: user.Cedula,
     });
     const method =
-      user.IdGrupo === '60'
+      esGrupo(user.IdGrupo, GrupoUsuario.Lider)
         ? 'ListEventos'
-        : user.IdGrupo === '52'
+        : esGrupo(user.IdGrupo, GrupoUsuario.GerentesZona)
           ? 'ListEventosDirector'
           : 'ListEventosNit';
     this.calls.send(

@@ -80,7 +80,7 @@ export function peticionesEmpresarias<T extends Cliente = Cliente>(
     const pedir = clientes[metodo].bind(clientes) as (filtro: Cliente) => Observable<readonly Cliente[] | null>;
     return pedir(filtroEmpresarias(usuario, estado())).pipe(map((filas) => alLlegar(Array.isArray(filas) ? filas : null)));
   };
-  return { grupos: { [String(GrupoUsuario.GerentesZona)]: con(lista.gerente), [String(GrupoUsuario.Lider)]: con(lista.lider) } };
+  return { grupos: { [GrupoUsuario.GerentesZona]: con(lista.gerente), [GrupoUsuario.Lider]: con(lista.lider) } };
 }
 
 /** The end-client list: the signed-in user's own document, for every group. */
