@@ -8,11 +8,9 @@ import { AdminService } from '@backend/services/admin.service';
 import { ClienteService } from '@backend/services/cliente.service';
 import { UserService } from '@backend/services/user.service';
 import { LoadingImageComponent } from '@shell/loading-image/loading-image.component';
-import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
+import { SILENT_BACKGROUND } from '@shell/service-call/call-presets';
+import { screenCalls } from '@shell/service-call/screen-calls';
 import { openTileLink, tileName } from './tile-link';
-
-/** The page's calls fail quietly: no message, no report; the page just stays as it is. */
-const QUIET: CallOptions<unknown> = { overlay: 'none', quiet: true, report: false };
 
 /** The home page: the tiles, one below the other. */
 @Component({
@@ -38,7 +36,7 @@ export class PrincipalComponent implements OnInit {
       'ngOnInit',
       this.admin.ObtenerHomeConfig(),
       (tiles) => this.ListHome.set(Array.isArray(tiles) ? tiles : []),
-      QUIET,
+      SILENT_BACKGROUND,
     );
     this.communication.validateUserAfterLogin.next(true);
     this.checkDataUpdate();
@@ -73,7 +71,7 @@ export class PrincipalComponent implements OnInit {
           void this.router.navigate(['/ubicaciongeneral', { envi: true }]);
         }
       },
-      QUIET,
+      SILENT_BACKGROUND,
     );
   }
 }

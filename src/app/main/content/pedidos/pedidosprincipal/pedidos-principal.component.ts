@@ -215,7 +215,7 @@ export class PedidosPrincipalComponent implements OnInit {
       'openAdicionarArticulo',
       this.parametros.ListarxCodigoRapido(pedido),
       (reply) => void this.abrirHojaArticulo(this.datosArticulo(codigo, reply)),
-      { refusal: 'ignored', failureText: 'No se pudo consultar el artículo.' },
+      { refusals: 'ignored', failureText: 'No se pudo consultar el artículo.' },
     );
   }
 
@@ -291,7 +291,7 @@ export class PedidosPrincipalComponent implements OnInit {
       defer(() => this.clientes.ValidaExisteEmpresariaNombre(cliente)),
       () => this.aceptada(),
       {
-        refusal: 'reported',
+        refusals: 'reported',
         failureText: 'No se pudo validar la empresaria.',
         failed: () => this.rechazada(),
       },
