@@ -8,6 +8,7 @@ import { hasError } from '@backend/records/error-servicio';
 import { CambioClave, ClienteService } from '@backend/services/cliente.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { READS_REFUSALS } from '@shell/service-call/call-presets';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { RememberedSignIn } from '@shell/session/credential-store/remembered-sign-in.service';
 import { keepNewPassword } from './new-password';
@@ -85,7 +86,7 @@ export class CambioContrasenaComponent {
         this.form.controls.oldPwd.updateValueAndValidity();
         this.dialogs.message({ TipoMensaje: 'Ok', Titulo: TITULO, Mensaje: CAMBIO_EXITOSO });
       },
-      { ownsReply: hasError, failureTitle: TITULO },
+      { ...READS_REFUSALS, failureTitle: TITULO },
     );
   }
 }
