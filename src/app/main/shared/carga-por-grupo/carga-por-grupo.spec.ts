@@ -47,7 +47,8 @@ describe('cargarLista', () => {
 
   it.each([
     ['52', { grupos: { '52': peticion('gerente'), '60': peticion('lider') } }, ['gerente 45'], FILAS],
-    ['60 ', { grupos: { '52': peticion('gerente'), '60': peticion('lider') } }, ['lider 45'], FILAS],
+    ['60 ', { grupos: { '52': peticion('gerente'), '60': peticion('lider') } }, [], []],
+    ['60 ', { grupos: { '60': peticion('lider') }, otro: peticion('zona') }, ['zona 45'], FILAS],
     ['53', { grupos: { '52': peticion('gerente') } }, [], []],
     ['53', { grupos: { '60': peticion('lider') }, otro: peticion('zona') }, ['zona 45'], FILAS],
     ['60', { grupos: { '60': peticion('lider') }, otro: peticion('zona') }, ['lider 45'], FILAS],

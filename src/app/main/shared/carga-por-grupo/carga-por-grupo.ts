@@ -1,5 +1,6 @@
 import { Signal, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { grupoDe } from '@backend/enums/grupo-usuario';
 import { SessionUser } from '@backend/records/session-user';
 import { UserService } from '@backend/services/user.service';
 import { ScreenCalls } from '@shell/service-call/screen-calls';
@@ -18,13 +19,13 @@ export interface PeticionesPorGrupo<T> {
   readonly otro?: PeticionLista<T>;
 }
 
-/** The request of the user's group (its text trimmed), or null when the table has none for it. */
+/** The request of the user's group (its text as it came), or null when the table has none for it. */
 export function peticionDeGrupo<T>(
   tabla: PeticionesPorGrupo<T>,
   usuario: SessionUser | null,
 ): Observable<readonly T[] | null | undefined> | null {
-  const grupo = String(usuario?.IdGrupo ?? '').trim();
-  const peticion = tabla.grupos?.[grupo] ?? tabla.otro;
+  const grupo = grupoDe(usuario?.IdGrupo);
+  const peticion = (grupo && tabla.grupos?.[grupo]) ?? tabla.otro;
   return peticion ? peticion(usuario ?? new SessionUser()) : null;
 }
 
@@ -61,8 +62,8 @@ export interface ListaCargada<T> {
  *
  * ```ts
  * private readonly lista = cargarLista(this.calls, 'MisEmpresariasComponent', {
- *   grupos: { '52': (u) => this.clientes.ListEmpresariasxGerenteSimple(filtro(u)),
- *             '60': (u) => this.clientes.ListEmpresariasxLider(filtro(u)) },
+ *   grupos: { [GrupoUsuario.GerentesZona]: (u) => this.clientes.ListEmpresariasxGerenteSimple(filtro(u)),
+ *             [GrupoUsuario.Lider]: (u) => this.clientes.ListEmpresariasxLider(filtro(u)) },
  * });
  * protected readonly ListClientes = this.lista.filas;
  * ```
@@ -98,7 +99,11 @@ export function cargarLista<T>(
           fallo(FALLO_GENERAL);
         }
       },
-      { overlay: opciones.overlay ?? 'page', quiet: opciones.sinMensaje, failed: (falla) => fallo(falla.text) },
+      {
+        overlay: opciones.overlay ?? 'page',
+        failures: opciones.sinMensaje ? 'reported' : 'shown',
+        failed: (falla) => fallo(falla.text),
+      },
     );
   };
   cargar();

@@ -34,7 +34,7 @@ export function leerLista<T>(
 ): readonly T[] | undefined {
   const filas = filasDeRespuesta<T>(respuesta);
   if (!filas) {
-    calls.fail(metodo, sinMensaje ? { description: NO_ES_LISTA, quiet: true } : { description: NO_ES_LISTA });
+    calls.fail(metodo, sinMensaje ? { description: NO_ES_LISTA, handling: 'reported' } : { description: NO_ES_LISTA });
   }
   return filas;
 }

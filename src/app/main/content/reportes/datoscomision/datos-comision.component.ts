@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { GrupoUsuario } from '@backend/enums/grupo-usuario';
 import { FiltroComision } from '@backend/records/filtro-comision';
 import { ComisionDetalle, ComisionResumen } from '@backend/records/reply-rows';
 import { UserService } from '@backend/services/user.service';
@@ -60,8 +61,8 @@ export class DatosComisionComponent {
   /** For a leader ("60") only: the detail, then the summary with a request alike. */
   ConfirmData(periodo: string): void {
     const filtro = () => new FiltroComision({ Lider: codigoUsuario(this.usuario?.IdLider), Mes: periodo });
-    const detalle = peticionDeGrupo<ComisionDetalle>({ grupos: { '60': () => this.ventas.DetalleComisionLider(filtro()) } }, this.usuario);
-    const resumen = peticionDeGrupo<ComisionResumen>({ grupos: { '60': () => this.ventas.ComisionLider(filtro()) } }, this.usuario);
+    const detalle = peticionDeGrupo<ComisionDetalle>({ grupos: { [GrupoUsuario.Lider]: () => this.ventas.DetalleComisionLider(filtro()) } }, this.usuario);
+    const resumen = peticionDeGrupo<ComisionResumen>({ grupos: { [GrupoUsuario.Lider]: () => this.ventas.ComisionLider(filtro()) } }, this.usuario);
     if (!detalle || !resumen) {
       return;
     }

@@ -20,7 +20,7 @@ async function abrir(data: DatosDetalleCartera) {
   const run = vi.fn((peticion: Observable<unknown>, opciones: ServiceCallOptions<unknown>) =>
     peticion.pipe(
       catchError(() => {
-        if (!opciones.quiet) {
+        if (opciones.failures !== 'reported') {
           dialogs.message({ TipoMensaje: 'Error', Titulo: 'Error', Mensaje: 'caída' });
         }
         reportes.push(opciones.method);

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, inject, viewChild } from '@angular/core';
+import { GrupoUsuario } from '@backend/enums/grupo-usuario';
 import { VentasLider } from '@backend/records/ventas-lider';
 import { VentaDia } from '@backend/records/reply-rows';
 import { UserService } from '@backend/services/user.service';
@@ -48,7 +49,7 @@ export class VentasJComponent {
       Vendedor: codigoUsuario(this.usuario?.IdVendedor),
       Mes: textoPeriodo(anioactual, mesactual),
     });
-    const dias = peticionDeGrupo<VentaDia>({ grupos: { '60': () => this.ventas.VentaspromoJJ(pedido) } }, this.usuario);
+    const dias = peticionDeGrupo<VentaDia>({ grupos: { [GrupoUsuario.Lider]: () => this.ventas.VentaspromoJJ(pedido) } }, this.usuario);
     if (dias) {
       new ConsultaReporte(this.calls).lanzar({
         metodo: 'VentasJComponent',

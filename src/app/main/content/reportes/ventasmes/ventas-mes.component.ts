@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { GrupoUsuario } from '@backend/enums/grupo-usuario';
 import { VentasLider } from '@backend/records/ventas-lider';
 import { PuntoGrafico, VentaDia } from '@backend/records/reply-rows';
 import { VentasLiderAnio } from '@backend/records/ventas-lider-anio';
@@ -78,11 +79,11 @@ export class VentasMesComponent {
       Mes: periodo,
     });
     const mes = peticionDeGrupo<FilaVentaMes>(
-      { grupos: { '60': () => this.ventas.VentasxLiderxMes(pedido) }, otro: () => this.ventas.VentasxZonaxMes(pedido) },
+      { grupos: { [GrupoUsuario.Lider]: () => this.ventas.VentasxLiderxMes(pedido) }, otro: () => this.ventas.VentasxZonaxMes(pedido) },
       this.usuario,
     );
     const anio = peticionDeGrupo<VentasLiderAnio | PuntoGrafico>(
-      { grupos: { '60': () => this.ventas.VentasxLiderxAnio(pedido) }, otro: () => this.ventas.VentasxZonaxAnio(pedido) },
+      { grupos: { [GrupoUsuario.Lider]: () => this.ventas.VentasxLiderxAnio(pedido) }, otro: () => this.ventas.VentasxZonaxAnio(pedido) },
       this.usuario,
     );
     if (!mes || !anio) {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
+import { GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
 import { FiltroVentasSemana } from '@backend/records/filtro-ventas-semana';
 import { Lider } from '@backend/records/lider';
 import { VentaSemana } from '@backend/records/reply-rows';
@@ -35,7 +36,7 @@ export class VentasSemanaComponent {
   private readonly usuario = inject(UserService).GetCurrentCurrentUserNow();
   private readonly consulta = new ConsultaReporte(this.calls);
 
-  protected readonly EsDirector = String(this.usuario?.IdGrupo ?? '').trim() !== '60';
+  protected readonly EsDirector = !esGrupo(this.usuario?.IdGrupo, GrupoUsuario.Lider);
   protected readonly ListLider = signal<readonly Lider[]>([]);
   protected readonly LiderSeleccionado = signal<unknown>(null);
   private readonly semanas = new ListaRespuesta<VentaSemana>([]);
@@ -91,7 +92,7 @@ export class VentasSemanaComponent {
     });
     const semanas = peticionDeGrupo<VentaSemana>(
       {
-        grupos: { '60': () => this.ventas.VentasxLiderxSemana(filtro) },
+        grupos: { [GrupoUsuario.Lider]: () => this.ventas.VentasxLiderxSemana(filtro) },
         otro: () => this.ventas.VentasxZonaxSemana(filtro),
       },
       this.usuario,

@@ -34,7 +34,7 @@ describe('the consultant lists ask by group', () => {
     ['misposiblesegresos', '52', 'ListEmpresariasxGerentexEstado', { ...deLider, IdEstadosCliente: 3 }],
     ['misposiblesegresos', '60', 'ListEmpresariasxLiderEstado', { ...deLider, IdEstadosCliente: 3 }],
     ['misprospectos', '52', 'ListEmpresariasxGerentexEstado', { ...deLider, IdEstadosCliente: 0 }],
-    ['misprospectos', '60 ', 'ListEmpresariasxLiderEstado', { ...deLider, IdEstadosCliente: 0 }],
+    ['misprospectos', '60', 'ListEmpresariasxLiderEstado', { ...deLider, IdEstadosCliente: 0 }],
     ['misinactivas', '52', 'ListEmpresariasxGerentexEstado', { ...deLider, IdEstadosCliente: 5 }],
     ['misinactivas', '60', 'ListEmpresariasxLiderEstado', { ...deLider, IdEstadosCliente: 5 }],
   ] as const)('%s, group %j: %s with %j', async (ruta, grupo, metodo, cuerpo) => {
@@ -43,7 +43,7 @@ describe('the consultant lists ask by group', () => {
     expect(pedidos).toEqual([[metodo, cuerpo]]);
   });
 
-  it.each(['50', '53', '15', '99', ''])('group %j asks no consultant list', (grupo) => {
+  it.each(['50', '53', '15', '99', '', '60 ', '52 '])('group %j asks no consultant list', (grupo) => {
     const { clientes } = servicio();
     for (const ruta of ['misempresarias', 'miscreditos', 'misactivas', 'misposiblesegresos', 'misprospectos', 'misinactivas'] as RutaListaEmpresarias[]) {
       expect(peticionDeGrupo(peticionesEmpresarias(clientes, ruta), usuario(grupo))).toBeNull();

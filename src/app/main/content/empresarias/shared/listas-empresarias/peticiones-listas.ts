@@ -83,7 +83,7 @@ export function peticionesEmpresarias<T extends Cliente = Cliente>(
       map((respuesta) => (Array.isArray(respuesta) ? alLlegar(respuesta) : (respuesta as readonly T[] | null))),
     );
   };
-  return { grupos: { [String(GrupoUsuario.GerentesZona)]: con(lista.gerente), [String(GrupoUsuario.Lider)]: con(lista.lider) } };
+  return { grupos: { [GrupoUsuario.GerentesZona]: con(lista.gerente), [GrupoUsuario.Lider]: con(lista.lider) } };
 }
 
 /** The end-client list: the signed-in user's own document, for every group. */

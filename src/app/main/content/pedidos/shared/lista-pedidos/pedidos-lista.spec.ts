@@ -68,6 +68,9 @@ describe('order list requests by group', () => {
   it.each([
     ['52', { Campana: '202613 ', Zona: '12' }],
     ['60', { Campana: '202613 ', IdLider: '45' }],
+    ['60 ', { Campana: '202613 ' }],
+    ['52 ', { Campana: '202613 ' }],
+    ['50 ', { Campana: '202613 ' }],
     ['50', { Campana: '202613 ', Nit: '0912345678' }],
     ['80', { Campana: '202613 ', Nit: '0912345678' }],
     ['99', { Campana: '202613 ', Nit: '0912345678' }],
