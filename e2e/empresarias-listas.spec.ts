@@ -242,8 +242,31 @@ test('a failed list brings the overlay down, says so and stays empty', async ({ 
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByText('No hay empresarias en esta lista')).toBeVisible();
+  await expect(page.getByText('No se pudo cargar la lista.')).toBeVisible();
+  await expect(page.getByText('No hay empresarias en esta lista')).toHaveCount(0);
 });
+
+for (const [ruta, usuario, operacion, vista] of [
+  ['misempresarias', 'gerente', 'ListEmpresariasxGerenteSimple', 'tabla'],
+  ['miscreditos', 'gerente', 'ListadoClientesCredito', 'tarjetas'],
+  ['miscreditos', 'lider', 'ListadoClientesCreditoLider', 'tarjetas'],
+] as const) {
+  test(`/${ruta} as ${usuario}: a refusal of ${operacion} is told and the list says it could not be loaded`, async ({ page, standIn, snap }) => {
+    standIn.fault(`Cliente/${operacion}`, 'refused');
+    await storeSession(page, usuario);
+    await open(page, `/${ruta}`);
+    await expect(page.getByRole('dialog', { name: 'Error' })).toContainText('Falla simulada del servidor.');
+    await expect(overlay(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    if (vista === 'tabla') {
+      await expect(filasTabla(page)).toHaveText(['No se pudo cargar la lista.']);
+    } else {
+      await expect(page.locator('[data-vacia]')).toHaveText('No se pudo cargar la lista.');
+      await expect(page.locator('[data-total]')).toHaveText('—');
+    }
+    await snap(`${ruta}-${usuario}-rechazo`);
+  });
+}
 
 for (const [ruta, titulo, frase] of [
   ['detallecliente', 'Detalle Empresaria', 'Este detalle se abre desde una lista de empresarias o de clientes.'],

@@ -66,7 +66,7 @@ test('the monthly screen: a month without figures empties the table and the year
   expect(standIn.requestsOf('Ventas/ListxLiderxMes')).toHaveLength(0);
 });
 
-test('the monthly screen: a failed month request shows the message and empties what it showed', async ({ page, standIn }) => {
+test('the monthly screen: a failed month request shows the message and empties what it showed', async ({ page, standIn, snap }) => {
   await storeSession(page, 'lider');
   await open(page, '/ventasmes');
   await expect(filas(page).first()).toBeVisible();
@@ -74,9 +74,12 @@ test('the monthly screen: a failed month request shows the message and empties w
   standIn.fault('Ventas/ListxLiderxMes', '500');
   await page.getByRole('button', { name: 'Consultar' }).click();
   await expect(page.getByRole('dialog')).toContainText('No se pudo comunicar con el servidor');
-  await expect(filas(page)).toHaveText(['Sin ventas en el mes']);
+  await expect(filas(page)).toHaveText(['No se pudieron cargar las ventas.']);
+  await expect(page.locator('tr.mat-mdc-footer-row td').last()).toHaveText('—');
   await expect(page.locator('app-grafico figcaption')).toHaveCount(0);
   expect(standIn.requestsOf('Ventas/ListxLiderxAnio')).toHaveLength(1);
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await snap('ventasmes-fallo');
 });
 
 test('the weekly screen: the zone\'s weeks with their sums, and a leader chosen that reaches no request', async ({ page, standIn, snap }) => {

@@ -5,6 +5,7 @@ import { Canton } from '@backend/records/canton';
 import { Parroquia } from '@backend/records/parroquia';
 import { Provincia } from '@backend/records/provincia';
 import { ParameterService } from '@backend/services/parameter.service';
+import { SILENT_BACKGROUND } from '@shell/service-call/call-presets';
 import { CallOptions, ScreenCalls } from '@shell/service-call/screen-calls';
 
 /** A code without the blanks the back end may pad it with. */
@@ -133,7 +134,7 @@ export class Geografia {
     private readonly ajustes: AjustesGeografia,
   ) {
     this.opciones =
-      ajustes.fallos === 'silenciosos' ? { overlay: 'none', quiet: true, report: false } : {};
+      ajustes.fallos === 'silenciosos' ? SILENT_BACKGROUND : {};
   }
 
   /** Asks the provinces; emits the list once it is in place (empty after a failure). */

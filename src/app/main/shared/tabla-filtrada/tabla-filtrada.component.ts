@@ -18,8 +18,9 @@ import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { PAGINADOR_ES } from '@shell/ui/paginador-es';
+import { FALLO_LISTA, SIN_CIFRA } from '@main/shared/carga-por-grupo/lista-respuesta';
 import { CeldaTablaDirective } from './celda-tabla.directive';
-import { CampoDe, ColumnaTabla, FormatoCelda, filtroDeFilas, nombreColumna, textoCelda } from './columna-tabla';
+import { CampoDe, ColumnaTabla, FormatoCelda, filtroDeTabla, nombreColumna, textoCelda } from './columna-tabla';
 
 /** The performance timeline's entry of a filter: from the change of its text to the filtered rows. */
 export const MEDIDA_FILTRO = 'tabla-filtro';
@@ -63,6 +64,9 @@ export class TablaFiltradaComponent<T extends object> {
   readonly etiquetaPaginas = input('Páginas');
   /** The text of the row shown when no row is left; no such row without it. */
   readonly textoVacio = input<string | null>(null);
+  /** The rows could not be loaded: the empty row says `textoFallo` and the footer shows no amount. */
+  readonly fallida = input(false);
+  readonly textoFallo = input(FALLO_LISTA);
   /** Rows are tapped (or Enter) to choose them: see `elegida`. */
   readonly seleccionable = input(false);
   readonly elegida = output<T>();
@@ -80,6 +84,9 @@ export class TablaFiltradaComponent<T extends object> {
     () => new Map(this.celdas().map((c) => [c.columna(), c.plantilla] as const)),
   );
   protected readonly nombreColumna = nombreColumna;
+  protected readonly textoSinFilas = computed(() =>
+    this.fallida() ? this.textoFallo() : this.textoVacio(),
+  );
   /** Rows are kept by place: a new filter or page fills the rows already built. */
   protected readonly porPosicion = (posicion: number) => posicion;
 
@@ -89,7 +96,7 @@ export class TablaFiltradaComponent<T extends object> {
       this.paginator()?.firstPage();
     });
     effect(() => {
-      this.dataSource.filterPredicate = filtroDeFilas(this.camposFiltro());
+      this.dataSource.filterPredicate = filtroDeTabla(this.camposFiltro());
     });
     effect(() => {
       this.dataSource.paginator = this.paginator() ?? null;
@@ -117,7 +124,10 @@ export class TablaFiltradaComponent<T extends object> {
     if (!pie) {
       return '';
     }
-    return textoCelda(typeof pie.valor === 'function' ? pie.valor() : pie.valor, pie.formato, this.locale);
+    if (typeof pie.valor !== 'function') {
+      return textoCelda(pie.valor, pie.formato, this.locale);
+    }
+    return this.fallida() ? SIN_CIFRA : textoCelda(pie.valor(), pie.formato, this.locale);
   }
 
   /** Amounts, numbers and percentages stand at the right of their cells. */
