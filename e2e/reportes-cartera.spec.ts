@@ -168,7 +168,7 @@ test('a failed reminder\'s message stands above the invoice sheet that opened wi
   await expect(recordatorio).toContainText('No se pudo comunicar con el servidor. Por favor intente nuevamente.');
   await recordatorio.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
   // Overlays stack in the order of the container's children: the message comes after the sheet,
-  // and a tap at the middle of its "Ok" reaches a dialog, not the sheet, which is held.
+  // a tap at the middle of its "Ok" reaches it, and the sheet under it is held.
   const orden = await recordatorio.evaluate((dialogo) => {
     const capas = [...document.querySelector('.cdk-overlay-container')!.children];
     const capaDe = (el: Element) => capas.findIndex((capa) => capa.contains(el));
@@ -177,15 +177,11 @@ test('a failed reminder\'s message stands above the invoice sheet that opened wi
     const tocado = document.elementFromPoint(x + width / 2, y + height / 2);
     return {
       encima: capaDe(dialogo) > capaDe(hoja),
-      tocaDialogo: Boolean(tocado?.closest('mat-dialog-container')),
+      tocaElMensaje: Boolean(tocado && dialogo.contains(tocado)),
       hojaRetenida: Boolean(hoja.closest('[inert]')),
     };
   });
-  expect(orden).toEqual({ encima: true, tocaDialogo: true, hojaRetenida: true });
-  // The sheet's own failure message, where it shows, is closed for the picture of the reminder's.
-  for (const otro of await page.getByRole('dialog', { name: 'Error' }).all()) {
-    await otro.getByRole('button', { name: 'Ok' }).click();
-  }
+  expect(orden).toEqual({ encima: true, tocaElMensaje: true, hojaRetenida: true });
   await snap('micarteradetalle-recordatorio-fallido');
   await recordatorio.getByRole('button', { name: 'Ok' }).click();
   await expect(recordatorio).toHaveCount(0);
