@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { campo, elegir, enviar, message, paso } from './support/formulario-empresaria';
+import { campo, elegir, enviar, enviarConRespuestaVacia, message, paso } from './support/formulario-empresaria';
 import { open, storeSession } from './support/session';
 
 const hoja = (page: Page) => page.locator('edicionempresaria');
@@ -120,6 +120,20 @@ test.describe('the consultant edit sheet', () => {
     await expect(message(page)).toContainText('Se registro la Actualizacion de empresaria exitosamente!');
     await expect(hoja(page)).toHaveCount(0);
     expect(standIn.requestsOf('Cliente/ActualizarEmpresaria')).toHaveLength(2);
+  });
+
+  test('an update answered with an empty body keeps the sheet open as typed and sends nothing more', async ({ page, standIn }) => {
+    await abrirEdicion(page, 'ANA MARIA PEREZ GARCIA');
+    await expect(campo(hoja(page), 'Primer Nombre')).toHaveValue('ANA');
+    await campo(hoja(page), 'Primer Apellido').fill('pérez');
+    await paso(page, 'Información Domicilio');
+    await elegir(page, 'Parroquia', 'XIMENA');
+    await enviarConRespuestaVacia(page, standIn, 'ActualizarEmpresaria', 'Actualizacion Empresaria');
+    await expect(hoja(page)).toBeVisible();
+    await expect(select(page, 'Parroquia')).toContainText('XIMENA');
+    await paso(page, 'Información personal');
+    await expect(campo(hoja(page), 'Primer Apellido')).toHaveValue('pérez');
+    await expect(campo(hoja(page), 'Segundo Apellido')).toHaveValue('GARCIA');
   });
 
   test('names in another letter case choose nothing; the cascade then runs from the user\'s choices', async ({ page, standIn, snap }) => {
