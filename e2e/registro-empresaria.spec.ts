@@ -181,6 +181,18 @@ test.describe('document number, take-over and failed saves', () => {
 
   for (const { caso, usuario, llenarTodo, guardado, titulo, nit, nombre } of [
     { caso: 'a registration', usuario: 'lider', llenarTodo: (page: Page) => llenar(page, LIBRE), guardado: 'RegistrarEmpresaria', titulo: 'Registro Empresaria', nit: LIBRE, nombre: 'maría' },
+    {
+      caso: 'a take-over',
+      usuario: 'gerente',
+      llenarTodo: async (page: Page) => {
+        await tomarDeRed(page);
+        await completarTomaDeRed(page);
+      },
+      guardado: 'ActualizarEmpresaria',
+      titulo: 'Actualizacion Empresaria',
+      nit: OTRA_RED,
+      nombre: 'ROSARIO',
+    },
   ] as const) {
     test(`${caso} answered with an empty body keeps every field and sends nothing more`, async ({ page, standIn }) => {
       await abrir(page, usuario);

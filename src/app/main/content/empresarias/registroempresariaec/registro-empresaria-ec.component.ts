@@ -156,9 +156,10 @@ export class RegistroEmpresariaEcComponent implements OnInit {
   }
 
   private async actualizaEmpresaria(cliente: ReturnType<typeof clienteRegistroEc>): Promise<boolean> {
-    const { tituloFallo, titulo, exito } = MENSAJES_EC.actualizacion;
+    const { tituloRechazo, tituloSinRespuesta, titulo, exito } = MENSAJES_EC.actualizacion;
     const reply = await this.calls.ask('ActualizaEmpresaria', this.clientes.ActualizarEmpresariaL(cliente), {
-      failureTitle: tituloFallo,
+      failureTitle: tituloSinRespuesta,
+      refusedTitle: tituloRechazo,
       failureText: NO_SE_PUDO_GUARDAR,
     });
     if (reply) {
