@@ -136,6 +136,27 @@ test.describe('the consultant edit sheet', () => {
     await expect(campo(hoja(page), 'Segundo Apellido')).toHaveValue('GARCIA');
   });
 
+  for (const { operacion, metodo, paso: pasoDomicilio } of [
+    { operacion: 'Canton/ListarCanton', metodo: 'SelectedProvincia()', paso: false },
+    { operacion: 'Parroquia/ListarParroquia', metodo: 'SelectedCanton()', paso: true },
+  ]) {
+    test(`a failed ${operacion} says so and is reported, with no busy overlay`, async ({ page, standIn }) => {
+      standIn.fault(operacion, '500', { times: 1 });
+      await abrirEdicion(page, 'ANA MARIA PEREZ GARCIA');
+      await expect(message(page)).toContainText('No se pudo comunicar con el servidor. Por favor intente nuevamente.');
+      await expect(page.locator('app-busy-overlay.page-loader')).toHaveCount(0);
+      await message(page).getByRole('button', { name: 'Ok' }).click();
+      await expect.poll(() => standIn.requestsOf('ExceptionError/RegistrarException').map((r) => r.body)).toEqual([
+        expect.objectContaining({ Componente: 'EdicionEmpresariaComponent', Metodo: metodo }),
+      ]);
+      if (pasoDomicilio) {
+        await paso(page, 'Información Domicilio');
+        await expect(select(page, 'Canton')).toContainText('GUAYAQUIL');
+      }
+      await expect(hoja(page)).toBeVisible();
+    });
+  }
+
   test('names in another letter case choose nothing; the cascade then runs from the user\'s choices', async ({ page, standIn, snap }) => {
     await abrirEdicion(page, 'GLORIA MARLENE CHAVEZ LOOR');
     await expect(campo(hoja(page), 'Primer Nombre')).toHaveValue('GLORIA');

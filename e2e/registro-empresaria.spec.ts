@@ -210,6 +210,17 @@ test.describe('document number, take-over and failed saves', () => {
     });
   }
 
+  for (const operacion of ['Regional/ListadoRegionalxZona', 'TipoDocumento/ListarTipoDocumento', 'Provincia/ListarProvincia']) {
+    test(`${operacion} answered with an empty body: the lists are said not to have loaded`, async ({ page, standIn }) => {
+      standIn.fault(operacion, 'null', { times: 1 });
+      await storeSession(page, 'lider');
+      await open(page, '/registroempresariaec');
+      await expect(message(page)).toContainText('No se pudieron cargar todas las listas del formulario. Por favor intente nuevamente.');
+      await message(page).getByRole('button', { name: 'Ok' }).click();
+      await expect(message(page)).toHaveCount(0);
+    });
+  }
+
   test("the user's change of province empties canton and parish", async ({ page }) => {
     await abrir(page, 'lider');
     await paso(page, 'Información Domicilio');

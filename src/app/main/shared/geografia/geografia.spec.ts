@@ -213,7 +213,7 @@ describe('the geography cascade', () => {
     });
   });
 
-  it.each(AJUSTES)('a failed list under the %s settings', (_name, ajustes) => {
+  it.each([...AJUSTES, ['edit sheet', { ...SELECTOR, fallos: 'sinOverlay' }]] as const)('a failed list under the %s settings', (_name, ajustes) => {
     const g = start(ajustes);
     const message = vi
       .spyOn(TestBed.inject(Dialogs), 'message')
@@ -223,9 +223,9 @@ describe('the geography cascade', () => {
     g.elegirProvincia(AZUAY);
     one('cantones').flush({ Error: { Id: 1, Descripcion: 'Sin cantones' } });
     const reports = http.match(`${TEST_API}ExceptionError/RegistrarException`).map(bodyOf);
-    const shown = ajustes.fallos === 'mostrados';
+    const shown = ajustes.fallos !== 'silenciosos';
     expect(message).toHaveBeenCalledTimes(shown ? 1 : 0);
-    expect(overlay).toEqual(shown ? [true, false] : []);
+    expect(overlay).toEqual(ajustes.fallos === 'mostrados' ? [true, false] : []);
     expect(reports).toEqual(
       shown
         ? [expect.objectContaining({ Componente: 'PruebaComponent', Metodo: 'changeProvincia()' })]

@@ -64,9 +64,10 @@ export interface AjustesGeografia {
   };
   /**
    * 'mostrados': a failed list raises the page's overlay, shows the message and is reported;
+   * 'sinOverlay': the same without the overlay (a sheet that shows none);
    * 'silenciosos': no overlay, no message, no report (the list just stays empty).
    */
-  readonly fallos: 'mostrados' | 'silenciosos';
+  readonly fallos: 'mostrados' | 'sinOverlay' | 'silenciosos';
   /**
    * True: the user's new province clears canton and parish (values and lists), a new canton the
    * parish. False: nothing is cleared; the lists are replaced as their replies come. Choosing by
@@ -134,12 +135,18 @@ export class Geografia {
   ) {
     this.opciones =
       ajustes.fallos === 'silenciosos' ? { overlay: 'none', quiet: true, report: false } : {};
+    if (ajustes.fallos === 'sinOverlay') {
+      this.opciones = { overlay: 'none' };
+    }
   }
 
-  /** Asks the provinces; emits the list once it is in place (empty after a failure). */
-  cargarProvincias(): Observable<readonly Provincia[]> {
+  /**
+   * Asks the provinces; emits the list once it is in place (empty after a failure). `opciones`
+   * over the screen's own, for a screen that tells a failed start-up itself.
+   */
+  cargarProvincias(opciones: CallOptions<unknown> = {}): Observable<readonly Provincia[]> {
     this.calls
-      .run(this.ajustes.metodos.provincias, this.parametros.listarProvincia(), this.opciones)
+      .run(this.ajustes.metodos.provincias, this.parametros.listarProvincia(), { ...this.opciones, ...opciones })
       .pipe(defaultIfEmpty([]))
       .subscribe((lista) => {
         this.provincias.set(lista);

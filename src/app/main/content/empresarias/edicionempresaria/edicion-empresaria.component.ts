@@ -50,7 +50,7 @@ export class EdicionEmpresariaComponent implements OnInit {
   private readonly user: SessionUser = inject(UserService).GetCurrentCurrentUserNow() ?? new SessionUser();
   private readonly calls = screenCalls(COMPONENTE);
   private readonly consultas = consultasEmpresaria(this.calls);
-  private readonly lugares = geografia(this.calls, lugaresEmpresaria('silenciosos'));
+  private readonly lugares = geografia(this.calls, lugaresEmpresaria('sinOverlay'));
 
   protected readonly modelo = new ModeloEmpresaria('edit', this.lugares.controles, PROPIOS_EDICION);
   protected readonly form = this.modelo.form;

@@ -170,15 +170,16 @@ export class RegistroEmpresariaEcComponent implements OnInit {
 
   /** The start-up lists, filled together once the last is in, with their first entries chosen. */
   private async cargarListas(user: SessionUser): Promise<void> {
-    const [listas] = await Promise.all([
-      this.consultas.listas({
+    const listas = await this.consultas.listas(
+      {
         SetRegional: this.parametros.listarRegionalxzona(user),
         setVendedores: this.parametros.listarVendedor(user),
         SetLider: this.parametros.listarLider(user),
         SetTipoDoc: this.parametros.listarTipoDocumento(user),
-      }),
-      firstValueFrom(this.lugares.cargarProvincias()),
-    ]);
+      },
+      ['SetRegional', 'setVendedores', 'SetTipoDoc'],
+      this.lugares,
+    );
     this.regiones.set(listas.SetRegional);
     this.directores.set(listas.setVendedores);
     this.lideres.set(listas.SetLider);

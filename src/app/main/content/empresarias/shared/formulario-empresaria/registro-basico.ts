@@ -1,5 +1,4 @@
 import { Signal, computed, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { Cliente } from '@backend/records/cliente';
 import { SessionUser } from '@backend/records/session-user';
 import { TipoDocumento } from '@backend/records/tipo-documento';
@@ -74,10 +73,7 @@ export class RegistroBasico {
   /** The document types and provinces together behind the overlay; parameters 21 and 22 beside. */
   async iniciar(user: SessionUser): Promise<void> {
     void this.consultas.pedidoMinimo(this.pedidoMinimo);
-    const [listas] = await Promise.all([
-      this.consultas.listas({ SetTipoDoc: this.parametros.listarTipoDocumento(user) }),
-      firstValueFrom(this.lugares.cargarProvincias()),
-    ]);
+    const listas = await this.consultas.listas({ SetTipoDoc: this.parametros.listarTipoDocumento(user) }, ['SetTipoDoc'], this.lugares);
     this.tiposDocumento.set(listas.SetTipoDoc);
     this.elegirPrimerTipo();
   }
