@@ -159,6 +159,29 @@ test.describe('consultant update by customer service', () => {
     );
   });
 
+  test('a required field without a message turns red once changed and left; a prefill without it marks its step', async ({ page, snap }) => {
+    const cabecera = (etiqueta: string) => page.locator('mat-step-header', { hasText: etiqueta });
+    await abrir(page);
+    await buscar(page, SIN_SEGUNDOS);
+    await expect(campo(page, 'Primer Nombre')).toHaveValue('ALEXANDRA');
+    await paso(page, 'Información Contacto');
+    await expect(cabecera('Información personal').locator('.mat-step-icon-state-error')).toHaveCount(1);
+    const telefono = campo(page, 'Telefono Domicilio');
+    await telefono.fill('0');
+    await telefono.fill('');
+    const marco = page.locator('mat-form-field', { has: telefono });
+    await expect(marco).not.toHaveClass(/mat-form-field-invalid/);
+    await campo(page, 'Otro Telefono').focus();
+    await expect(marco).toHaveClass(/mat-form-field-invalid/);
+    await snap('actualiza-empresaria-requerido');
+    await paso(page, 'Información personal');
+    await campo(page, 'Segundo Nombre').fill('lucia');
+    await campo(page, 'Segundo Apellido').fill('mora');
+    await paso(page, 'Mis Medidas');
+    await expect(cabecera('Información personal').locator('.mat-step-icon-state-error')).toHaveCount(0);
+    await expect(cabecera('Información Contacto').locator('.mat-step-icon-state-error')).toHaveCount(1);
+  });
+
   test('a registration answered with an empty body keeps everything and sends nothing more', async ({ page, standIn }) => {
     await abrir(page);
     await buscar(page, PROSPECTO);

@@ -110,7 +110,7 @@ export class ActualizaEmpresariaEcComponent implements OnInit {
     try {
       const stored = await this.consultas.registroDe(nit, 'ValidateDocument');
       if (stored && codigo(control.value) === nit) {
-        this.form.patchValue(datosActualiza(stored));
+        this.modelo.prellenar(datosActualiza(stored));
         this.consultado = nit;
       }
     } finally {

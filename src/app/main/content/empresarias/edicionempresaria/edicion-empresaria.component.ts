@@ -125,7 +125,7 @@ export class EdicionEmpresariaComponent implements OnInit {
     if (stored) {
       this.estado = stored.IdEstadosCliente;
       const valores = Object.entries(valoresEdicion(stored)).filter(([campo]) => !this.form.get(campo)?.dirty);
-      this.form.patchValue(Object.fromEntries(valores));
+      this.modelo.prellenar(Object.fromEntries(valores));
     }
   }
 

@@ -219,7 +219,7 @@ export class RegistroEmpresariaEcComponent implements OnInit {
       return;
     }
     this.actualizacion.set(true);
-    this.form.patchValue(datosTomaDeRed(stored));
+    this.modelo.prellenar(datosTomaDeRed(stored));
     const codCiudad = codigo(stored.CodCiudad);
     if (codCiudad) {
       this.lugares.elegirPorCodigos({ provincia: provinciaDe(codCiudad), canton: codCiudad, parroquia: stored.CodigoParroquia });

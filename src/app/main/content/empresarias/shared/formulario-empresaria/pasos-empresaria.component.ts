@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, computed, input, output } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatStepperModule } from '@angular/material/stepper';
 import { MatTooltipModule } from '@angular/material/tooltip';
+import { merge, startWith, switchMap } from 'rxjs';
 import { Opcion } from './campos-empresaria';
 import { CampoEmpresariaComponent } from './campo-empresaria.component';
-import { CampoResuelto } from './modelo-empresaria';
+import { CampoResuelto, pasoEnError } from './modelo-empresaria';
 import { Comparador, PasoEmpresaria } from './opciones-empresaria';
 
 /** What the stepper reads of a form model. */
@@ -13,6 +15,8 @@ export interface ModeloPasos {
   readonly campos: Readonly<Record<string, CampoResuelto>>;
   readonly minDate: Date;
   readonly maxDate: Date;
+  /** True after a prefill by a stored record. */
+  readonly prellenado: Signal<boolean>;
   control(nombre: string): AbstractControl;
 }
 
@@ -45,4 +49,21 @@ export class PasosEmpresariaComponent {
   readonly pasoElegido = output<{ selectedIndex: number }>();
 
   protected readonly iguales = iguales;
+
+  private readonly cambios = toSignal(
+    toObservable(this.modelo).pipe(
+      switchMap((modelo) =>
+        merge(...Object.keys(modelo.campos).map((nombre) => modelo.control(nombre).events)).pipe(startWith(null)),
+      ),
+    ),
+  );
+  /** Per step, whether its header shows the error state. */
+  protected readonly conError = computed(() => {
+    this.cambios();
+    const modelo = this.modelo();
+    const prellenado = modelo.prellenado();
+    return this.pasos().map((paso) =>
+      pasoEnError(paso.campos.map((nombre) => [modelo.campos[nombre], modelo.control(nombre)] as const), prellenado),
+    );
+  });
 }
