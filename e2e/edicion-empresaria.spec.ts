@@ -96,6 +96,20 @@ test.describe('the consultant edit sheet', () => {
     expect(standIn.requestsOf('Cliente/ActualizarEmpresaria').map((r) => r.body)).toEqual([ACTUALIZACION_ANA]);
   });
 
+  test('the leader and the document look disabled, yet stay enabled and required', async ({ page }) => {
+    await abrirEdicion(page, 'ANA MARIA PEREZ GARCIA');
+    await expect(campo(hoja(page), 'Lider')).toHaveValue('CARMEN ELENA RUIZ BRIONES');
+    const color = (label: string) => campo(hoja(page), label).evaluate((e) => getComputedStyle(e).color);
+    const editable = await color('Primer Nombre');
+    for (const label of ['Lider', 'Numero Documento']) {
+      const input = campo(hoja(page), label);
+      await expect(input).toBeEnabled();
+      await expect(input).toHaveAttribute('readonly');
+      await expect(input).toHaveAttribute('required');
+      expect(await color(label)).not.toBe(editable);
+    }
+  });
+
   test('a refusal shows its message over the open sheet, which keeps what was typed', async ({ page, standIn, snap }) => {
     await abrirEdicion(page, 'ANA MARIA PEREZ GARCIA');
     await campo(hoja(page), 'Segundo Nombre').fill('');

@@ -50,6 +50,8 @@ export class CampoEmpresariaComponent {
     this.cambios();
     return mensajeCampo(this.campo(), this.control());
   });
+  /** Shown only: the look of a disabled field; the control stays enabled and keeps its checks. */
+  protected readonly lectura = computed(() => this.soloLectura() || this.campo().clase === 'lectura');
   protected readonly formControl = computed(() => this.control() as FormControl);
   protected readonly compareWith = computed(() => this.comparar() as (a: unknown, b: unknown) => boolean);
   /** The text of the chosen entry, for a select shown read-only. */
