@@ -44,7 +44,6 @@ const SILENT: CallOptions<unknown> = { overlay: 'none', quiet: true, report: fal
 const LUGARES: AjustesGeografia = {
   metodos: { provincias: 'listarProvincia', cantones: 'listarCanton', parroquias: 'listarParroquia' },
   fallos: 'silenciosos',
-  limpiaAlElegir: true,
   cantonesDeLaEleccion: 'codigo',
   parroquiasPorCodigos: 'conCantones',
 };

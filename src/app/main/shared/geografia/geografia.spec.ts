@@ -24,7 +24,6 @@ const PERFIL: AjustesGeografia = {
     parroquias: 'listarParroquia',
   },
   fallos: 'silenciosos',
-  limpiaAlElegir: true,
   cantonesDeLaEleccion: 'codigo',
   parroquiasPorCodigos: 'conCantones',
 };
@@ -36,7 +35,6 @@ const SELECTOR: AjustesGeografia = {
     parroquias: 'changeCanton',
   },
   fallos: 'mostrados',
-  limpiaAlElegir: true,
   cantonesDeLaEleccion: 'registro',
   parroquiasPorCodigos: 'trasCanton',
 };
@@ -232,19 +230,6 @@ describe('the geography cascade', () => {
         : [],
     );
     expect(listas(g)).toEqual([0, 0]);
-  });
-
-  it('without clearing on a choice, a new province keeps canton and parish until the reply', () => {
-    const g = conGuayaquil({ ...SELECTOR, limpiaAlElegir: false });
-    g.elegirProvincia(AZUAY);
-    expect(elegidos(g)).toEqual(['GUAYAS', 'GUAYAQUIL', 'TARQUI']);
-    expect(listas(g)).toEqual([1, 1]);
-    one('cantones').flush([CUENCA]);
-    expect(g.cantones()).toEqual([CUENCA]);
-    g.elegirCanton(CUENCA);
-    expect(elegidos(g)).toEqual(['GUAYAS', 'GUAYAQUIL', 'TARQUI']);
-    one('parroquias').flush([BELLAVISTA]);
-    expect(g.parroquias()).toEqual([BELLAVISTA]);
   });
 
   describe('choosing by exact names', () => {

@@ -68,12 +68,6 @@ export interface AjustesGeografia {
    * 'silenciosos': no overlay, no message, no report (the list just stays empty).
    */
   readonly fallos: 'mostrados' | 'sinOverlay' | 'silenciosos';
-  /**
-   * True: the user's new province clears canton and parish (values and lists), a new canton the
-   * parish. False: nothing is cleared; the lists are replaced as their replies come. Choosing by
-   * codes or by names clears nothing either way.
-   */
-  readonly limpiaAlElegir: boolean;
   /** The canton list of the user's province asked with that record unchanged, or with its code alone. */
   readonly cantonesDeLaEleccion: 'registro' | 'codigo';
   /**
@@ -155,16 +149,14 @@ export class Geografia {
     return this.listas.pipe(take(1));
   }
 
-  /** The user's province (the control's value unless given): its cantons. */
+  /** The user's province (the control's value unless given): canton and parish cleared, its cantons. */
   elegirProvincia(provincia: Provincia | null = this.controles.Provincia.value): void {
     this.vez++;
     this.pedidos.parroquias++;
-    if (this.ajustes.limpiaAlElegir) {
-      this.controles.Canton.setValue(null);
-      this.controles.Parroquia.setValue(null);
-      this.cantones.set([]);
-      this.parroquias.set([]);
-    }
+    this.controles.Canton.setValue(null);
+    this.controles.Parroquia.setValue(null);
+    this.cantones.set([]);
+    this.parroquias.set([]);
     if (!provincia) {
       this.pedidos.cantones++;
       return;
@@ -176,13 +168,11 @@ export class Geografia {
     this.cargarCantones(pedido);
   }
 
-  /** The user's canton (the control's value unless given): its parishes. */
+  /** The user's canton (the control's value unless given): the parish cleared, its parishes. */
   elegirCanton(canton: Canton | null = this.controles.Canton.value): void {
     this.vez++;
-    if (this.ajustes.limpiaAlElegir) {
-      this.controles.Parroquia.setValue(null);
-      this.parroquias.set([]);
-    }
+    this.controles.Parroquia.setValue(null);
+    this.parroquias.set([]);
     if (!canton) {
       this.pedidos.parroquias++;
       return;

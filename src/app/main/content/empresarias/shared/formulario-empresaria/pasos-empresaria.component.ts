@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, Signal, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, TemplateRef, computed, input, output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { MatStepperModule } from '@angular/material/stepper';
-import { MatTooltipModule } from '@angular/material/tooltip';
 import { merge, startWith, switchMap } from 'rxjs';
 import { Opcion } from './campos-empresaria';
 import { CampoEmpresariaComponent } from './campo-empresaria.component';
@@ -25,27 +24,28 @@ const nunca = (): boolean => false;
 
 /**
  * The vertical stepper of a consultant form: its steps, each with its fields drawn from the
- * model, in any order. `buscar` names the field beside which the "+" lookup button stands.
+ * model, in any order. Its events name the field by the form's own field type. `junto` names the
+ * field beside which `plantillaJunto` (the update page's "+") stands.
  */
 @Component({
   selector: 'app-pasos-empresaria',
-  imports: [MatButtonModule, MatStepperModule, MatTooltipModule, CampoEmpresariaComponent],
+  imports: [NgTemplateOutlet, MatStepperModule, CampoEmpresariaComponent],
   templateUrl: './pasos-empresaria.component.html',
   styleUrl: './pasos-empresaria.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PasosEmpresariaComponent {
+export class PasosEmpresariaComponent<C extends string> {
   readonly modelo = input.required<ModeloPasos>();
-  readonly pasos = input.required<readonly PasoEmpresaria[]>();
-  readonly opciones = input<Partial<Record<string, readonly Opcion<unknown>[]>>>({});
+  readonly pasos = input.required<readonly PasoEmpresaria<C>[]>();
+  readonly opciones = input<Partial<Record<C, readonly Opcion<unknown>[]>>>({});
   readonly comparadores = input<Partial<Record<string, Comparador>>>({});
-  readonly soloLectura = input<(campo: string) => boolean>(nunca);
-  readonly buscar = input<string | null>(null);
-  /** The "+" button is disabled (a lookup or a save runs). */
-  readonly ocupado = input(false);
-  readonly elegido = output<string>();
-  readonly dejado = output<string>();
-  readonly buscado = output<void>();
+  readonly soloLectura = input<(campo: C) => boolean>(nunca);
+  readonly junto = input<C | null>(null);
+  readonly plantillaJunto = input<TemplateRef<unknown> | null>(null);
+  /** The user chose an entry of a select. */
+  readonly elegido = output<C>();
+  /** The user left a field. */
+  readonly dejado = output<C>();
   readonly pasoElegido = output<{ selectedIndex: number }>();
 
   protected readonly iguales = iguales;
