@@ -12,7 +12,7 @@ import {
 } from 'chart.js';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import { DatosGrafico, TipoGrafico, configuracionGrafico, textoValor } from './datos-grafico';
-import { etiquetasPorcion, tooltipPorcion } from './porciones';
+import { FAMILIA_FUENTE, etiquetasPorcion, tooltipPorcion } from './porciones';
 
 /** No motion when the reader asks for none, nor under an automated browser (the tests). */
 export function graficoAnimado(documento: Document): boolean {
@@ -38,6 +38,7 @@ export function graficoAnimado(documento: Document): boolean {
   providers: [
     provideCharts({
       registerables: [BarController, BarElement, CategoryScale, LinearScale, PieController, ArcElement, Tooltip, Legend],
+      defaults: { font: { family: FAMILIA_FUENTE } },
     }),
   ],
   templateUrl: './grafico.component.html',
