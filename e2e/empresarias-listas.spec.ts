@@ -102,6 +102,13 @@ test('a tap opens the detail dialog, whose EDITAR opens the edit sheet over it',
   await expect(dialogo.locator('.campo')).toHaveCount(17);
   await snap('detallecliente');
 
+  // Opened on itself, under the sub-header; a key then reaches the named scroll area of the fields.
+  await expect(dialogo).toBeFocused();
+  const subcabecera = (await page.locator('nav.sub-header').boundingBox())!;
+  expect((await dialogo.boundingBox())!.y).toBeGreaterThanOrEqual(subcabecera.y + subcabecera.height);
+  await page.keyboard.press('Tab');
+  await expect(dialogo.getByRole('region', { name: 'Datos de la empresaria' })).toBeFocused();
+
   await dialogo.getByRole('button', { name: 'EDITAR' }).click();
   await expect(page.locator('edicionempresaria').getByRole('textbox', { name: 'Numero Documento', exact: true })).toHaveValue('0912345678');
   await expect(dialogo).toBeAttached();
