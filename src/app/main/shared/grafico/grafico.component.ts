@@ -14,13 +14,10 @@ import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import { DatosGrafico, TipoGrafico, configuracionGrafico, textoValor } from './datos-grafico';
 import { FAMILIA_FUENTE, etiquetasPorcion, tooltipPorcion } from './porciones';
 
-/** No motion when the reader asks for none, nor under an automated browser (the tests). */
+/** No motion when the reader asks for none (`prefers-reduced-motion`). */
 export function graficoAnimado(documento: Document): boolean {
   const ventana = documento.defaultView;
-  if (!ventana || ventana.navigator.webdriver) {
-    return false;
-  }
-  return !ventana.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  return !!ventana && !ventana.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 }
 
 /**
