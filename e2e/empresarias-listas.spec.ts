@@ -227,3 +227,26 @@ for (const [ruta, titulo, frase] of [
     await snap(`solo-ruta-${ruta}`);
   });
 }
+
+test('a long name on a card ends in an ellipsis inside the card', async ({ page }) => {
+  const largo = 'MARIA DE LOS ANGELES GUADALUPE FERNANDEZ DE LA TORRE VILLACRESES';
+  await page.route('**/ListEmpresariasxLiderEstado', async (route) => {
+    const respuesta = await route.fetch();
+    const filas = (await respuesta.json()) as { RazonSocial: string }[];
+    filas[0].RazonSocial = largo;
+    await route.fulfill({ response: respuesta, json: filas });
+  });
+  await storeSession(page, 'lider');
+  await open(page, '/misinactivas');
+  const nombre = page.locator('app-tarjeta-empresaria .nombre > span').filter({ hasText: largo });
+  await expect(nombre).toBeVisible();
+  const { cortado, elipsis, dentro } = await nombre.evaluate((e) => {
+    const tarjeta = e.closest('.tarjeta')!.getBoundingClientRect();
+    const caja = e.getBoundingClientRect();
+    return { cortado: e.scrollWidth > e.clientWidth, elipsis: getComputedStyle(e).textOverflow, dentro: caja.right <= tarjeta.right };
+  });
+  expect(elipsis).toBe('ellipsis');
+  expect(dentro).toBe(true);
+  // Only the phone's card is too narrow for the whole name.
+  if (test.info().project.name === 'phone') expect(cortado).toBe(true);
+});
