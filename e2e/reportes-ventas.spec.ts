@@ -128,13 +128,14 @@ test('the commission screen: the summary over the detail with its sums; another 
 });
 
 test.describe('the sales tables\' frames', () => {
-  // [path, user, table, filter label or null, boxed, first column kept on a phone]
-  for (const [ruta, usuario, tabla, etiqueta, enCaja, columnaFija] of [
-    ['ventasmes', 'lider', 'Ventas del mes', 'Escribe una Palabra', false, false],
-    ['ventassemana', 'gerente', 'Ventas por semana', 'Escribe una Palabra', false, true],
-    ['ventasj', 'lider', 'Ventas Johnson & Johnson', null, true, false],
-    ['datoscomision', 'lider', 'Resumen Comisión', null, true, true],
-    ['datoscomision', 'lider', 'Detalle Comisión', 'Escribe una Palabra', true, true],
+  // [path, user, table, filter label or null, boxed, first column kept on a phone, the phone's
+  // table wider than the screen (the sideways hint shows)]
+  for (const [ruta, usuario, tabla, etiqueta, enCaja, columnaFija, masAncha] of [
+    ['ventasmes', 'lider', 'Ventas del mes', 'Escribe una Palabra', false, false, false],
+    ['ventassemana', 'gerente', 'Ventas por semana', 'Escribe una Palabra', false, true, true],
+    ['ventasj', 'lider', 'Ventas Johnson & Johnson', null, true, false, false],
+    ['datoscomision', 'lider', 'Resumen Comisión', null, true, true, false],
+    ['datoscomision', 'lider', 'Detalle Comisión', 'Escribe una Palabra', true, true, true],
   ] as const) {
     test(`/${ruta} "${tabla}": ${enCaja ? 'a 500-pixel box whose header and footer stay' : 'no box'}`, async ({ page }, testInfo) => {
       await storeSession(page, usuario);
@@ -148,6 +149,9 @@ test.describe('the sales tables\' frames', () => {
       if (await marco.locator('tr.mat-mdc-footer-row').count()) expect(await posicion('tr.mat-mdc-footer-row td')).toMatch(/^sticky/);
       const fija = columnaFija && testInfo.project.name === 'phone';
       expect(await posicion('tr.mat-mdc-row td')).toBe(fija ? 'sticky 0px' : 'static auto');
+      const aviso = marco.getByText('Desliza la tabla hacia los lados para ver todas las columnas');
+      if (fija && masAncha) await expect(aviso).toBeVisible();
+      else await expect(aviso).toBeHidden();
     });
   }
 });
