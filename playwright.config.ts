@@ -18,6 +18,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromium },
     locale: 'es-EC',
     timezoneId: 'America/Guayaquil',
+    // As a phone set to reduce motion: charts draw at once. Tests of a motion set it back.
+    reducedMotion: 'reduce',
     trace: 'off',
     screenshot: 'only-on-failure',
   },

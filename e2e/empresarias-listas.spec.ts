@@ -114,6 +114,13 @@ test('a tap opens the detail dialog, whose EDITAR opens the edit sheet over it',
   await expect(dialogo.locator('.campo')).toHaveCount(17);
   await snap('detallecliente');
 
+  // Opened on itself, under the sub-header; a key then reaches the named scroll area of the fields.
+  await expect(dialogo).toBeFocused();
+  const subcabecera = (await page.locator('nav.sub-header').boundingBox())!;
+  expect((await dialogo.boundingBox())!.y).toBeGreaterThanOrEqual(subcabecera.y + subcabecera.height);
+  await page.keyboard.press('Tab');
+  await expect(dialogo.getByRole('region', { name: 'Datos de la empresaria' })).toBeFocused();
+
   await dialogo.getByRole('button', { name: 'EDITAR' }).click();
   await expect(page.locator('edicionempresaria').getByRole('textbox', { name: 'Numero Documento', exact: true })).toHaveValue('0912345678');
   await expect(dialogo).toBeAttached();
@@ -281,3 +288,26 @@ for (const [ruta, titulo, frase] of [
     await snap(`solo-ruta-${ruta}`);
   });
 }
+
+test('a long name on a card ends in an ellipsis inside the card', async ({ page }) => {
+  const largo = 'MARIA DE LOS ANGELES GUADALUPE FERNANDEZ DE LA TORRE VILLACRESES';
+  await page.route('**/ListEmpresariasxLiderEstado', async (route) => {
+    const respuesta = await route.fetch();
+    const filas = (await respuesta.json()) as { RazonSocial: string }[];
+    filas[0].RazonSocial = largo;
+    await route.fulfill({ response: respuesta, json: filas });
+  });
+  await storeSession(page, 'lider');
+  await open(page, '/misinactivas');
+  const nombre = page.locator('app-tarjeta-empresaria .nombre > span').filter({ hasText: largo });
+  await expect(nombre).toBeVisible();
+  const { cortado, elipsis, dentro } = await nombre.evaluate((e) => {
+    const tarjeta = e.closest('.tarjeta')!.getBoundingClientRect();
+    const caja = e.getBoundingClientRect();
+    return { cortado: e.scrollWidth > e.clientWidth, elipsis: getComputedStyle(e).textOverflow, dentro: caja.right <= tarjeta.right };
+  });
+  expect(elipsis).toBe('ellipsis');
+  expect(dentro).toBe(true);
+  // Only the phone's card is too narrow for the whole name.
+  if (test.info().project.name === 'phone') expect(cortado).toBe(true);
+});

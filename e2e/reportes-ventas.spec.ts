@@ -129,3 +129,32 @@ test('the commission screen: the summary over the detail with its sums; another 
   await expect(filas(page, 'table[aria-label="Detalle Comisión"]')).toHaveText(['Sin documentos en el mes']);
   expect(standIn.requests.filter((r) => r.operation.startsWith('Ventas/Comision'))).toHaveLength(0);
 });
+
+test.describe('the sales tables\' frames', () => {
+  // [path, user, table, filter label or null, boxed, first column kept on a phone, the phone's
+  // table wider than the screen (the sideways hint shows)]
+  for (const [ruta, usuario, tabla, etiqueta, enCaja, columnaFija, masAncha] of [
+    ['ventasmes', 'lider', 'Ventas del mes', 'Escribe una Palabra', false, false, false],
+    ['ventassemana', 'gerente', 'Ventas por semana', 'Escribe una Palabra', false, true, true],
+    ['ventasj', 'lider', 'Ventas Johnson & Johnson', null, true, false, false],
+    ['datoscomision', 'lider', 'Resumen Comisión', null, true, true, false],
+    ['datoscomision', 'lider', 'Detalle Comisión', 'Escribe una Palabra', true, true, true],
+  ] as const) {
+    test(`/${ruta} "${tabla}": ${enCaja ? 'a 500-pixel box whose header and footer stay' : 'no box'}`, async ({ page }, testInfo) => {
+      await storeSession(page, usuario);
+      await open(page, `/${ruta}`);
+      const marco = page.locator('app-tabla-filtrada', { has: page.locator(`table[aria-label="${tabla}"]`) });
+      await expect(marco.locator('tr.mat-mdc-row').first()).toBeVisible();
+      if (etiqueta) await expect(marco.getByLabel(etiqueta)).toBeVisible();
+      expect(await marco.locator('.tabla-filtrada__marco').evaluate((e) => getComputedStyle(e).maxHeight)).toBe(enCaja ? '500px' : 'none');
+      const posicion = (celda: string) => marco.locator(celda).first().evaluate((e) => `${getComputedStyle(e).position} ${getComputedStyle(e).left}`);
+      expect(await posicion('th')).toMatch(/^sticky/);
+      if (await marco.locator('tr.mat-mdc-footer-row').count()) expect(await posicion('tr.mat-mdc-footer-row td')).toMatch(/^sticky/);
+      const fija = columnaFija && testInfo.project.name === 'phone';
+      expect(await posicion('tr.mat-mdc-row td')).toBe(fija ? 'sticky 0px' : 'static auto');
+      const aviso = marco.getByText('Desliza la tabla hacia los lados para ver todas las columnas');
+      if (fija && masAncha) await expect(aviso).toBeVisible();
+      else await expect(aviso).toBeHidden();
+    });
+  }
+});

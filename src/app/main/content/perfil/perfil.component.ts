@@ -44,7 +44,6 @@ type Guardado = keyof typeof GUARDADOS;
 const LUGARES: AjustesGeografia = {
   metodos: { provincias: 'listarProvincia', cantones: 'listarCanton', parroquias: 'listarParroquia' },
   fallos: 'silenciosos',
-  limpiaAlElegir: true,
   cantonesDeLaEleccion: 'codigo',
   parroquiasPorCodigos: 'conCantones',
 };

@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
 import { MatSort, MatSortModule } from '@angular/material/sort';
@@ -41,7 +42,7 @@ export const MEDIDA_FILTRO = 'tabla-filtro';
  */
 @Component({
   selector: 'app-tabla-filtrada',
-  imports: [NgTemplateOutlet, MatFormFieldModule, MatInputModule, MatPaginatorModule, MatSortModule, MatTableModule],
+  imports: [NgTemplateOutlet, MatFormFieldModule, MatIconModule, MatInputModule, MatPaginatorModule, MatSortModule, MatTableModule],
   templateUrl: './tabla-filtrada.component.html',
   styleUrl: './tabla-filtrada.component.scss',
   providers: [PAGINADOR_ES],
@@ -70,6 +71,8 @@ export class TablaFiltradaComponent<T extends object> {
   /** Rows are tapped (or Enter) to choose them: see `elegida`. */
   readonly seleccionable = input(false);
   readonly elegida = output<T>();
+  /** On a narrow screen the first column stays while the others scroll sideways, with a hint. */
+  readonly deslizable = input(false);
 
   private readonly celdas = contentChildren(CeldaTablaDirective);
   private readonly paginator = viewChild(MatPaginator);

@@ -28,7 +28,6 @@ import { ListGenero, inscripcionCredito } from '../documentos/solicitudes-credit
 const LUGARES: AjustesGeografia = {
   metodos: { provincias: 'ngOnInit', cantones: 'changeProvincia', parroquias: 'changeCanton' },
   fallos: 'mostrados',
-  limpiaAlElegir: true,
   cantonesDeLaEleccion: 'registro',
   parroquiasPorCodigos: 'trasCanton',
 };

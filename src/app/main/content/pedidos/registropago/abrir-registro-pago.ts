@@ -1,10 +1,10 @@
 import { DETAIL_PANEL, Dialogs } from '@shell/dialogs/dialogs.service';
 import type { DatosRegistroPago } from './registro-pago.component';
 
-/** Opens the deposit registration of a stored order. */
+/** Opens the deposit registration of a stored order, wide enough for its longest field message on one line. */
 export function abrirRegistroPago(dialogs: Dialogs, data: DatosRegistroPago) {
   return dialogs.openDialog(
     () => import('./registro-pago.component').then((m) => m.RegistroPagoComponent),
-    { panelClass: DETAIL_PANEL, data },
+    { panelClass: DETAIL_PANEL, data, width: '360px', maxWidth: '95vw' },
   );
 }

@@ -10,7 +10,7 @@ import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { BACKGROUND_LOOKUP, READS_REFUSALS } from '@shell/service-call/call-presets';
 import { ScreenCalls } from '@shell/service-call/screen-calls';
 import { BusyOverlay } from '@shell/service-call/service-call';
-import { codigo } from '@main/shared/geografia/geografia';
+import { Geografia, codigo } from '@main/shared/geografia/geografia';
 import { PedidoMinimoDefecto } from './cliente-empresaria';
 
 /** What the state lookup found for a document number. */
@@ -54,15 +54,25 @@ export class ConsultasEmpresaria {
   ) {}
 
   /**
-   * The start-up lists, asked together behind the page's overlay; each list is empty when its
-   * lookup failed, and one message says that some did not come.
+   * The start-up lists, asked together behind the page's overlay, and the provinces of the
+   * form's cascade; each list is empty when its lookup failed. One message says that some did
+   * not come: a failed lookup, or an empty reply to the provinces or to a list of `requeridas`
+   * (those the form cannot do without).
    */
-  async listas<T extends Record<string, Observable<readonly unknown[]>>>(consultas: T): Promise<Listas<T>> {
+  async listas<T extends Record<string, Observable<readonly unknown[]>>>(
+    consultas: T,
+    requeridas: readonly (keyof T)[],
+    lugares: Geografia,
+  ): Promise<Listas<T>> {
     const nombres = Object.keys(consultas);
-    const replies = await Promise.all(
-      nombres.map((nombre) => this.calls.ask(nombre, consultas[nombre], { failures: 'reported' })),
-    );
-    if (replies.includes(null)) {
+    const [provincias, ...replies] = await Promise.all([
+      firstValueFrom(lugares.cargarProvincias({ failures: 'reported' })),
+      ...nombres.map((nombre) => this.calls.ask(nombre, consultas[nombre], { failures: 'reported' })),
+    ]);
+    const faltan =
+      provincias.length === 0 ||
+      nombres.some((nombre, i) => replies[i] === null || (requeridas.includes(nombre) && replies[i].length === 0));
+    if (faltan) {
       this.calls.fail('cargarListas', { failureTitle: 'Error', failureText: NO_CARGARON_LISTAS, handling: 'shownOnly' });
     }
     return Object.fromEntries(nombres.map((nombre, i) => [nombre, replies[i] ?? []])) as Listas<T>;
