@@ -56,7 +56,8 @@ export function chatEmpresarias(calls: ScreenCalls): ChatEmpresarias {
     mensaje: (respuesta: R) => string | null,
     rechazo = CHAT_FALLIDO,
   ) => {
-    const clave = fila.Nit ?? fila;
+    // By document; a row without one stands for itself.
+    const clave = fila.Nit || fila;
     if (enCurso.has(clave) || !conCelular(fila)) {
       return;
     }
