@@ -3,6 +3,7 @@ import { Cartera } from '@backend/records/cartera';
 import { Cliente } from '@backend/records/cliente';
 import { CarteraEmpresaria } from '@backend/records/reply-rows';
 import type { EnvironmentSettings } from '@env/environment';
+import { sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
 
 /** An invoice's balance to the cent; an invoice without one counts 0. */
 function saldoDe(factura: Cartera): number {
@@ -29,7 +30,7 @@ export function mensajeCartera(
 ): string {
   const saldos = facturas.map(saldoDe);
   const lineas = facturas.map((factura, i) => ` Nro ${texto(factura.Numero)} - Valor ${saldos[i]};`).join('');
-  const suma = round2(saldos.reduce((total, saldo) => total + saldo, 0));
+  const suma = sumaColumna(facturas, saldoDe);
   return (
     texto(consultora.Nombre1) +
     ',  Te estoy enviando el detalle de tu cartera vencida, pendiente de pago: ' +

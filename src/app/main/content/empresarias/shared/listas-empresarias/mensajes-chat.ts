@@ -2,6 +2,7 @@ import type { EnvironmentSettings } from '@env/environment';
 import { Cliente } from '@backend/records/cliente';
 import { PuntosEmpresaria } from '@backend/records/puntos-empresaria';
 import { RespuestaServicio, hasError } from '@backend/records/error-servicio';
+import { filasDeRespuesta } from '@main/shared/carga-por-grupo/lista-respuesta';
 
 /** The addresses the texts carry. */
 type Direcciones = Pick<EnvironmentSettings, 'catalogPage' | 'appDownloadPage'>;
@@ -51,7 +52,7 @@ export function mensajeInactiva(fila: Cliente, usuario: string, env: Direcciones
 
 /** The balance of a points reply as the text says it: its first record's `PuntosTotal` (0 included), else null. */
 export function puntosDeRespuesta(respuesta: readonly PuntosEmpresaria[] | null | undefined): string | null {
-  const puntos: unknown = Array.isArray(respuesta) ? (respuesta[0] as PuntosEmpresaria | undefined)?.PuntosTotal : undefined;
+  const puntos: unknown = filasDeRespuesta<PuntosEmpresaria>(respuesta)?.[0]?.PuntosTotal;
   return (typeof puntos === 'number' || typeof puntos === 'string') && String(puntos).trim() !== '' && Number.isFinite(Number(puntos))
     ? String(puntos)
     : null;

@@ -5,6 +5,7 @@ import { Cliente } from '@backend/records/cliente';
 import { SessionUser } from '@backend/records/session-user';
 import { ClienteService } from '@backend/services/cliente.service';
 import { PeticionesPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { filasDeRespuesta } from '@main/shared/carga-por-grupo/lista-respuesta';
 
 /** The state part of a consultant list's request. */
 export type FiltroEstado = Pick<Cliente, 'CodEstado'> | Pick<Cliente, 'IdEstadosCliente'>;
@@ -80,7 +81,10 @@ export function peticionesEmpresarias<T extends Cliente = Cliente>(
   const con = (metodo: MetodoLista) => (usuario: SessionUser) => {
     const pedir = clientes[metodo].bind(clientes) as (filtro: Cliente) => Observable<readonly Cliente[] | null>;
     return pedir(filtroEmpresarias(usuario, estado())).pipe(
-      map((respuesta) => (Array.isArray(respuesta) ? alLlegar(respuesta) : (respuesta as readonly T[] | null))),
+      map((respuesta) => {
+        const filas = respuesta === null || respuesta === undefined ? undefined : filasDeRespuesta<Cliente>(respuesta);
+        return filas ? alLlegar(filas) : (respuesta as readonly T[] | null);
+      }),
     );
   };
   return { grupos: { [GrupoUsuario.GerentesZona]: con(lista.gerente), [GrupoUsuario.Lider]: con(lista.lider) } };
