@@ -21,6 +21,9 @@ export function saved<R>(builder: BuilderClass<R>): Mapper<R> {
   };
 }
 
+/** What a failed list reply says, here and where a screen reads a reply that is no list. */
+export const NO_ES_LISTA = 'La respuesta no es una lista';
+
 /**
  * A JSON array becomes one record per element, in order; null or empty an empty list. Any other
  * reply fails the result: a list that did not come is not an empty one.
@@ -31,7 +34,7 @@ export function list<R>(builder: BuilderClass<R>): Mapper<R[]> {
       return [];
     }
     if (!Array.isArray(reply)) {
-      throw new TypeError('La respuesta no es una lista');
+      throw new TypeError(NO_ES_LISTA);
     }
     return reply.map((item) => new builder().buildFromObject(item).Build());
   };

@@ -2,7 +2,8 @@ import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ScreenCalls } from '@shell/service-call/screen-calls';
 import { ServiceCall } from '@shell/service-call/service-call';
-import { ListaRespuesta, NO_ES_LISTA, filasDeRespuesta, leerLista } from './lista-respuesta';
+import { NO_ES_LISTA } from '@backend/http/mappers';
+import { ListaRespuesta, filasDeRespuesta, leerLista } from './lista-respuesta';
 
 const FILAS = [{ Nit: '0912345678' }, { Nit: '0923456789', Error: { Id: 1 } }];
 

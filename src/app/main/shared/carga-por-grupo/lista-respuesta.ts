@@ -1,8 +1,6 @@
 import { Signal, WritableSignal, signal } from '@angular/core';
+import { NO_ES_LISTA } from '@backend/http/mappers';
 import { ScreenCalls } from '@shell/service-call/screen-calls';
-
-/** What the report of a reply that is neither a list nor empty says (the list mapper's own text). */
-export const NO_ES_LISTA = 'La respuesta no es una lista';
 
 /** Said where the rows would be when their request failed. */
 export const FALLO_LISTA = 'No se pudo cargar la lista.';
@@ -24,7 +22,8 @@ export function filasDeRespuesta<T>(respuesta: unknown): readonly T[] | undefine
 
 /**
  * The screen's reading of a list reply: its rows, or undefined after the call handle has shown
- * (unless `sinMensaje`) and reported a reply that is no list, once, with `NO_ES_LISTA`.
+ * (unless `sinMensaje`) and reported a reply that is no list, once, with the list mapper's own
+ * text (`NO_ES_LISTA`).
  */
 export function leerLista<T>(
   calls: ScreenCalls,
