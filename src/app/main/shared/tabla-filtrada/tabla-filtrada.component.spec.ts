@@ -119,9 +119,9 @@ async function abrir(cambios: (a: AnfitrionComponent) => void = () => undefined)
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  const rango = () => el.querySelector('.mat-mdc-paginator-range-label')?.textContent?.trim();
+  const rango = () => el.querySelector('.paginador__rango')?.textContent?.trim();
   const siguiente = () => {
-    el.querySelector<HTMLButtonElement>('.mat-mdc-paginator-navigation-next')!.click();
+    el.querySelector<HTMLButtonElement>('.paginador__siguiente')!.click();
     fixture.detectChanges();
   };
   return { fixture, el, filas, nombres, filtrar, rango, siguiente, anfitrion: fixture.componentInstance };
@@ -137,7 +137,7 @@ describe('TablaFiltradaComponent', () => {
     const { filas, rango, el } = await abrir((a) => a.tamanos.set(tamanos));
     expect(filas()).toHaveLength(visibles);
     expect(rango()).toBe(texto);
-    expect(el.querySelector('mat-paginator') !== null).toBe(tamanos !== null);
+    expect(el.querySelector('app-paginador') !== null).toBe(tamanos !== null);
   });
 
   it('filters on key release by the trimmed, lower-cased text, from the first page; an empty field shows nothing as "null"', async () => {

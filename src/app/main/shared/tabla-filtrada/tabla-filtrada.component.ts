@@ -9,16 +9,18 @@ import {
   inject,
   input,
   output,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
 import { MatSort, MatSortModule } from '@angular/material/sort';
-import { MatTableDataSource, MatTableModule } from '@angular/material/table';
+import { MatTableModule } from '@angular/material/table';
+import { CampoTextoDirective } from '@shell/ui/campo-texto.directive';
 import { PAGINADOR_ES } from '@shell/ui/paginador-es';
 import { CeldaTablaDirective } from './celda-tabla.directive';
+import { FilasPaginadas } from './filas-paginadas';
+import { PaginadorComponent } from './paginador.component';
 import { CampoDe, ColumnaTabla, FormatoCelda, filtroDeFilas, nombreColumna, textoCelda } from './columna-tabla';
 
 /** The performance timeline's entry of a filter: from the key release to the filtered rows. */
@@ -39,7 +41,7 @@ export const MEDIDA_FILTRO = 'tabla-filtro';
  */
 @Component({
   selector: 'app-tabla-filtrada',
-  imports: [NgTemplateOutlet, MatFormFieldModule, MatInputModule, MatPaginatorModule, MatSortModule, MatTableModule],
+  imports: [NgTemplateOutlet, MatFormFieldModule, CampoTextoDirective, PaginadorComponent, MatSortModule, MatTableModule],
   templateUrl: './tabla-filtrada.component.html',
   styleUrl: './tabla-filtrada.component.scss',
   providers: [PAGINADOR_ES],
@@ -67,10 +69,9 @@ export class TablaFiltradaComponent<T extends object> {
   readonly elegida = output<T>();
 
   private readonly celdas = contentChildren(CeldaTablaDirective);
-  private readonly paginator = viewChild(MatPaginator);
   private readonly sort = viewChild.required(MatSort);
 
-  protected readonly dataSource = new MatTableDataSource<T>([]);
+  protected readonly dataSource = new FilasPaginadas<T>([]);
   protected readonly nombres = computed(() => this.columnas().map(nombreColumna));
   protected readonly conEncabezado = computed(() => this.columnas().some((c) => c.titulo !== undefined));
   protected readonly conPie = computed(() => this.columnas().some((c) => c.pie !== undefined));
@@ -84,22 +85,30 @@ export class TablaFiltradaComponent<T extends object> {
 
   constructor() {
     effect(() => {
-      this.dataSource.data = [...this.filas()];
-      this.paginator()?.firstPage();
+      const tamano = this.tamanosPagina()?.[0] ?? null;
+      untracked(() => this.dataSource.mostrar(0, tamano));
+    });
+    // The rows pass through the data source at once: what it reads is not a dependency.
+    effect(() => {
+      const filas = [...this.filas()];
+      untracked(() => {
+        this.dataSource.data = filas;
+        this.dataSource.mostrar(0);
+      });
     });
     effect(() => {
       this.dataSource.filterPredicate = filtroDeFilas(this.camposFiltro());
     });
     effect(() => {
-      this.dataSource.paginator = this.paginator() ?? null;
-      this.dataSource.sort = this.sort();
+      const sort = this.sort();
+      untracked(() => (this.dataSource.sort = sort));
     });
   }
 
   /** The filter: the trimmed, lower-cased text, from the first page. */
   protected aplicarFiltro(texto: string, soltada: number = performance.now()): void {
     this.dataSource.filter = texto.trim().toLowerCase();
-    this.dataSource.paginator?.firstPage();
+    this.dataSource.mostrar(0);
     performance.measure(MEDIDA_FILTRO, { start: soltada, end: performance.now() });
   }
 
