@@ -3,7 +3,7 @@ import { MatPaginatorIntl } from '@angular/material/paginator';
 import { FilasPaginadas } from './filas-paginadas';
 
 /**
- * The page controls of a table: rows per page (when more than one size is offered), the range
+ * The page controls of a table: rows per page (a choice when more than one size is offered), the range
  * shown ("1 – 31 de 45") and the previous and next page buttons, over `filas`.
  */
 @Component({
@@ -19,14 +19,21 @@ import { FilasPaginadas } from './filas-paginadas';
             }
           </select>
         </label>
+      } @else {
+        <span class="paginador__tamano">
+          <span>{{ textos.itemsPerPageLabel }}</span>
+          <span>{{ tamanos()[0] }}</span>
+        </span>
       }
-      <span class="paginador__rango" aria-live="polite">{{ rango() }}</span>
-      <button type="button" class="paginador__anterior" [attr.aria-label]="textos.previousPageLabel" [disabled]="!hayAnterior()" (click)="ir(-1)">
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false"><path d="M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z" /></svg>
-      </button>
-      <button type="button" class="paginador__siguiente" [attr.aria-label]="textos.nextPageLabel" [disabled]="!haySiguiente()" (click)="ir(1)">
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false"><path d="M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" /></svg>
-      </button>
+      <span class="paginador__navegacion">
+        <span class="paginador__rango" aria-live="polite">{{ rango() }}</span>
+        <button type="button" class="paginador__anterior" [attr.aria-label]="textos.previousPageLabel" [disabled]="!hayAnterior()" (click)="ir(-1)">
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false"><path d="M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z" /></svg>
+        </button>
+        <button type="button" class="paginador__siguiente" [attr.aria-label]="textos.nextPageLabel" [disabled]="!haySiguiente()" (click)="ir(1)">
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false"><path d="M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" /></svg>
+        </button>
+      </span>
     </div>
   `,
   styleUrl: './paginador.component.scss',
