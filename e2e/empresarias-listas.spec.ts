@@ -54,7 +54,7 @@ test.describe('a leader opens each consultant list', () => {
 test('the table filter trims and lower-cases, "NUEVA" leads to the registration', async ({ page }) => {
   await storeSession(page, 'gerente');
   await open(page, '/misempresarias');
-  await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText(/1 – 100 de \d{3}/);
+  await expect(page.locator('.paginador__rango')).toHaveText(/1 – 100 de \d{3}/);
   await page.getByPlaceholder('Escribe una Palabra').fill('  ANA MARIA  ');
   await page.getByPlaceholder('Escribe una Palabra').press('End');
   await expect(filasTabla(page)).toHaveCount(1);

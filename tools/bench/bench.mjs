@@ -7,6 +7,7 @@
 //   export default {
 //     title: 'Catalogue filter over 5,000 articles',
 //     runs: 3,                      // optional
+//     worst: true,                  // optional: each median is printed with its worst (largest) run
 //     context: { viewport: … },     // optional Playwright context options; a case that draws a
 //                                   // chart asks for reducedMotion: 'reduce', as the browser tests do
 //     async run({ page, baseUrl, standIn, signIn, lighthouse, bareLighthouse }) {
@@ -89,7 +90,10 @@ try {
         await context.close();
       }
     }
-    results.push({ title: benchCase.title, figures: [...figures].map(([name, values]) => [name, median(values)]) });
+    results.push({
+      title: benchCase.title,
+      figures: [...figures].map(([name, values]) => [name, median(values), benchCase.worst ? Math.max(...values) : undefined]),
+    });
   }
 } finally {
   await browser.close();
@@ -100,5 +104,8 @@ try {
 console.log('\nMedians');
 for (const { title, figures } of results) {
   console.log(`${title}`);
-  for (const [name, value] of figures) console.log(`  ${name.padEnd(32)} ${Number.isInteger(value) ? value : value.toFixed(2)}`);
+  const shown = (value) => (Number.isInteger(value) ? value : value.toFixed(2));
+  for (const [name, value, worst] of figures) {
+    console.log(`  ${name.padEnd(32)} ${shown(value)}${worst === undefined ? '' : `  (worst ${shown(worst)})`}`);
+  }
 }

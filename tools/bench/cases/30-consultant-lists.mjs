@@ -6,33 +6,11 @@
 // change of the rendered rows; the filter figure holds the wait of the event before the page's first
 // listener runs, given too.
 // Render figures count the keys that changed what is shown.
+import { consultantRows } from '../consultants.mjs';
 import { median, round, typedKeys } from '../figures.mjs';
 
 const ROWS = 5000;
 const KEYSTROKES = 50;
-
-const FIRST = ['ANA', 'MARIA', 'ROSA', 'LAURA', 'CARMEN', 'GLORIA', 'PAOLA', 'DIANA', 'ISABEL', 'JIMENA'];
-const LAST = ['PEREZ', 'GOMEZ', 'VERA', 'RUIZ', 'CEDEÑO', 'CHAVEZ', 'MONTES', 'SALAZAR', 'YANEZ', 'ZAMORA'];
-
-function consultant(i) {
-  const RazonSocial = `${FIRST[i % 10]} ${FIRST[(i * 7) % 10]} ${LAST[Math.floor(i / 10) % 10]} ${LAST[(i * 3) % 10]} ${i}`;
-  return {
-    Nit: `09${String(10_000_000 + i).slice(-8)}`,
-    Nombre1: FIRST[i % 10],
-    RazonSocial,
-    NombreLider: 'CARMEN ELENA RUIZ BRIONES',
-    Lider: '45',
-    Vendedor: '120',
-    IdEstadosCliente: 5,
-    NombreEstadosCliente: 'INACTIVO',
-    Celular1: `0985${String(i).padStart(6, '0')}`,
-    Telefono1: `0985${String(i).padStart(6, '0')}`,
-    Email: `empresaria.${i}@demo.example.invalid`,
-    Ciudad: 'GUAYAQUIL',
-    Departamento: 'GUAYAS',
-    FechaIngreso: '2024-05-10T00:00:00',
-  };
-}
 
 /** Records the time of the last change under `selector` in `window.__lastChange`. */
 async function watchRows(page, selector) {
@@ -83,10 +61,7 @@ export default {
   runs: 1,
   context: { viewport: { width: 390, height: 844 } },
   async run({ page, baseUrl, signIn }) {
-    const rows = JSON.stringify(Array.from({ length: ROWS }, (_, i) => consultant(i)));
-    await page.route(/\/Cliente\/(ListEmpresariasxLiderEstado|ListEmpresariasxLider)$/, (route) =>
-      route.fulfill({ body: rows, contentType: 'application/json' }),
-    );
+    await consultantRows(page, ROWS);
     await signIn('lider');
 
     await page.goto(`${baseUrl}/misinactivas`);

@@ -11,7 +11,7 @@ import {
 import { CurrencyPipe, DecimalPipe, NgTemplateOutlet } from '@angular/common';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+import { CampoTextoDirective } from '@shell/ui/campo-texto.directive';
 import { ESPERA_BUSQUEDA_MS } from '@shell/ui/espera-busqueda';
 import { CampoDe, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
 import { FALLO_LISTA, SIN_CIFRA } from '@main/shared/carga-por-grupo/lista-respuesta';
@@ -37,7 +37,7 @@ export const MARCA_MOSTRAR = 'tarjetas-mostrar';
  */
 @Component({
   selector: 'app-lista-tarjetas',
-  imports: [CurrencyPipe, DecimalPipe, NgTemplateOutlet, ScrollingModule, MatFormFieldModule, MatInputModule],
+  imports: [CurrencyPipe, DecimalPipe, NgTemplateOutlet, ScrollingModule, MatFormFieldModule, CampoTextoDirective],
   templateUrl: './lista-tarjetas.component.html',
   styleUrl: './lista-tarjetas.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -121,9 +121,9 @@ async function abrir(cambios: (a: AnfitrionComponent) => void = () => undefined)
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  const rango = () => el.querySelector('.mat-mdc-paginator-range-label')?.textContent?.trim();
+  const rango = () => el.querySelector('.paginador__rango')?.textContent?.trim();
   const siguiente = () => {
-    el.querySelector<HTMLButtonElement>('.mat-mdc-paginator-navigation-next')!.click();
+    el.querySelector<HTMLButtonElement>('.paginador__siguiente')!.click();
     fixture.detectChanges();
   };
   return { fixture, el, filas, nombres, filtrar, rango, siguiente, anfitrion: fixture.componentInstance };
@@ -151,7 +151,24 @@ describe('TablaFiltradaComponent', () => {
     const { filas, rango, el } = await abrir((a) => a.tamanos.set(tamanos));
     expect(filas()).toHaveLength(visibles);
     expect(rango()).toBe(texto);
-    expect(el.querySelector('mat-paginator') !== null).toBe(tamanos !== null);
+    expect(el.querySelector('app-paginador') !== null).toBe(tamanos !== null);
+  });
+
+  it('a page size chosen keeps the first row shown on the page shown; the buttons stop at both ends', async () => {
+    const { nombres, rango, siguiente, el, fixture } = await abrir();
+    const boton = (clase: string) => el.querySelector<HTMLButtonElement>(`.paginador__${clase}`)!;
+    expect(boton('anterior').disabled).toBe(true);
+    siguiente();
+    siguiente();
+    expect(rango()).toBe('41 – 45 de 45');
+    expect(boton('siguiente').disabled).toBe(true);
+    const tamano = el.querySelector<HTMLSelectElement>('.paginador__tamano select')!;
+    tamano.value = '50';
+    tamano.dispatchEvent(new Event('change'));
+    fixture.detectChanges();
+    expect(rango()).toBe('1 – 45 de 45');
+    expect(nombres()).toHaveLength(45);
+    expect([boton('anterior').disabled, boton('siguiente').disabled]).toEqual([true, true]);
   });
 
   it('filters on key release by the trimmed, lower-cased text, from the first page; an empty field shows nothing as "null"', async () => {

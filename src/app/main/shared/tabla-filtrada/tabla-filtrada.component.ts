@@ -9,18 +9,20 @@ import {
   inject,
   input,
   output,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
-import { MatInputModule } from '@angular/material/input';
-import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
 import { MatSort, MatSortModule } from '@angular/material/sort';
-import { MatTableDataSource, MatTableModule } from '@angular/material/table';
+import { MatTableModule } from '@angular/material/table';
+import { CampoTextoDirective } from '@shell/ui/campo-texto.directive';
 import { PAGINADOR_ES } from '@shell/ui/paginador-es';
 import { FALLO_LISTA, SIN_CIFRA } from '@main/shared/carga-por-grupo/lista-respuesta';
 import { CeldaTablaDirective } from './celda-tabla.directive';
+import { FilasPaginadas } from './filas-paginadas';
+import { PaginadorComponent } from './paginador.component';
 import { CampoDe, ColumnaTabla, FormatoCelda, filtroDeTabla, nombreColumna, textoCelda } from './columna-tabla';
 
 /** The performance timeline's entry of a filter: from the change of its text to the filtered rows. */
@@ -42,7 +44,7 @@ export const MEDIDA_FILTRO = 'tabla-filtro';
  */
 @Component({
   selector: 'app-tabla-filtrada',
-  imports: [NgTemplateOutlet, MatFormFieldModule, MatIconModule, MatInputModule, MatPaginatorModule, MatSortModule, MatTableModule],
+  imports: [NgTemplateOutlet, MatFormFieldModule, MatIconModule, CampoTextoDirective, PaginadorComponent, MatSortModule, MatTableModule],
   templateUrl: './tabla-filtrada.component.html',
   styleUrl: './tabla-filtrada.component.scss',
   providers: [PAGINADOR_ES],
@@ -75,10 +77,9 @@ export class TablaFiltradaComponent<T extends object> {
   readonly deslizable = input(false);
 
   private readonly celdas = contentChildren(CeldaTablaDirective);
-  private readonly paginator = viewChild(MatPaginator);
   private readonly sort = viewChild.required(MatSort);
 
-  protected readonly dataSource = new MatTableDataSource<T>([]);
+  protected readonly dataSource = new FilasPaginadas<T>([]);
   protected readonly nombres = computed(() => this.columnas().map(nombreColumna));
   protected readonly conEncabezado = computed(() => this.columnas().some((c) => c.titulo !== undefined));
   protected readonly conPie = computed(() => this.columnas().some((c) => c.pie !== undefined));
@@ -95,22 +96,30 @@ export class TablaFiltradaComponent<T extends object> {
 
   constructor() {
     effect(() => {
-      this.dataSource.data = [...this.filas()];
-      this.paginator()?.firstPage();
+      const tamano = this.tamanosPagina()?.[0] ?? null;
+      untracked(() => this.dataSource.mostrar(0, tamano));
+    });
+    // The rows pass through the data source at once: what it reads is not a dependency.
+    effect(() => {
+      const filas = [...this.filas()];
+      untracked(() => {
+        this.dataSource.data = filas;
+        this.dataSource.mostrar(0);
+      });
     });
     effect(() => {
       this.dataSource.filterPredicate = filtroDeTabla(this.camposFiltro());
     });
     effect(() => {
-      this.dataSource.paginator = this.paginator() ?? null;
-      this.dataSource.sort = this.sort();
+      const sort = this.sort();
+      untracked(() => (this.dataSource.sort = sort));
     });
   }
 
   /** The filter: the trimmed, lower-cased text, from the first page. */
   protected aplicarFiltro(texto: string, soltada: number = performance.now()): void {
     this.dataSource.filter = texto.trim().toLowerCase();
-    this.dataSource.paginator?.firstPage();
+    this.dataSource.mostrar(0);
     performance.measure(MEDIDA_FILTRO, { start: soltada, end: performance.now() });
   }
 

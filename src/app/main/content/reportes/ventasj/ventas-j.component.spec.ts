@@ -13,7 +13,7 @@ describe('VentasJComponent', () => {
     await r.dibujar();
     expect(r.filas()).toHaveLength(31);
     expect(r.pie()).toEqual(['Tu Venta Johnson & Johnson', '$820,00']);
-    r.el.querySelector<HTMLButtonElement>('.mat-mdc-paginator-navigation-next')!.click();
+    r.el.querySelector<HTMLButtonElement>('.paginador__siguiente')!.click();
     await r.dibujar();
     expect(r.filas()).toHaveLength(9);
     expect(r.el.querySelector('input[placeholder="Escribe una Palabra"]')).toBeNull();
