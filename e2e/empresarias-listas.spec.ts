@@ -267,6 +267,8 @@ for (const [ruta, usuario, operacion, vista] of [
     await page.getByRole('button', { name: 'Ok' }).click();
     if (vista === 'tabla') {
       await expect(filasTabla(page)).toHaveText(['No se pudo cargar la lista.']);
+      // No row count for a list that did not come.
+      await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText('—');
     } else {
       await expect(page.locator('[data-vacia]')).toHaveText('No se pudo cargar la lista.');
       await expect(page.locator('[data-total]')).toHaveText('—');

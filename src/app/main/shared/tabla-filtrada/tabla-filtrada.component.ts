@@ -15,7 +15,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
+import { MatPaginator, MatPaginatorIntl, MatPaginatorModule } from '@angular/material/paginator';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { PAGINADOR_ES } from '@shell/ui/paginador-es';
@@ -65,7 +65,7 @@ export class TablaFiltradaComponent<T extends object> {
   readonly etiquetaPaginas = input('Páginas');
   /** The text of the row shown when no row is left; no such row without it. */
   readonly textoVacio = input<string | null>(null);
-  /** The rows could not be loaded: the empty row says `textoFallo` and the footer shows no amount. */
+  /** The rows could not be loaded: the empty row says `textoFallo`, the footer and the paginator show no figure. */
   readonly fallida = input(false);
   readonly textoFallo = input(FALLO_LISTA);
   /** Rows are tapped (or Enter) to choose them: see `elegida`. */
@@ -94,6 +94,13 @@ export class TablaFiltradaComponent<T extends object> {
   protected readonly porPosicion = (posicion: number) => posicion;
 
   constructor() {
+    // This table's own paginator texts (provided above): a failed load has no row count to tell.
+    const textos = inject(MatPaginatorIntl);
+    const rango = textos.getRangeLabel;
+    effect(() => {
+      textos.getRangeLabel = this.fallida() ? () => SIN_CIFRA : rango;
+      textos.changes.next();
+    });
     effect(() => {
       this.dataSource.data = [...this.filas()];
       this.paginator()?.firstPage();
