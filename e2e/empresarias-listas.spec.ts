@@ -66,7 +66,7 @@ test('the table filter trims and lower-cases, "NUEVA" leads to the registration'
 test('text put into the table filter without a key (a paste, a suggestion) filters too', async ({ page, snap }) => {
   await storeSession(page, 'gerente');
   await open(page, '/misempresarias');
-  await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText(/1 – 100 de \d{3}/);
+  await expect(page.locator('.paginador__rango')).toHaveText(/1 – 100 de \d{3}/);
   await page.getByPlaceholder('Escribe una Palabra').focus();
   // Only an input event, as a paste from the menu or a phone keyboard's suggestion gives.
   await page.keyboard.insertText('ana maria perez');
@@ -267,6 +267,8 @@ for (const [ruta, usuario, operacion, vista] of [
     await page.getByRole('button', { name: 'Ok' }).click();
     if (vista === 'tabla') {
       await expect(filasTabla(page)).toHaveText(['No se pudo cargar la lista.']);
+      // No row count for a list that did not come.
+      await expect(page.locator('.paginador__rango')).toHaveText('—');
     } else {
       await expect(page.locator('[data-vacia]')).toHaveText('No se pudo cargar la lista.');
       await expect(page.locator('[data-total]')).toHaveText('—');

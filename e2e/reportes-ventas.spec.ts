@@ -76,6 +76,7 @@ test('the monthly screen: a failed month request shows the message and empties w
   await expect(page.getByRole('dialog')).toContainText('No se pudo comunicar con el servidor');
   await expect(filas(page)).toHaveText(['No se pudieron cargar las ventas.']);
   await expect(page.locator('tr.mat-mdc-footer-row td').last()).toHaveText('—');
+  await expect(page.locator('.paginador__rango')).toHaveText('—');
   await expect(page.locator('app-grafico figcaption')).toHaveCount(0);
   expect(standIn.requestsOf('Ventas/ListxLiderxAnio')).toHaveLength(1);
   await page.getByRole('button', { name: 'Ok' }).click();

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { MatPaginatorIntl } from '@angular/material/paginator';
+import { SIN_CIFRA } from '@main/shared/carga-por-grupo/lista-respuesta';
 import { FilasPaginadas } from './filas-paginadas';
 
 /**
@@ -43,9 +44,12 @@ export class PaginadorComponent<T> {
   readonly filas = input.required<FilasPaginadas<T>>();
   readonly tamanos = input.required<readonly number[]>();
   readonly etiqueta = input<string | null>(null);
+  /** The rows could not be loaded: no row count to tell. */
+  readonly sinCifra = input(false);
 
   protected readonly textos = inject(MatPaginatorIntl);
   protected readonly rango = computed(() => {
+    if (this.sinCifra()) return SIN_CIFRA;
     const filas = this.filas();
     return this.textos.getRangeLabel(filas.indice, filas.tamano ?? filas.total, filas.total);
   });

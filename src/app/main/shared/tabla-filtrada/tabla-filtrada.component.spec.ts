@@ -131,15 +131,29 @@ async function abrir(cambios: (a: AnfitrionComponent) => void = () => undefined)
 
 describe('TablaFiltradaComponent', () => {
   it.each([
-    [[], false, 'Sin ventas', ['Total', '$0,00', '']],
-    [[], true, 'No se pudo cargar la lista.', ['Total', '—', '']],
-  ] as const)('rows %j, failed %s: the empty row says "%s" and the footer reads %j', async (lista, fallida, texto, pie) => {
-    const { el, nombres } = await abrir((a) => {
+    [[], false, 'Sin ventas', ['Total', '$0,00', ''], '0 de 0'],
+    [[], true, 'No se pudo cargar la lista.', ['Total', '—', ''], '—'],
+  ] as const)('rows %j, failed %s: the empty row says "%s", the footer reads %j, the paginator %j', async (lista, fallida, texto, pie, cuenta) => {
+    const { el, nombres, rango } = await abrir((a) => {
       a.filas.set(lista);
       a.fallida.set(fallida);
     });
     expect(nombres()).toEqual([texto]);
     expect([...el.querySelectorAll('tr.mat-mdc-footer-row td')].map((td) => td.textContent?.replace(/\s/g, ' ').trim())).toEqual(pie);
+    expect(rango()).toBe(cuenta);
+  });
+
+  it('after a failed load, rows that come count again in the paginator', async () => {
+    const { fixture, anfitrion, rango } = await abrir((a) => {
+      a.filas.set([]);
+      a.fallida.set(true);
+    });
+    anfitrion.fallida.set(false);
+    anfitrion.filas.set(FILAS);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(rango()).toBe('1 – 20 de 45');
   });
 
   it.each([

@@ -67,7 +67,7 @@ export class TablaFiltradaComponent<T extends object> {
   readonly etiquetaPaginas = input('Páginas');
   /** The text of the row shown when no row is left; no such row without it. */
   readonly textoVacio = input<string | null>(null);
-  /** The rows could not be loaded: the empty row says `textoFallo` and the footer shows no amount. */
+  /** The rows could not be loaded: the empty row says `textoFallo`, the footer and the paginator show no figure. */
   readonly fallida = input(false);
   readonly textoFallo = input(FALLO_LISTA);
   /** Rows are tapped (or Enter) to choose them: see `elegida`. */
