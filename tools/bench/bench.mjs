@@ -1,7 +1,7 @@
 // npm run bench [word…]: builds the browser build, serves it on the stand-in and runs every case
 // in tools/bench/cases/ (only the files whose names hold a given word), printing the median of
-// each figure. It prints figures only: it never fails on them. BENCH_RUNS sets the runs (3),
-// BENCH_SKIP_BUILD=1 keeps dist/zentora as it is.
+// each figure with the range of its runs. It prints figures only: it never fails on them.
+// BENCH_RUNS sets the runs (3), BENCH_SKIP_BUILD=1 keeps dist/zentora as it is.
 //
 // A case is a file's default export:
 //   export default {
@@ -88,7 +88,7 @@ try {
         await context.close();
       }
     }
-    results.push({ title: benchCase.title, figures: [...figures].map(([name, values]) => [name, median(values)]) });
+    results.push({ title: benchCase.title, figures: [...figures].map(([name, values]) => [name, median(values), values]) });
   }
 } finally {
   await browser.close();
@@ -99,5 +99,10 @@ try {
 console.log('\nMedians');
 for (const { title, figures } of results) {
   console.log(`${title}`);
-  for (const [name, value] of figures) console.log(`  ${name.padEnd(32)} ${Number.isInteger(value) ? value : value.toFixed(2)}`);
+  const shown = (value) => (Number.isInteger(value) ? value : value.toFixed(2));
+  // The range of the runs beside the median: its worst end is the worst run.
+  for (const [name, value, values] of figures) {
+    const range = values.length > 1 ? `  (runs ${shown(Math.min(...values))} to ${shown(Math.max(...values))})` : '';
+    console.log(`  ${name.padEnd(32)} ${shown(value)}${range}`);
+  }
 }
