@@ -47,7 +47,8 @@ async function loadCases() {
 const BARE_DIST = join(here, '../../dist/bench-bare');
 if (!process.env.BENCH_SKIP_BUILD) {
   for (const cwd of [join(here, '../..'), join(here, 'bare')]) {
-    const build = spawnSync('npx', ['ng', 'build'], { cwd, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+    // With the build's stats: cases read which sources each script holds.
+    const build = spawnSync('npx', ['ng', 'build', '--stats-json'], { cwd, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
 }

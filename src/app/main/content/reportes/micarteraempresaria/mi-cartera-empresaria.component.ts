@@ -11,7 +11,7 @@ import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { NO_CHAT_NUMBER, REMINDER_TITLE, chatAddress } from '@shell/platform/chat-link';
 import { OutsideWindow } from '@shell/platform/outside-window';
 import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
-import { GraficoComponent } from '@main/shared/grafico/grafico.component';
+import { GraficoAparteComponent } from '@main/shared/grafico/grafico-aparte.component';
 import { sumaFilas } from '@main/shared/lista-tarjetas/filas-tarjetas';
 import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
 import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
@@ -36,7 +36,7 @@ const saldo = (fila: CarteraEmpresaria) => Number(fila.Saldo ?? 0);
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'micarteraempresaria',
-  imports: [ListaTarjetasComponent, TarjetaDirective, GraficoComponent, CurrencyPipe],
+  imports: [ListaTarjetasComponent, TarjetaDirective, GraficoAparteComponent, CurrencyPipe],
   templateUrl: './mi-cartera-empresaria.component.html',
   styleUrl: './mi-cartera-empresaria.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
