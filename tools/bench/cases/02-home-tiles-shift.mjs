@@ -4,10 +4,8 @@
 // inside the app; each the sum of every shift until each tile's picture has been shown. At
 // desktop width a fresh load also counts the frame's own shift: the side menu arrives after the
 // screen and moves it aside.
-import { round } from '../figures.mjs';
+import { round, slowPhone } from '../figures.mjs';
 
-/** Slow 4G as Lighthouse's mobile mode emulates it. */
-const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const WIDTHS = [
   { name: 'phone 390 px', width: 390, height: 844 },
   { name: 'desktop 1366 px', width: 1366, height: 768 },
@@ -37,11 +35,7 @@ export default {
   async run({ page, baseUrl, signIn }) {
     await page.addInitScript(`(${watchShifts})();`);
     await signIn('empresaria');
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const cdp = await slowPhone(page);
     const figures = {};
     for (const { name, width, height } of WIDTHS) {
       await page.setViewportSize({ width, height });

@@ -6,6 +6,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startBundle } from '../../bundle-size.mjs';
+import { slowPhone } from '../figures.mjs';
 import { signIn } from '../sign-in.mjs';
 
 const DIST = 'dist/zentora';
@@ -40,10 +41,7 @@ export default {
       const context = user === USERS[0] ? firstPage.context() : await firstPage.context().browser().newContext();
       if (user !== USERS[0]) await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
       const page = user === USERS[0] ? firstPage : await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const cdp = await slowPhone(page, null);
       const urls = new Map();
       const bytes = new Map();
       let last = Date.now();

@@ -3,9 +3,8 @@
 // bytes of the icon font fetched, from the page's start to the end of that fetch, and how many
 // of the icons shown are drawn as their name (a ligature the font lacks: wider than 1.6 times
 // their font size).
-import { round } from '../figures.mjs';
+import { round, slowPhone } from '../figures.mjs';
 
-const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 
 /** Icons on screen drawn as words. */
 function iconsAsWords() {
@@ -20,11 +19,7 @@ export default {
   context: { viewport: { width: 1366, height: 768 } },
   async run({ page, baseUrl, signIn }) {
     await signIn('lider');
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const cdp = await slowPhone(page);
     const fonts = new Map();
     cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
       if (/material-icons[\w-]*\.woff2?$/.test(new URL(request.url).pathname)) fonts.set(requestId, 0);
