@@ -197,6 +197,16 @@ export default tseslint.config(
     ignores: notSized,
     rules: { 'max-lines': ['error', { max: 400 }] },
   },
+  // The browser tests: a stray .only would run a fraction of them.
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[property.name='only']", message: 'No .only in the browser tests: every test runs.' },
+      ],
+    },
+  },
   // Each line of a fixture must be refused by the rule its directive names, or lint fails.
   {
     files: ['**/*.lint-fixture.ts'],

@@ -6,6 +6,8 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   fullyParallel: true,
+  // A stray test.only would let CI pass on a fraction of the tests.
+  forbidOnly: Boolean(process.env['CI']),
   workers: process.env['CI'] ? 6 : 4,
   retries: 0,
   timeout: 30_000,
@@ -16,6 +18,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromium },
     locale: 'es-EC',
     timezoneId: 'America/Guayaquil',
+    // As a phone set to reduce motion: charts draw at once. Tests of a motion set it back.
+    reducedMotion: 'reduce',
     trace: 'off',
     screenshot: 'only-on-failure',
   },

@@ -29,6 +29,26 @@ async function expectRing(control: Locator): Promise<void> {
   expect(ring.colour).not.toBe('rgba(0, 0, 0, 0)');
 }
 
+/** Every control in the zone has a name, and every area that scrolls can be reached by a key. */
+async function expectReachable(zone: Locator): Promise<void> {
+  for (const role of ['button', 'checkbox', 'combobox', 'link', 'radio', 'textbox'] as const) {
+    const all = await zone.getByRole(role).count();
+    expect(await zone.getByRole(role, { name: /\S/ }).count(), `every ${role} named`).toBe(all);
+  }
+  const unreachable = await zone.evaluate((root) => {
+    const focusable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+    return [root, ...root.querySelectorAll('*')]
+      .filter((e) => {
+        const style = getComputedStyle(e);
+        const scrolls = (axis: string, size: number, room: number) => /auto|scroll/.test(axis) && size > room + 1;
+        return scrolls(style.overflowY, e.scrollHeight, e.clientHeight) || scrolls(style.overflowX, e.scrollWidth, e.clientWidth);
+      })
+      .filter((e) => !(e as HTMLElement).matches(focusable) && !e.querySelector(focusable))
+      .map((e) => `${e.tagName.toLowerCase()}.${e.className}`);
+  });
+  expect(unreachable).toEqual([]);
+}
+
 async function showSideMenu(page: Page, phone: boolean): Promise<Locator> {
   const menu = page.locator('mat-sidenav.navbar');
   // From the keyboard, so the focus that follows shows as it does for a keyboard user.
@@ -60,6 +80,33 @@ test.describe('accessibility', () => {
     expect(await current.locator('.nav-title').evaluate((title) => title.scrollWidth <= title.clientWidth)).toBe(true);
     await current.focus();
     await snap('side-menu-focus');
+  });
+
+  test('the consultant detail and her edit sheet: controls named, the fields reached by a key', async ({ page, snap }) => {
+    await storeSession(page, 'lider');
+    await open(page, '/misempresarias');
+    await page.locator('app-tabla-filtrada tr.mat-mdc-row').filter({ hasText: 'ANA MARIA PEREZ GARCIA' }).click();
+    const detalle = page.getByRole('dialog', { name: 'Detalle Empresaria' });
+    await expect(detalle).toBeFocused();
+    await expectReachable(detalle);
+    const campos = detalle.getByRole('region', { name: 'Datos de la empresaria' });
+    await page.keyboard.press('Tab');
+    await expect(campos).toBeFocused();
+    await expectRing(campos);
+    await snap('accesibilidad-detalle');
+
+    await detalle.getByRole('button', { name: 'EDITAR' }).click();
+    const hoja = page.getByRole('dialog', { name: 'Edicion de Empresaria' });
+    await expect(hoja.getByRole('textbox', { name: 'Numero Documento', exact: true })).toHaveValue('0912345678');
+    await expectReachable(hoja);
+  });
+
+  test('the self-registration sheet: controls named, the fields reached by a key', async ({ page }) => {
+    await open(page, '/login');
+    await page.getByRole('button', { name: 'REGISTRATE' }).click();
+    const hoja = page.getByRole('dialog', { name: 'Registrate Gratis' });
+    await expect(hoja.getByRole('combobox', { name: 'Tipo Documento' })).toContainText('CEDULA');
+    await expectReachable(hoja);
   });
 
   test('sheets and dialogs are named by their titles', async ({ page, standIn }) => {

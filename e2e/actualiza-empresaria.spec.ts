@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { campo, elegir, enviar, message, paso } from './support/formulario-empresaria';
+import { campo, elegir, enviar, enviarConRespuestaVacia, message, paso } from './support/formulario-empresaria';
 import { open, storeSession } from './support/session';
 
 /** A prospect with a rating who holds no credit interest (fixtures/clientes.json). */
@@ -18,7 +18,8 @@ const combo = (page: Page, label: string) => page.getByRole('combobox', { name: 
 async function textosMensaje(page: Page): Promise<[string | null, string | null]> {
   const dialog = message(page);
   await expect(dialog).toBeVisible();
-  return [await dialog.locator('h2').textContent(), await dialog.locator('p.message').textContent()];
+  // As rendered, blanks included.
+  return [await dialog.locator('h2').innerText(), await dialog.locator('p.message').innerText()];
 }
 
 async function cerrarMensaje(page: Page): Promise<void> {
@@ -58,12 +59,14 @@ test.describe('consultant update by customer service', () => {
   test('lookup, completion and send: both requests with the answers, the message, an empty page', async ({ page, standIn, snap }) => {
     await abrir(page);
     await expect(boton(page)).toBeDisabled();
+    // A lookup slower than the overlay's 100 ms delay: the overlay surely comes, and is gone before the picture.
+    standIn.fault('Cliente/ConsultaClientexNit', 'slow', { delayMs: 600, times: 1 });
     await buscar(page, PROSPECTO);
+    const overlay = page.locator('app-busy-overlay.page-loader');
+    await expect(overlay).toBeVisible();
     await expect(campo(page, 'Primer Nombre')).toHaveValue('PAOLA');
     await expect(campo(page, 'Segundo Apellido')).toHaveValue('RIVERA');
-    // The overlay follows its flag 100 ms late: let it come and go before the picture.
-    await page.waitForTimeout(300);
-    await expect(page.locator('app-busy-overlay.page-loader')).toHaveCount(0);
+    await expect(overlay).toHaveCount(0);
     await snap('actualiza-empresaria-busqueda');
     await expect(combo(page, 'Genero')).toContainText('FEMENINO');
     await paso(page, 'Mis Medidas');
@@ -157,6 +160,48 @@ test.describe('consultant update by customer service', () => {
         expect.objectContaining({ Componente: 'ActualizaEmpresariaEcComponent', Metodo, Usuario: '0978901234' }),
       ),
     );
+  });
+
+  test('a required field without a message turns red once changed and left; a prefill without it marks its step', async ({ page, snap }) => {
+    const cabecera = (etiqueta: string) => page.locator('mat-step-header', { hasText: etiqueta });
+    await abrir(page);
+    await buscar(page, SIN_SEGUNDOS);
+    await expect(campo(page, 'Primer Nombre')).toHaveValue('ALEXANDRA');
+    await paso(page, 'Información Contacto');
+    await expect(cabecera('Información personal').locator('.mat-step-icon-state-error')).toHaveCount(1);
+    const telefono = campo(page, 'Telefono Domicilio');
+    await telefono.fill('0');
+    await telefono.fill('');
+    const marco = page.locator('mat-form-field', { has: telefono });
+    await expect(marco).not.toHaveClass(/mat-form-field-invalid/);
+    await campo(page, 'Otro Telefono').focus();
+    await expect(marco).toHaveClass(/mat-form-field-invalid/);
+    await snap('actualiza-empresaria-requerido');
+    await paso(page, 'Información personal');
+    await campo(page, 'Segundo Nombre').fill('lucia');
+    await campo(page, 'Segundo Apellido').fill('mora');
+    await paso(page, 'Mis Medidas');
+    await expect(cabecera('Información personal').locator('.mat-step-icon-state-error')).toHaveCount(0);
+    await expect(cabecera('Información Contacto').locator('.mat-step-icon-state-error')).toHaveCount(1);
+  });
+
+  test('a registration answered with an empty body keeps everything and sends nothing more', async ({ page, standIn }) => {
+    await abrir(page);
+    await buscar(page, PROSPECTO);
+    await expect(campo(page, 'Primer Nombre')).toHaveValue('PAOLA');
+    await completar(page);
+    await enviarConRespuestaVacia(page, standIn, 'RegistrarEmpresaria', 'Actualizacion Empresaria');
+    await expect(page).toHaveURL(/\/actualizaempresariaec$/);
+    await expect(campo(page, 'Correo Electronico')).toHaveValue('paola.montes@demo.example.invalid');
+    await expect(combo(page, 'Operador Celular')).toContainText('CNT');
+    await paso(page, 'Información Domicilio');
+    await expect(combo(page, 'Parroquia')).toContainText('TARQUI');
+    await expect(campo(page, 'Barrio/Urbanizacion')).toHaveValue('Garzota');
+    await paso(page, 'Información personal');
+    await expect(campo(page, 'Numero Documento')).toHaveValue(PROSPECTO);
+    await expect(campo(page, 'Primer Nombre')).toHaveValue('PAOLA');
+    await paso(page, 'Informacion de Credito');
+    await expect(campo(page, 'Calificacion Crediticia')).toHaveValue('B');
   });
 
   test('each lookup starts empty but for its number; a new number or nobody found leaves nothing of the last', async ({ page, standIn }) => {

@@ -3,6 +3,9 @@ import { expect, test } from './support/fixtures';
 import { expectHeaderOverCells, gridRows as rowsOf } from './support/grid';
 import { open, storeSession } from './support/session';
 
+// The article sheet's flip card turns here as it does for users who ask for no less motion.
+test.use({ reducedMotion: 'no-preference' });
+
 const paso = (page: Page, n: number) => page.locator('.paso').nth(n - 1);
 const articleSheet = (page: Page) => page.locator('detallearticulo');
 const cartSheet = (page: Page) => page.locator('detallepedido');
@@ -62,6 +65,7 @@ test('article to cart to "Enviar Pedido": priced lines, a removal, a sold-out li
   await snap('detalle-articulo-frente');
   await articleSheet(page).getByRole('button', { name: 'Ver descripción' }).click();
   await expect(articleSheet(page).locator('app-flip-card')).toHaveClass(/flipped/);
+  expect(await articleSheet(page).locator('app-flip-card .turn').evaluate((e) => getComputedStyle(e).transitionDuration)).toBe('0.45s');
   await articleSheet(page).getByRole('button', { name: 'Sumar uno' }).click();
   await expect(articleSheet(page).getByLabel('Cantidad')).toHaveValue('2');
   await expect(articleSheet(page).locator('.rows')).toContainText('Valor Total$119.80');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { campo, elegir, enviar, message, paso } from './support/formulario-empresaria';
+import { campo, elegir, enviar, enviarConRespuestaVacia, message, paso } from './support/formulario-empresaria';
 import { open, storeSession } from './support/session';
 
 const hoja = (page: Page) => page.locator('edicionempresaria');
@@ -96,6 +96,20 @@ test.describe('the consultant edit sheet', () => {
     expect(standIn.requestsOf('Cliente/ActualizarEmpresaria').map((r) => r.body)).toEqual([ACTUALIZACION_ANA]);
   });
 
+  test('the leader and the document look disabled, yet stay enabled and required', async ({ page }) => {
+    await abrirEdicion(page, 'ANA MARIA PEREZ GARCIA');
+    await expect(campo(hoja(page), 'Lider')).toHaveValue('CARMEN ELENA RUIZ BRIONES');
+    const color = (label: string) => campo(hoja(page), label).evaluate((e) => getComputedStyle(e).color);
+    const editable = await color('Primer Nombre');
+    for (const label of ['Lider', 'Numero Documento']) {
+      const input = campo(hoja(page), label);
+      await expect(input).toBeEnabled();
+      await expect(input).toHaveAttribute('readonly');
+      await expect(input).toHaveAttribute('required');
+      expect(await color(label)).not.toBe(editable);
+    }
+  });
+
   test('a refusal shows its message over the open sheet, which keeps what was typed', async ({ page, standIn, snap }) => {
     await abrirEdicion(page, 'ANA MARIA PEREZ GARCIA');
     await campo(hoja(page), 'Segundo Nombre').fill('');
@@ -121,6 +135,41 @@ test.describe('the consultant edit sheet', () => {
     await expect(hoja(page)).toHaveCount(0);
     expect(standIn.requestsOf('Cliente/ActualizarEmpresaria')).toHaveLength(2);
   });
+
+  test('an update answered with an empty body keeps the sheet open as typed and sends nothing more', async ({ page, standIn }) => {
+    await abrirEdicion(page, 'ANA MARIA PEREZ GARCIA');
+    await expect(campo(hoja(page), 'Primer Nombre')).toHaveValue('ANA');
+    await campo(hoja(page), 'Primer Apellido').fill('pérez');
+    await paso(page, 'Información Domicilio');
+    await elegir(page, 'Parroquia', 'XIMENA');
+    await enviarConRespuestaVacia(page, standIn, 'ActualizarEmpresaria', 'Actualizacion Empresaria');
+    await expect(hoja(page)).toBeVisible();
+    await expect(select(page, 'Parroquia')).toContainText('XIMENA');
+    await paso(page, 'Información personal');
+    await expect(campo(hoja(page), 'Primer Apellido')).toHaveValue('pérez');
+    await expect(campo(hoja(page), 'Segundo Apellido')).toHaveValue('GARCIA');
+  });
+
+  for (const { operacion, metodo, paso: pasoDomicilio } of [
+    { operacion: 'Canton/ListarCanton', metodo: 'SelectedProvincia()', paso: false },
+    { operacion: 'Parroquia/ListarParroquia', metodo: 'SelectedCanton()', paso: true },
+  ]) {
+    test(`a failed ${operacion} says so and is reported, with no busy overlay`, async ({ page, standIn }) => {
+      standIn.fault(operacion, '500', { times: 1 });
+      await abrirEdicion(page, 'ANA MARIA PEREZ GARCIA');
+      await expect(message(page)).toContainText('No se pudo comunicar con el servidor. Por favor intente nuevamente.');
+      await expect(page.locator('app-busy-overlay.page-loader')).toHaveCount(0);
+      await message(page).getByRole('button', { name: 'Ok' }).click();
+      await expect.poll(() => standIn.requestsOf('ExceptionError/RegistrarException').map((r) => r.body)).toEqual([
+        expect.objectContaining({ Componente: 'EdicionEmpresariaComponent', Metodo: metodo }),
+      ]);
+      if (pasoDomicilio) {
+        await paso(page, 'Información Domicilio');
+        await expect(select(page, 'Canton')).toContainText('GUAYAQUIL');
+      }
+      await expect(hoja(page)).toBeVisible();
+    });
+  }
 
   test('names in another letter case choose nothing; the cascade then runs from the user\'s choices', async ({ page, standIn, snap }) => {
     await abrirEdicion(page, 'GLORIA MARLENE CHAVEZ LOOR');

@@ -63,6 +63,18 @@ test('the table filter trims and lower-cases, "NUEVA" leads to the registration'
   await expect(page).toHaveURL(/\/registroempresariaec\/?$/);
 });
 
+test('text put into the table filter without a key (a paste, a suggestion) filters too', async ({ page, snap }) => {
+  await storeSession(page, 'gerente');
+  await open(page, '/misempresarias');
+  await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText(/1 – 100 de \d{3}/);
+  await page.getByPlaceholder('Escribe una Palabra').focus();
+  // Only an input event, as a paste from the menu or a phone keyboard's suggestion gives.
+  await page.keyboard.insertText('ana maria perez');
+  await expect(filasTabla(page)).toHaveCount(1);
+  await expect(filasTabla(page)).toHaveText(/ANA MARIA PEREZ GARCIA/);
+  await snap('misempresarias-filtro-pegado');
+});
+
 test('credits: the total sums every row, the state select asks again by name', async ({ page, standIn, snap }) => {
   await storeSession(page, 'lider');
   await open(page, '/miscreditos');
@@ -101,6 +113,13 @@ test('a tap opens the detail dialog, whose EDITAR opens the edit sheet over it',
   await expect(valor('Lider')).toHaveText('carmen elena ruiz briones');
   await expect(dialogo.locator('.campo')).toHaveCount(17);
   await snap('detallecliente');
+
+  // Opened on itself, under the sub-header; a key then reaches the named scroll area of the fields.
+  await expect(dialogo).toBeFocused();
+  const subcabecera = (await page.locator('nav.sub-header').boundingBox())!;
+  expect((await dialogo.boundingBox())!.y).toBeGreaterThanOrEqual(subcabecera.y + subcabecera.height);
+  await page.keyboard.press('Tab');
+  await expect(dialogo.getByRole('region', { name: 'Datos de la empresaria' })).toBeFocused();
 
   await dialogo.getByRole('button', { name: 'EDITAR' }).click();
   await expect(page.locator('edicionempresaria').getByRole('textbox', { name: 'Numero Documento', exact: true })).toHaveValue('0912345678');
@@ -189,6 +208,32 @@ test('inactive consultants: the window waits for the user name; a refused recove
   await expect(page.getByText('No se pudo enviar el acceso a la empresaria; no se envió el mensaje.')).toBeVisible();
 });
 
+for (const [ruta, nombre, operacion] of [
+  ['misinactivas', 'NATALIA DUENAS CASTRO', 'Cliente/RecuperaClaveEmpresaria'],
+  ['misposiblesegresos', 'JIMENA ZAMORA IBARRA', 'Puntos/ListPuntosEmpresarias'],
+] as const) {
+  test(`/${ruta}: while the reply is awaited the chat icon does nothing; after it, it works again`, async ({ page, context, standIn }) => {
+    await chatServido(context);
+    standIn.fault(operacion, 'slow', { delayMs: 1500, times: 1 });
+    await storeSession(page, 'lider');
+    await open(page, `/${ruta}`);
+    const ventanas: Page[] = [];
+    context.on('page', (ventana) => ventanas.push(ventana));
+    const icono = page.getByRole('button', { name: `Enviar mensaje a ${nombre}` });
+
+    await icono.dblclick();
+    await icono.press('Enter');
+    await icono.press('Enter');
+    await expect.poll(() => ventanas[0]?.url(), { timeout: 8_000 }).toContain('https://chat.example.invalid/send?phone=593');
+    expect(ventanas).toHaveLength(1);
+    expect(standIn.requestsOf(operacion)).toHaveLength(1);
+
+    await icono.press('Enter');
+    await expect.poll(() => ventanas.length).toBe(2);
+    await expect.poll(() => standIn.requestsOf(operacion).length).toBe(2);
+  });
+}
+
 test('group 53 sees an empty list: nothing asked, no overlay left', async ({ page, standIn }) => {
   await storeSession(page, 'regional');
   await open(page, '/misempresarias');
@@ -204,8 +249,31 @@ test('a failed list brings the overlay down, says so and stays empty', async ({ 
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByText('No hay empresarias en esta lista')).toBeVisible();
+  await expect(page.getByText('No se pudo cargar la lista.')).toBeVisible();
+  await expect(page.getByText('No hay empresarias en esta lista')).toHaveCount(0);
 });
+
+for (const [ruta, usuario, operacion, vista] of [
+  ['misempresarias', 'gerente', 'ListEmpresariasxGerenteSimple', 'tabla'],
+  ['miscreditos', 'gerente', 'ListadoClientesCredito', 'tarjetas'],
+  ['miscreditos', 'lider', 'ListadoClientesCreditoLider', 'tarjetas'],
+] as const) {
+  test(`/${ruta} as ${usuario}: a refusal of ${operacion} is told and the list says it could not be loaded`, async ({ page, standIn, snap }) => {
+    standIn.fault(`Cliente/${operacion}`, 'refused');
+    await storeSession(page, usuario);
+    await open(page, `/${ruta}`);
+    await expect(page.getByRole('dialog', { name: 'Error' })).toContainText('Falla simulada del servidor.');
+    await expect(overlay(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    if (vista === 'tabla') {
+      await expect(filasTabla(page)).toHaveText(['No se pudo cargar la lista.']);
+    } else {
+      await expect(page.locator('[data-vacia]')).toHaveText('No se pudo cargar la lista.');
+      await expect(page.locator('[data-total]')).toHaveText('—');
+    }
+    await snap(`${ruta}-${usuario}-rechazo`);
+  });
+}
 
 for (const [ruta, titulo, frase] of [
   ['detallecliente', 'Detalle Empresaria', 'Este detalle se abre desde una lista de empresarias o de clientes.'],
@@ -220,3 +288,26 @@ for (const [ruta, titulo, frase] of [
     await snap(`solo-ruta-${ruta}`);
   });
 }
+
+test('a long name on a card ends in an ellipsis inside the card', async ({ page }) => {
+  const largo = 'MARIA DE LOS ANGELES GUADALUPE FERNANDEZ DE LA TORRE VILLACRESES';
+  await page.route('**/ListEmpresariasxLiderEstado', async (route) => {
+    const respuesta = await route.fetch();
+    const filas = (await respuesta.json()) as { RazonSocial: string }[];
+    filas[0].RazonSocial = largo;
+    await route.fulfill({ response: respuesta, json: filas });
+  });
+  await storeSession(page, 'lider');
+  await open(page, '/misinactivas');
+  const nombre = page.locator('app-tarjeta-empresaria .nombre > span').filter({ hasText: largo });
+  await expect(nombre).toBeVisible();
+  const { cortado, elipsis, dentro } = await nombre.evaluate((e) => {
+    const tarjeta = e.closest('.tarjeta')!.getBoundingClientRect();
+    const caja = e.getBoundingClientRect();
+    return { cortado: e.scrollWidth > e.clientWidth, elipsis: getComputedStyle(e).textOverflow, dentro: caja.right <= tarjeta.right };
+  });
+  expect(elipsis).toBe('ellipsis');
+  expect(dentro).toBe(true);
+  // Only the phone's card is too narrow for the whole name.
+  if (test.info().project.name === 'phone') expect(cortado).toBe(true);
+});

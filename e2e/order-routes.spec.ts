@@ -2,7 +2,6 @@ import { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { open, storeSession } from './support/session';
 
-const PROXIMAMENTE = 'Esta pantalla estará disponible próximamente.';
 const DESDE_PEDIDO = 'Esta pantalla se abre desde un pedido en curso.';
 const CATALOGO = `/articulos/${encodeURIComponent(JSON.stringify({ OnlyItem: true }))}`;
 

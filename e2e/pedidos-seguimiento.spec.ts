@@ -158,6 +158,10 @@ test('a deposit is registered once; a taken or edited number is checked', async 
   await monto.fill('22,405');
   await monto.blur();
   await expect(pago.getByText('Monto inválido: use hasta dos decimales')).toBeVisible();
+  // The message stays on its line, above the next field's label.
+  const mensaje = (await pago.getByText('Monto inválido: use hasta dos decimales').boundingBox())!;
+  const fecha = (await pago.locator('mat-form-field', { hasText: 'Fecha documento' }).boundingBox())!;
+  expect(mensaje.y + mensaje.height).toBeLessThanOrEqual(fecha.y);
   await monto.fill('');
   await expect(pago.getByText('Monto es requerido')).toBeVisible();
   // What an es-EC keyboard types for a decimal amount.

@@ -66,6 +66,7 @@ test.describe('self-registration', () => {
   for (const { kind, texto } of [
     { kind: 'refused', texto: 'No se pudo guardar la empresaria. Por favor verifique si ya existe o comuniquese con la empresa.' },
     { kind: '500', texto: 'No se pudo guardar la empresaria.' },
+    { kind: 'null', texto: 'No se pudo guardar la empresaria.' },
   ] as const) {
   test(`a registration ${kind} shows its message over the open sheet, which keeps what was typed`, async ({ page, standIn, snap }) => {
     await abrirHoja(page);

@@ -91,6 +91,7 @@ test.describe('end-client registration', () => {
 
   for (const { operacion, kind, texto, sale } of [
     { operacion: 'RegistrarEmpresaria', kind: '500', texto: 'No se pudo guardar la empresaria.', sale: false },
+    { operacion: 'RegistrarEmpresaria', kind: 'null', texto: 'No se pudo guardar la empresaria.', sale: false },
     { operacion: 'CrearUsuarioyClave', kind: 'refused', texto: 'No se pudo crear usuario y clave de la empresaria.', sale: true },
   ] as const) {
     test(`${operacion} ${kind}: "${texto}", ${sale ? 'home as after a success' : 'the page stays as typed'}`, async ({ page, standIn }) => {
@@ -108,6 +109,8 @@ test.describe('end-client registration', () => {
         await expect(page.getByRole('combobox', { name: 'Talla Calzado' })).toContainText('37');
         await paso(page, 'Información personal');
         await expect(campo(page, 'Numero Documento')).toHaveValue(LIBRE);
+        expect(standIn.requestsOf('Cliente/RegistrarEmpresaria')).toHaveLength(1);
+        expect(standIn.requestsOf('Cliente/CrearUsuarioyClave')).toHaveLength(0);
       }
     });
   }

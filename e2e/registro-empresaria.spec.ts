@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { campo, elegir, enviar, fechaNacimiento, message, paso } from './support/formulario-empresaria';
+import { campo, elegir, enviar, enviarConRespuestaVacia, fechaNacimiento, message, paso } from './support/formulario-empresaria';
 import { open, storeSession } from './support/session';
 
 const LIBRE = '0926000011';
@@ -47,6 +47,30 @@ async function llenar(page: Page, nit: string): Promise<void> {
   await elegir(page, 'Tipo Tarjeta', 'DEBITO');
 }
 
+/** Takes over the consultant of another network: her number, yes, and the prefill. */
+async function tomarDeRed(page: Page): Promise<void> {
+  await campo(page, 'Numero Documento').fill(OTRA_RED);
+  await campo(page, 'Primer Nombre').focus();
+  await expect(page.getByRole('dialog', { name: 'Confirmación' })).toContainText('La empresaria se encuentra Inactiva en otra red ¿Desea activarla bajo su red?');
+  await page.getByRole('button', { name: 'Sí' }).click();
+  await expect(campo(page, 'Primer Nombre')).toHaveValue('ROSARIO');
+}
+
+/** What a take-over does not fill. */
+async function completarTomaDeRed(page: Page): Promise<void> {
+  await paso(page, 'Información Domicilio');
+  await campo(page, 'Calles').fill('Calle Larga');
+  await campo(page, 'Numero de Casa').fill('7-45');
+  await campo(page, 'Direccion de Entrega (como llegar)').fill('Calle Larga 7-45');
+  await paso(page, 'Información personal');
+  await elegir(page, 'Lider', 'CARMEN ELENA RUIZ BRIONES');
+  await paso(page, 'Información Referido');
+  await elegir(page, 'Despachar A', 'LIDER');
+  await elegir(page, 'Tipo Cliente', 'EMPRESARIA');
+  await paso(page, 'Mis Medidas');
+  await elegir(page, 'Tipo Tarjeta', 'CREDITO');
+}
+
 test.describe('consultant registration by a leader or manager', () => {
   test('a leader registers a new consultant: both requests, the message, then the home page', async ({ page, standIn, snap }) => {
     await abrir(page, 'lider');
@@ -85,11 +109,16 @@ test.describe('consultant registration by a leader or manager', () => {
 });
 
 test.describe('document number, take-over and failed saves', () => {
-  test('a registered number gives the notice and empties the field', async ({ page }) => {
+  test('a registered number gives the notice and empties the field', async ({ page, snap }) => {
     await abrir(page, 'gerente');
     await campo(page, 'Numero Documento').fill(REGISTRADA);
     await campo(page, 'Primer Nombre').focus();
     await expect(message(page)).toContainText(`El numero de  cédula ${REGISTRADA}  ya se encuentra registrada , por favor verificar.`);
+    // As rendered: the double blanks stay (the assertion above evens out blanks).
+    expect(await message(page).locator('p.message').innerText()).toBe(
+      `El numero de  cédula ${REGISTRADA}  ya se encuentra registrada , por favor verificar.`,
+    );
+    await snap('registroempresariaec-cedula-registrada');
     await expect(message(page)).toContainText('Atención');
     await message(page).getByRole('button', { name: 'Ok' }).click();
     await expect(campo(page, 'Numero Documento')).toHaveValue('');
@@ -97,11 +126,7 @@ test.describe('document number, take-over and failed saves', () => {
 
   test('a consultant of another network, taken over: each phone from its own member, saved by the update', async ({ page, standIn, snap }) => {
     await abrir(page, 'gerente');
-    await campo(page, 'Numero Documento').fill(OTRA_RED);
-    await campo(page, 'Primer Nombre').focus();
-    await expect(page.getByRole('dialog', { name: 'Confirmación' })).toContainText('La empresaria se encuentra Inactiva en otra red ¿Desea activarla bajo su red?');
-    await page.getByRole('button', { name: 'Sí' }).click();
-    await expect(campo(page, 'Primer Nombre')).toHaveValue('ROSARIO');
+    await tomarDeRed(page);
     await expect(campo(page, 'Numero Documento')).toHaveAttribute('readonly');
     await paso(page, 'Información Domicilio');
     // The prefill chooses by codes and clears nothing.
@@ -109,22 +134,13 @@ test.describe('document number, take-over and failed saves', () => {
     await expect(page.getByRole('combobox', { name: 'Canton' })).toContainText('CUENCA');
     await expect(page.getByRole('combobox', { name: 'Parroquia' })).toContainText('CAÑARIBAMBA');
     await expect(campo(page, 'Direccion Domicilio (como llegar)')).toHaveValue('Calle Larga 7-45 y Borrero');
-    await campo(page, 'Calles').fill('Calle Larga');
-    await campo(page, 'Numero de Casa').fill('7-45');
-    await campo(page, 'Direccion de Entrega (como llegar)').fill('Calle Larga 7-45');
     await paso(page, 'Información Contacto');
     await expect(campo(page, 'Numero Celular')).toHaveValue('0991003322');
     await expect(campo(page, 'Telefono Domicilio')).toHaveValue('072803344');
     await expect(campo(page, 'Otro Telefono')).toHaveValue('0987003311');
     await expect(campo(page, 'Whatsapp')).toHaveValue('0962003355');
     await snap('registro-empresaria-toma-de-red');
-    await paso(page, 'Información personal');
-    await elegir(page, 'Lider', 'CARMEN ELENA RUIZ BRIONES');
-    await paso(page, 'Información Referido');
-    await elegir(page, 'Despachar A', 'LIDER');
-    await elegir(page, 'Tipo Cliente', 'EMPRESARIA');
-    await paso(page, 'Mis Medidas');
-    await elegir(page, 'Tipo Tarjeta', 'CREDITO');
+    await completarTomaDeRed(page);
     await enviar(page);
     await expect(message(page)).toContainText('Se registro la  empresaria exitosamente!');
     await expect(page).toHaveURL(/\/principal\/?$/);
@@ -167,6 +183,48 @@ test.describe('document number, take-over and failed saves', () => {
     await expect(page).toHaveURL(/\/principal\/?$/);
     expect(standIn.requestsOf('Cliente/RegistrarEmpresaria')).toHaveLength(2);
   });
+
+  for (const { caso, usuario, llenarTodo, guardado, titulo, nit, nombre } of [
+    { caso: 'a registration', usuario: 'lider', llenarTodo: (page: Page) => llenar(page, LIBRE), guardado: 'RegistrarEmpresaria', titulo: 'Registro Empresaria', nit: LIBRE, nombre: 'maría' },
+    {
+      caso: 'a take-over',
+      usuario: 'gerente',
+      llenarTodo: async (page: Page) => {
+        await tomarDeRed(page);
+        await completarTomaDeRed(page);
+      },
+      guardado: 'ActualizarEmpresaria',
+      titulo: 'Actualizacion Empresaria',
+      nit: OTRA_RED,
+      nombre: 'ROSARIO',
+    },
+  ] as const) {
+    test(`${caso} answered with an empty body keeps every field and sends nothing more`, async ({ page, standIn }) => {
+      await abrir(page, usuario);
+      await llenarTodo(page);
+      await enviarConRespuestaVacia(page, standIn, guardado, titulo);
+      await expect(page).toHaveURL(/registroempresariaec/);
+      await expect(page.getByRole('combobox', { name: 'Tipo Tarjeta' })).not.toHaveText('');
+      await paso(page, 'Información Domicilio');
+      await expect(campo(page, 'Numero de Casa')).not.toHaveValue('');
+      await paso(page, 'Información personal');
+      await expect(campo(page, 'Numero Documento')).toHaveValue(nit);
+      await expect(campo(page, 'Primer Nombre')).toHaveValue(nombre);
+      await expect(page.getByRole('combobox', { name: 'Lider' })).toContainText('CARMEN ELENA RUIZ BRIONES');
+      expect(standIn.requestsOf(`Cliente/${guardado === 'RegistrarEmpresaria' ? 'ActualizarEmpresaria' : 'RegistrarEmpresaria'}`)).toHaveLength(0);
+    });
+  }
+
+  for (const operacion of ['Regional/ListadoRegionalxZona', 'TipoDocumento/ListarTipoDocumento', 'Provincia/ListarProvincia']) {
+    test(`${operacion} answered with an empty body: the lists are said not to have loaded`, async ({ page, standIn }) => {
+      standIn.fault(operacion, 'null', { times: 1 });
+      await storeSession(page, 'lider');
+      await open(page, '/registroempresariaec');
+      await expect(message(page)).toContainText('No se pudieron cargar todas las listas del formulario. Por favor intente nuevamente.');
+      await message(page).getByRole('button', { name: 'Ok' }).click();
+      await expect(message(page)).toHaveCount(0);
+    });
+  }
 
   test("the user's change of province empties canton and parish", async ({ page }) => {
     await abrir(page, 'lider');

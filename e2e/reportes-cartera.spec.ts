@@ -54,18 +54,56 @@ for (const [operation, kind, cards, pie] of [
   ['CxC/ListCxCEmpresaria', '500', false, 5],
   ['CxC/EdadCartera', 'refused', true, 0],
 ] as const) {
-  test(`a failed ${operation} shows the message and leaves only its own part empty`, async ({ page, standIn }) => {
+  test(`a failed ${operation} shows the message and marks only its own part as not loaded`, async ({ page, standIn, snap }) => {
     standIn.fault(operation, kind);
     await storeSession(page, 'lider');
     await open(page, '/micarteraempresaria');
     await expect(page.getByRole('dialog', { name: 'Error' })).toBeVisible();
-    await expect(page.locator('[data-saldo]')).toHaveText(cards ? '$1.785,30' : '$0,00');
+    await expect(page.locator('[data-saldo]')).toHaveText(cards ? '$1.785,30' : '—');
+    await expect(page.locator('[data-total]')).toHaveText(cards ? '$1.785,30' : '—');
+    await expect(page.locator('[data-vacia]')).toHaveText(cards ? [] : ['No se pudo cargar la cartera.']);
+    await expect(page.locator('[data-fallo-edad]')).toHaveText(cards ? ['No se pudo cargar la cartera.'] : []);
     await expect(tarjeta(page, 'ANA MARIA PEREZ')).toHaveCount(cards ? 1 : 0);
     // The pie's slices as its text lists them (under the message the page is hidden from roles).
     await expect(page.locator('figure li')).toHaveCount(pie);
     await expect(page.locator('app-busy-overlay.page-loader').filter({ visible: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('$0,00')).toHaveCount(0);
+    await snap(`micarteraempresaria-fallo-${operation.split('/')[1]}`);
   });
 }
+
+/** A leader's tap on a card's chat icon, with the back end's fault already set: the chat window. */
+async function recordarConFallo(page: Page, context: BrowserContext) {
+  await chatTrasLaPrueba(context);
+  await storeSession(page, 'lider');
+  await open(page, '/micarteraempresaria');
+  const opened = context.waitForEvent('page');
+  await tarjeta(page, 'MARIA JOSE CEDEÑO VERA').getByRole('button', { name: 'Recordar el pago por chat' }).click();
+  return opened;
+}
+
+test('a failed invoice list is told once, by the reminder of the same tap; the sheet says it could not be loaded', async ({ page, context, standIn, snap }) => {
+  standIn.fault('CxC/ListCxCLider', '500');
+  const chat = await recordarConFallo(page, context);
+  await expect(page.getByRole('dialog', { name: 'Recordatorio de pago' })).toContainText('No se pudo comunicar con el servidor.');
+  await expect.poll(() => standIn.requestsOf('CxC/ListCxCLider').length).toBe(2);
+  const hoja = page.locator('micarteradetalle');
+  await expect(hoja.getByRole('row')).toContainText(['No se pudo cargar la cartera.']);
+  await expect(page.getByRole('dialog', { name: 'Error' })).toHaveCount(0);
+  await expect.poll(() => standIn.requestsOf('ExceptionError/RegistrarException').length).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => chat.url()).toBe(CHAT);
+  await snap('micarteradetalle-fallo');
+});
+
+test('a reminder whose lookup finds no consultant says so and leaves the window on the home page', async ({ page, context, standIn }) => {
+  standIn.fault('Cliente/ConsultaClientexNit', 'null');
+  const chat = await recordarConFallo(page, context);
+  await expect(page.getByRole('dialog', { name: 'Recordatorio de pago' })).toContainText('La empresaria no existe. Por favor verifique.');
+  await expect.poll(() => chat.url()).toBe(CHAT);
+  // Only the sheet asks for the invoices.
+  await expect.poll(() => standIn.requestsOf('CxC/ListCxCLider').length).toBe(1);
+});
 
 test('the chat reminder lists the open invoices to the cent and the invoices open over the screen', async ({ page, context, standIn, snap }) => {
   await chatTrasLaPrueba(context);
@@ -107,6 +145,46 @@ test('a reminder for a consultant without a mobile number sends nothing and says
   await expect(page.getByRole('dialog', { name: 'Recordatorio de pago' })).toContainText('no tiene un número de celular');
   await expect.poll(() => chat.url()).toBe(CHAT);
   expect(standIn.requestsOf('CxC/ListCxCLider').filter((r) => (r.body as { Nit?: string }).Nit === '0916273840').length).toBeLessThanOrEqual(1);
+});
+
+test('a failed reminder\'s message stands above the invoice sheet that opened with it, even when the sheet\'s code came later', async ({ page, context, standIn, snap }) => {
+  await chatTrasLaPrueba(context);
+  standIn.fault('CxC/ListCxCLider', '500');
+  await storeSession(page, 'lider');
+  await open(page, '/micarteraempresaria');
+  await expect(tarjeta(page, 'MARIA JOSE CEDEÑO VERA')).toBeVisible();
+  // The code fetched from now on comes late: the reminder's reply is in before the sheet's code.
+  await page.route('**/*.js', async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+  const opened = context.waitForEvent('page');
+  await tarjeta(page, 'MARIA JOSE CEDEÑO VERA').getByRole('button', { name: 'Recordar el pago por chat' }).click();
+  await opened;
+  await page.bringToFront();
+  const hoja = page.locator('micarteradetalle');
+  await expect(hoja.getByRole('heading', { name: 'Detalle Cartera: MARIA JOSE CEDEÑO VERA' })).toBeVisible({ timeout: 10_000 });
+  const recordatorio = page.getByRole('dialog', { name: 'Recordatorio de pago' });
+  await expect(recordatorio).toContainText('No se pudo comunicar con el servidor. Por favor intente nuevamente.');
+  await recordatorio.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+  // Overlays stack in the order of the container's children: the message comes after the sheet,
+  // a tap at the middle of its "Ok" reaches it, and the sheet under it is held.
+  const orden = await recordatorio.evaluate((dialogo) => {
+    const capas = [...document.querySelector('.cdk-overlay-container')!.children];
+    const capaDe = (el: Element) => capas.findIndex((capa) => capa.contains(el));
+    const hoja = document.querySelector('micarteradetalle')!;
+    const { x, y, width, height } = dialogo.querySelector('button')!.getBoundingClientRect();
+    const tocado = document.elementFromPoint(x + width / 2, y + height / 2);
+    return {
+      encima: capaDe(dialogo) > capaDe(hoja),
+      tocaElMensaje: Boolean(tocado && dialogo.contains(tocado)),
+      hojaRetenida: Boolean(hoja.closest('[inert]')),
+    };
+  });
+  expect(orden).toEqual({ encima: true, tocaElMensaje: true, hojaRetenida: true });
+  await snap('micarteradetalle-recordatorio-fallido');
+  await recordatorio.getByRole('button', { name: 'Ok' }).click();
+  await expect(recordatorio).toHaveCount(0);
 });
 
 test('an invoice opens its dialog, which opens the deposit registration', async ({ page, snap }) => {

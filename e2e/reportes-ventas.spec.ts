@@ -66,7 +66,7 @@ test('the monthly screen: a month without figures empties the table and the year
   expect(standIn.requestsOf('Ventas/ListxLiderxMes')).toHaveLength(0);
 });
 
-test('the monthly screen: a failed month request shows the message and empties what it showed', async ({ page, standIn }) => {
+test('the monthly screen: a failed month request shows the message and empties what it showed', async ({ page, standIn, snap }) => {
   await storeSession(page, 'lider');
   await open(page, '/ventasmes');
   await expect(filas(page).first()).toBeVisible();
@@ -74,9 +74,12 @@ test('the monthly screen: a failed month request shows the message and empties w
   standIn.fault('Ventas/ListxLiderxMes', '500');
   await page.getByRole('button', { name: 'Consultar' }).click();
   await expect(page.getByRole('dialog')).toContainText('No se pudo comunicar con el servidor');
-  await expect(filas(page)).toHaveText(['Sin ventas en el mes']);
+  await expect(filas(page)).toHaveText(['No se pudieron cargar las ventas.']);
+  await expect(page.locator('tr.mat-mdc-footer-row td').last()).toHaveText('—');
   await expect(page.locator('app-grafico figcaption')).toHaveCount(0);
   expect(standIn.requestsOf('Ventas/ListxLiderxAnio')).toHaveLength(1);
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await snap('ventasmes-fallo');
 });
 
 test('the weekly screen: the zone\'s weeks with their sums, and a leader chosen that reaches no request', async ({ page, standIn, snap }) => {
@@ -151,4 +154,33 @@ test('a consultant, whose menu does not lead to it and whose preloading left it,
   expect(await scripts()).toBeGreaterThan(preloaded);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Ventas por Mes' })).toBeVisible();
+});
+
+test.describe('the sales tables\' frames', () => {
+  // [path, user, table, filter label or null, boxed, first column kept on a phone, the phone's
+  // table wider than the screen (the sideways hint shows)]
+  for (const [ruta, usuario, tabla, etiqueta, enCaja, columnaFija, masAncha] of [
+    ['ventasmes', 'lider', 'Ventas del mes', 'Escribe una Palabra', false, false, false],
+    ['ventassemana', 'gerente', 'Ventas por semana', 'Escribe una Palabra', false, true, true],
+    ['ventasj', 'lider', 'Ventas Johnson & Johnson', null, true, false, false],
+    ['datoscomision', 'lider', 'Resumen Comisión', null, true, true, false],
+    ['datoscomision', 'lider', 'Detalle Comisión', 'Escribe una Palabra', true, true, true],
+  ] as const) {
+    test(`/${ruta} "${tabla}": ${enCaja ? 'a 500-pixel box whose header and footer stay' : 'no box'}`, async ({ page }, testInfo) => {
+      await storeSession(page, usuario);
+      await open(page, `/${ruta}`);
+      const marco = page.locator('app-tabla-filtrada', { has: page.locator(`table[aria-label="${tabla}"]`) });
+      await expect(marco.locator('tr.mat-mdc-row').first()).toBeVisible();
+      if (etiqueta) await expect(marco.getByLabel(etiqueta)).toBeVisible();
+      expect(await marco.locator('.tabla-filtrada__marco').evaluate((e) => getComputedStyle(e).maxHeight)).toBe(enCaja ? '500px' : 'none');
+      const posicion = (celda: string) => marco.locator(celda).first().evaluate((e) => `${getComputedStyle(e).position} ${getComputedStyle(e).left}`);
+      expect(await posicion('th')).toMatch(/^sticky/);
+      if (await marco.locator('tr.mat-mdc-footer-row').count()) expect(await posicion('tr.mat-mdc-footer-row td')).toMatch(/^sticky/);
+      const fija = columnaFija && testInfo.project.name === 'phone';
+      expect(await posicion('tr.mat-mdc-row td')).toBe(fija ? 'sticky 0px' : 'static auto');
+      const aviso = marco.getByText('Desliza la tabla hacia los lados para ver todas las columnas');
+      if (fija && masAncha) await expect(aviso).toBeVisible();
+      else await expect(aviso).toBeHidden();
+    });
+  }
 });

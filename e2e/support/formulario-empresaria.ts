@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { StandIn, expect } from './fixtures';
 
 /** The message dialog. */
 export const message = (page: Page) => page.locator('modalpopup');
@@ -32,6 +32,28 @@ export async function fechaNacimiento(page: Page): Promise<void> {
 export async function enviar(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Enviar Información' }).click();
   await page.getByRole('button', { name: 'Sí' }).click();
+}
+
+/**
+ * "Enviar Información", yes, and the save answered with an empty body (JSON null): the form's
+ * message for a save that could not be done, under `titulo`; the save went once and nothing
+ * followed it.
+ */
+export async function enviarConRespuestaVacia(
+  page: Page,
+  standIn: StandIn,
+  guardado: 'RegistrarEmpresaria' | 'ActualizarEmpresaria',
+  titulo: string,
+): Promise<void> {
+  standIn.fault(`Cliente/${guardado}`, 'null', { times: 1 });
+  await enviar(page);
+  await expect(message(page)).toBeVisible();
+  expect(await message(page).locator('h2').textContent()).toBe(titulo);
+  expect(await message(page).locator('p.message').textContent()).toBe('No se pudo guardar la empresaria.');
+  await message(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(message(page)).toHaveCount(0);
+  expect(standIn.requestsOf(`Cliente/${guardado}`)).toHaveLength(1);
+  expect(standIn.requestsOf('Cliente/CrearUsuarioyClave')).toHaveLength(0);
 }
 
 /** Fills the short registration (the consultant's own or an end client's), every step. */

@@ -7,7 +7,8 @@
 //   export default {
 //     title: 'Catalogue filter over 5,000 articles',
 //     runs: 3,                      // optional
-//     context: { viewport: … },     // optional Playwright context options
+//     context: { viewport: … },     // optional Playwright context options; a case that draws a
+//                                   // chart asks for reducedMotion: 'reduce', as the browser tests do
 //     async run({ page, baseUrl, standIn, signIn, lighthouse, bareLighthouse }) {
 //       await signIn('empresaria');  // through the sign-in page of `page`
 //       await page.goto(`${baseUrl}/…`);

@@ -1,9 +1,10 @@
 // The consultant lists over 5,000 rows on a phone-sized page at 4x CPU slowdown, 50 keystrokes
 // each (median and worst). Card list ("/misinactivas"): the search once its 500 ms wait has passed
 // ("tarjetas-busqueda" in the page's performance timeline), and from the display ("tarjetas-mostrar")
-// to the last change of the rendered cards. Table ("/misempresarias"): from the key release to the
-// filtered rows ("tabla-filtro"), and from the key release to the last change of the rendered rows;
-// the filter figure holds the wait of the key release before the page's first listener runs, given too.
+// to the last change of the rendered cards. Table ("/misempresarias"): from the key's input event
+// (what the filter answers) to the filtered rows ("tabla-filtro"), and from that event to the last
+// change of the rendered rows; the filter figure holds the wait of the event before the page's first
+// listener runs, given too.
 // Render figures count the keys that changed what is shown.
 import { median, round, typedKeys } from '../figures.mjs';
 
@@ -56,11 +57,11 @@ async function pressAll(page, measured) {
     await page.evaluate(() => {
       performance.clearMeasures();
       performance.clearMarks();
-      window.__keyUp = null;
+      window.__typed = null;
       document.addEventListener(
-        'keyup',
+        'input',
         (event) => {
-          window.__keyUp = event.timeStamp;
+          window.__typed = event.timeStamp;
           window.__waited = performance.now() - event.timeStamp;
         },
         { once: true, capture: true },
@@ -107,10 +108,10 @@ export default {
     await watchRows(page, 'app-tabla-filtrada table');
     const table = await pressAll(page, () => {
       const measure = performance.getEntriesByName('tabla-filtro').at(-1);
-      if (!measure || window.__keyUp === null || performance.now() - Math.max(measure.startTime + measure.duration, window.__lastChange) < 150)
+      if (!measure || window.__typed === null || performance.now() - Math.max(measure.startTime + measure.duration, window.__lastChange) < 150)
         return null;
-      const changed = window.__lastChange > window.__keyUp;
-      return { filter: measure.duration, render: window.__lastChange - window.__keyUp, changed };
+      const changed = window.__lastChange > window.__typed;
+      return { filter: measure.duration, render: window.__lastChange - window.__typed, changed };
     });
 
     return {
@@ -121,9 +122,9 @@ export default {
       'cards: keys that changed the cards': cards.render.length,
       'table: filter median ms (goal 16)': round(median(table.filter)),
       'table: filter worst ms': round(Math.max(...table.filter)),
-      'table: key release to its first listener median ms': round(median(table.waited)),
-      'table: key release to rows median ms (goal 50)': round(median(table.render)),
-      'table: key release to rows worst ms': round(Math.max(...table.render)),
+      'table: key input to its first listener median ms': round(median(table.waited)),
+      'table: key input to rows median ms (goal 50)': round(median(table.render)),
+      'table: key input to rows worst ms': round(Math.max(...table.render)),
       'table: keys that changed the rows': table.render.length,
     };
   },

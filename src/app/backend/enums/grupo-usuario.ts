@@ -1,48 +1,56 @@
 /**
- * User group: field `IdGrupo` of the session user. The group travels and is held as decimal
- * text; compare it with `esGrupo`, never with the number.
+ * User group: field `IdGrupo` of the session user, held and sent as decimal text. Every group
+ * text the system compares `IdGrupo` with is here, and it is compared as exact text: "52" is
+ * `GerentesZona`, "052" and "52 " are no group.
  */
 export enum GrupoUsuario {
-  EmpresariasWeb = 50,
-  Administrador = 51,
-  ServicioCliente = 12,
-  ServicioClienteEspecial = 15,
-  Demanda = 7,
-  GerentesZona = 52,
-  Recaudo = 17,
-  Comercial = 13,
-  GerentesRegionales = 53,
-  SalaVentas = 56,
-  SalaVentasEspecial = 57,
-  GerenciaGeneral = 58,
-  Lider = 60,
-  Despachos = 72,
-  Asistentes = 59,
-  Contabilidad = 73,
-  GerentesSubZona = 74,
-  CCN = 75,
+  EmpresariasWeb = '50',
+  Administrador = '51',
+  ServicioCliente = '12',
+  ServicioClienteEspecial = '15',
+  Demanda = '7',
+  GerentesZona = '52',
+  Recaudo = '17',
+  Comercial = '13',
+  GerentesRegionales = '53',
+  SalaVentas = '56',
+  SalaVentasEspecial = '57',
+  GerenciaGeneral = '58',
+  Lider = '60',
+  Despachos = '72',
+  Asistentes = '59',
+  Contabilidad = '73',
+  GerentesSubZona = '74',
+  CCN = '75',
+  /** Consultants with a reduced menu; the back end's vocabulary has no member for it. */
+  EmpresariasMenuReducido = '80',
+  /** Consultants who also administer the home tiles; no member in the back end's vocabulary either. */
+  EmpresariasAdminInicio = '99',
 }
+
+const GRUPOS: readonly string[] = Object.values(GrupoUsuario);
 
 /**
- * The two consultant groups that have no member of `GrupoUsuario`; the screens compare
- * `IdGrupo` with these texts directly.
+ * The group of a user's `IdGrupo` (the signed-in user's: `grupoDe(usuario?.IdGrupo)`): the member
+ * it is exactly, null for no text or any other text.
  */
-export const GRUPO_EMPRESARIAS_MENU_REDUCIDO = '80';
-export const GRUPO_EMPRESARIAS_ADMIN_INICIO = '99';
-
-/** The consultant groups: their own orders, their payments. */
-export const GRUPOS_EMPRESARIA: readonly string[] = [
-  String(GrupoUsuario.EmpresariasWeb),
-  GRUPO_EMPRESARIAS_MENU_REDUCIDO,
-  GRUPO_EMPRESARIAS_ADMIN_INICIO,
-];
-
-/** Whether the held group text (blanks around it ignored) is a consultant group. */
-export function esGrupoEmpresaria(idGrupo: string | null | undefined): boolean {
-  return GRUPOS_EMPRESARIA.includes(String(idGrupo ?? '').trim());
+export function grupoDe(idGrupo: string | null | undefined): GrupoUsuario | null {
+  return typeof idGrupo === 'string' && GRUPOS.includes(idGrupo) ? (idGrupo as GrupoUsuario) : null;
 }
 
-/** True when the held group text is exactly the member's value in decimal ("52", not "052" or "52 "). */
-export function esGrupo(idGrupo: string | null | undefined, grupo: GrupoUsuario): boolean {
-  return idGrupo === String(grupo);
+/** True when the held group text is exactly one of the groups ("52", not "052" or "52 "). */
+export function esGrupo(idGrupo: string | null | undefined, ...grupos: readonly GrupoUsuario[]): boolean {
+  return grupos.some((grupo) => idGrupo === grupo);
+}
+
+/** The consultant groups: their own orders, their payments. */
+export const GRUPOS_EMPRESARIA: readonly GrupoUsuario[] = [
+  GrupoUsuario.EmpresariasWeb,
+  GrupoUsuario.EmpresariasMenuReducido,
+  GrupoUsuario.EmpresariasAdminInicio,
+];
+
+/** Whether the held group text is exactly a consultant group. */
+export function esGrupoEmpresaria(idGrupo: string | null | undefined): boolean {
+  return esGrupo(idGrupo, ...GRUPOS_EMPRESARIA);
 }

@@ -9,6 +9,19 @@ export function single<R>(builder: BuilderClass<R>): Mapper<R> {
 }
 
 /**
+ * The reply of a save: a JSON object becomes one record. Any other reply (null, an empty body, a
+ * list, a number) fails the result: a save the back end said nothing about was not completed.
+ */
+export function saved<R>(builder: BuilderClass<R>): Mapper<R> {
+  return (reply) => {
+    if (!isPlainObject(reply)) {
+      throw new TypeError('La respuesta no es un registro');
+    }
+    return new builder().buildFromObject(reply).Build();
+  };
+}
+
+/**
  * A JSON array becomes one record per element, in order; null or empty an empty list. Any other
  * reply fails the result: a list that did not come is not an empty one.
  */

@@ -1,5 +1,5 @@
 import { ErrorServicio, errorField } from '@backend/records/error-servicio';
-import { list, passOn, single } from '@backend/http/mappers';
+import { list, passOn, saved, single } from '@backend/http/mappers';
 import { builderFor, fields, num, record, text } from './record';
 
 const SampleFields = fields({ Nombre: text, Edad: num, Activo: text, Notas: text, Error: errorField });
@@ -60,6 +60,20 @@ describe('reply mappers', () => {
     const built = single(SampleBuilder)(reply);
     expect({ ...built }).toEqual(expected);
     expect((built as { Error?: ErrorServicio }).Error).toBeUndefined();
+  });
+
+  it('builds a save\'s record from an object', () => {
+    expect({ ...saved(SampleBuilder)({ Nombre: 'ANA', Otro: 1 }) }).toEqual({ Nombre: 'ANA' });
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty body', undefined],
+    ['empty text', ''],
+    ['a list', [{ Nombre: 'ANA' }]],
+    ['a number', 3],
+  ])('fails a save answered with %s', (_case, reply) => {
+    expect(() => saved(SampleBuilder)(reply)).toThrow(TypeError);
   });
 
   it.each([

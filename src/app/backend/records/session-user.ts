@@ -13,7 +13,7 @@ export const SessionUserFields = fields({
   IdZonaMatriz: anyValue,
   /** The name shown for the user; may hold trailing blanks. */
   NombreUsuario: text,
-  /** The user group as decimal text; compare with `esGrupo` or the group texts. */
+  /** The user group as decimal text; read it with `grupoDe` or `esGrupo` (exact text, `GrupoUsuario`). */
   IdGrupo: text,
   Grupo: anyValue,
   Email: text,

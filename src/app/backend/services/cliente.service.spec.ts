@@ -15,7 +15,8 @@ import {
 import { CambioClave, ClienteService } from './cliente.service';
 import { CURRENT_EMPRESARIA_KEY } from './session-keys';
 
-type Kind = 'one' | 'list' | 'passed on';
+/** 'saved': one record, and any reply that is not one fails the save. */
+type Kind = 'one' | 'saved' | 'list' | 'passed on';
 type Operation = keyof ClienteService;
 
 const filtro = { Nit: '0912345678', Vendedor: 'V012', Lider: '', CodEstado: "'%%'" };
@@ -46,12 +47,12 @@ const posts: [Operation, string, Kind][] = [
   ['ListClientexEmpresaria', 'Cliente/ListClientexEmp', 'passed on'],
   ['ListEmpresariasxLiderEstado', 'Cliente/ListEmpresariasxLiderEstado', 'list'],
   ['ListEmpresariasxLiderActivas', 'Cliente/ListEmpresariasxLiderActivas', 'list'],
-  ['RegistrarEmpresaria', 'Cliente/RegistrarEmpresaria', 'one'],
+  ['RegistrarEmpresaria', 'Cliente/RegistrarEmpresaria', 'saved'],
   ['ConsultaExisteEmpresariaNombre', 'Cliente/ConsultaClientexNit', 'one'],
   ['CargarDireccionTelefono', 'Cliente/CargarDireccionTelefono', 'passed on'],
   ['ValidarTipoEnvioPedido', 'Cliente/ValidarTipoEnvioPedido', 'one'],
   ['ActualizarDireccionTelefono', 'Cliente/ActualizarDireccionTelefono', 'one'],
-  ['ActualizarEmpresariaL', 'Cliente/ActualizarEmpresaria', 'one'],
+  ['ActualizarEmpresariaL', 'Cliente/ActualizarEmpresaria', 'saved'],
 ];
 
 function post(
@@ -60,9 +61,10 @@ function post(
   kind: Kind,
   nullReply: boolean,
 ): OperationCase<ClienteService> {
-  const reply = nullReply ? null : kind === 'one' ? row : [row, failure];
+  const reply = nullReply ? null : kind === 'one' || kind === 'saved' ? row : [row, failure];
   const results = {
     one: nullReply ? {} : mapped,
+    saved: mapped,
     list: nullReply ? [] : [mapped, { Error: failure.Error }],
     'passed on': reply,
   };
@@ -104,7 +106,7 @@ const cambio: CambioClave = {
 
 describeOperations('ClienteService operations', ClienteService, [
   ...posts.map(([operation, path, kind]) => post(operation, path, kind, false)),
-  ...posts.map(([operation, path, kind]) => post(operation, path, kind, true)),
+  ...posts.filter(([, , kind]) => kind !== 'saved').map(([operation, path, kind]) => post(operation, path, kind, true)),
   {
     name: 'ValidarToken: token then nit, each percent-encoded',
     call: (s) => s.ValidarToken('12&nit=9 9', '0912345678'),
@@ -176,6 +178,26 @@ describeOperations('ClienteService operations', ClienteService, [
     }),
   ),
 ]);
+
+describe('ClienteService saves answered with something but a record', () => {
+  let http: HttpTestingController;
+  beforeEach(() => (http = setUpBackend()));
+  afterEach(() => http.verify());
+
+  const saves = posts.filter(([, , kind]) => kind === 'saved');
+  it.each(
+    saves.flatMap(([operation, path]) =>
+      ([['null', null], ['an empty body', ''], ['a list', [row]], ['a number', 3]] as const).map(
+        ([name, reply]) => [operation, name, path, reply] as const,
+      ),
+    ),
+  )('%s fails on %s', async (operation, _name, path, reply) => {
+    const service = TestBed.inject(ClienteService);
+    const result = firstValueFrom((service[operation] as (c: Cliente) => Observable<unknown>).call(service, new Cliente(filtro)));
+    http.expectOne(TEST_API + path).flush(reply);
+    await expect(result).rejects.toBeInstanceOf(TypeError);
+  });
+});
 
 describe('ClienteService consultant lookup', () => {
   let http: HttpTestingController;

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, throwError } from 'rxjs';
 import { BackendService } from '@backend/http/backend-service';
 import { RespuestaServicio, errorIdIs } from '@backend/records/error-servicio';
-import { list, passOn, single } from '@backend/http/mappers';
+import { list, passOn, saved, single } from '@backend/http/mappers';
 import { Cliente, ClienteBuilder, CoordenadasCliente } from '@backend/records/cliente';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
 import { DocumentoPago } from '@backend/records/documento-pago';
@@ -29,6 +29,8 @@ const NOMBRE_IMAGEN = /^[A-Za-z0-9_-]+$/;
 @Injectable({ providedIn: 'root' })
 export class ClienteService extends BackendService {
   protected readonly ExtractCliente = single(ClienteBuilder);
+  /** A registration or update is done only when its reply is a record. */
+  protected readonly ExtractGuardado = saved(ClienteBuilder);
   protected readonly ExtractClienteList = list(ClienteBuilder);
   protected readonly ExtractSessionEmpresaria = single(SessionEmpresariaBuilder);
   private readonly users = inject(UserService);
@@ -124,7 +126,7 @@ export class ClienteService extends BackendService {
   }
 
   RegistrarEmpresaria(cliente: Cliente) {
-    return this.post('Cliente/RegistrarEmpresaria', cliente, this.ExtractCliente);
+    return this.post('Cliente/RegistrarEmpresaria', cliente, this.ExtractGuardado);
   }
 
   RegistrarPago(documento: DocumentoPago) {
@@ -202,7 +204,7 @@ export class ClienteService extends BackendService {
   }
 
   ActualizarEmpresariaL(cliente: Cliente) {
-    return this.post('Cliente/ActualizarEmpresaria', cliente, this.ExtractCliente);
+    return this.post('Cliente/ActualizarEmpresaria', cliente, this.ExtractGuardado);
   }
 
   /**

@@ -76,6 +76,10 @@ export class Dialogs {
   private gone = false;
   /** Counts `closeAll`: a dialog whose code was still coming when all were closed is not opened. */
   private closings = 0;
+  /** Settles once every opening asked so far has opened or come to nothing; it never rejects. */
+  private lastOpening: Promise<unknown> = Promise.resolve();
+  /** Openings asked and not yet settled. */
+  private waiting = 0;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.gone = true));
@@ -128,20 +132,18 @@ export class Dialogs {
     load: LazyComponent<C>,
     config: MatBottomSheetConfig<D> = {},
   ): Promise<MatBottomSheetRef<C, R> | null> {
+    // The dialog service too: a dialog over the sheet holds it.
+    const loading = Promise.all([import('@angular/material/bottom-sheet'), load(), fetched.dialog ?? fetchDialog()]);
     try {
-      // The dialog service too: a dialog over the sheet holds it.
-      const [{ MatBottomSheet }, component, dialogType] = await Promise.all([
-        import('@angular/material/bottom-sheet'),
-        load(),
-        fetched.dialog ?? fetchDialog(),
-      ]);
-      if (this.gone) {
-        return null;
-      }
-      this.sheets = this.injector.get(MatBottomSheet);
-      const sheet = this.named(this.sheets.open<C, D, R>(component, { panelClass: SHEET_PANEL, ...config }));
-      this.holdUnderDialogs(sheet, this.dialogOf(dialogType));
-      return sheet;
+      return await this.inTurn(loading, ([{ MatBottomSheet }, component, dialogType]) => {
+        if (this.gone) {
+          return null;
+        }
+        this.sheets = this.injector.get(MatBottomSheet);
+        const sheet = this.named(this.sheets.open<C, D, R>(component, { panelClass: SHEET_PANEL, ...config }));
+        this.holdUnderDialogs(sheet, this.dialogOf(dialogType));
+        return sheet;
+      });
     } catch (failure) {
       return this.loadFailed(failure);
     }
@@ -179,14 +181,29 @@ export class Dialogs {
     init: (ref: MatDialogRef<C, R>) => void = () => undefined,
     failed: (failure: unknown) => null = (failure) => this.loadFailed(failure),
   ): Promise<MatDialogRef<C, R> | null> {
-    if (fetched.dialog && component) {
+    if (fetched.dialog && component && this.waiting === 0) {
       return Promise.resolve(this.openNow(fetched.dialog, component, config, init));
     }
     const closings = this.closings;
-    return Promise.all([fetched.dialog ?? fetchDialog(), component ?? load()]).then(
-      ([dialog, loaded]) => (closings === this.closings ? this.openNow(dialog, loaded, config, init) : null),
-      failed,
-    );
+    return this.inTurn(Promise.all([fetched.dialog ?? fetchDialog(), component ?? load()]), ([dialog, loaded]) =>
+      closings === this.closings ? this.openNow(dialog, loaded, config, init) : null,
+    ).catch(failed);
+  }
+
+  /**
+   * Opens with `opening` once `loading` has come and every dialog or sheet asked before has opened
+   * (or come to nothing), so that what was asked later stands above it whichever code came first.
+   */
+  private inTurn<V, T>(loading: Promise<V>, opening: (loaded: V) => T): Promise<T> {
+    const settled = () => {
+      this.waiting -= 1;
+    };
+    // A unit that fails to load is told in its turn too; until then its failure is held, not unhandled.
+    loading.catch(() => undefined);
+    const opened = this.lastOpening.then(() => loading).then(opening);
+    this.waiting += 1;
+    this.lastOpening = opened.then(settled, settled);
+    return opened;
   }
 
   private openNow<C, D, R>(

@@ -4,7 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Dialogs } from './dialogs.service';
+import { Dialogs, prefetchDialogs } from './dialogs.service';
 import { ModalpopupData } from './modalpopup/modalpopup-data';
 
 @Component({
@@ -211,6 +211,55 @@ describe('the shared dialogs', () => {
       TestBed.tick();
       expect([sheetPane().hasAttribute('inert'), sheet.disableClose]).toEqual([false, false]);
       await dialogs.closeSheet();
+    });
+  });
+
+  describe('what is asked while a sheet\'s code is still coming', () => {
+    /** The overlays on screen, bottom to top. */
+    const stack = () =>
+      [...document.querySelectorAll('.cdk-overlay-pane')].map((pane) =>
+        pane.querySelector('mat-bottom-sheet-container')
+          ? 'sheet'
+          : pane.querySelector('modalpopup')
+            ? 'message'
+            : pane.querySelector('app-confirm-dialog')
+              ? 'confirm'
+              : 'dialog',
+      );
+    const tick = () => new Promise((done) => setTimeout(done, 20));
+
+    it.each([
+      ['message', (d: Dialogs) => d.message({ TipoMensaje: 'Error', Titulo: 'Error', Mensaje: 'Falló' })],
+      ['confirm', (d: Dialogs) => firstValueFrom(d.confirm())],
+      ['dialog', (d: Dialogs) => d.openDialog(() => Promise.resolve(SheetStub))],
+    ] as const)('a %s opens after the sheet, above it, whichever code came first', async (_what, ask) => {
+      await prefetchDialogs();
+      let arrive: (component: typeof SheetStub) => void = () => undefined;
+      const sheet = dialogs.openSheet(() => new Promise<typeof SheetStub>((done) => (arrive = done)));
+      void ask(dialogs);
+      await tick();
+      TestBed.tick();
+      expect(stack()).toEqual([]);
+      arrive(SheetStub);
+      await sheet;
+      await tick();
+      TestBed.tick();
+      expect(stack()).toEqual(['sheet', _what]);
+      expect(document.querySelector('.bottomStyleSheet')?.hasAttribute('inert')).toBe(true);
+      await dialogs.closeSheet();
+    });
+
+    it('a sheet that could not be opened keeps nothing after it from opening', async () => {
+      const sheet = dialogs.openSheet(() => Promise.reject(new Error('roto')));
+      const shownLater = dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: 'Listo' });
+      await expect(sheet).rejects.toThrow('roto');
+      expect(await shownLater).not.toBeNull();
+      TestBed.tick();
+      expect(stack()).toEqual(['message']);
+      // with nothing left coming, a message whose code is here opens at once
+      void dialogs.message({ TipoMensaje: '', Titulo: 'Atención', Mensaje: 'Otro' });
+      TestBed.tick();
+      expect(stack()).toEqual(['message', 'message']);
     });
   });
 

@@ -1,4 +1,4 @@
-import { GrupoUsuario } from '@backend/enums/grupo-usuario';
+import { GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
 
 /** One entry of a sub-header menu: the label and the route path without its leading "/". */
 export interface SubHeaderEntry {
@@ -23,12 +23,9 @@ export const pedidosmenu: readonly SubHeaderEntry[] = [
 ];
 
 /** Groups that do not see the EMPRESARIAS menu. */
-const SIN_MENU_EMPRESARIAS = [
-  String(GrupoUsuario.EmpresariasWeb),
-  String(GrupoUsuario.ServicioClienteEspecial),
-];
+const SIN_MENU_EMPRESARIAS = [GrupoUsuario.EmpresariasWeb, GrupoUsuario.ServicioClienteEspecial];
 
 /** EMPRESARIAS is shown to a signed-in user of any group but "50" and "15". */
 export function showsMenuEmpresaria(idGrupo: string | null | undefined): boolean {
-  return idGrupo !== null && idGrupo !== undefined && !SIN_MENU_EMPRESARIAS.includes(idGrupo);
+  return idGrupo !== null && idGrupo !== undefined && !esGrupo(idGrupo, ...SIN_MENU_EMPRESARIAS);
 }

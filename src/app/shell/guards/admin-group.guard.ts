@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { GRUPO_EMPRESARIAS_ADMIN_INICIO } from '@backend/enums/grupo-usuario';
+import { GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
 import { UserService } from '@backend/services/user.service';
 
 /** The tile administration: group "99" only; anybody else signed in goes home, nobody signed in to the sign-in page. */
@@ -10,5 +10,5 @@ export const adminGroupGuard: CanActivateFn = () => {
   if (user === null) {
     return router.parseUrl('/login');
   }
-  return String(user.IdGrupo) === GRUPO_EMPRESARIAS_ADMIN_INICIO || router.parseUrl('/principal/');
+  return esGrupo(String(user.IdGrupo), GrupoUsuario.EmpresariasAdminInicio) || router.parseUrl('/principal/');
 };

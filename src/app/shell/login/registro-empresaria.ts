@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { GrupoUsuario } from '@backend/enums/grupo-usuario';
 import type { LazyComponent } from '@shell/dialogs/dialogs.service';
 
 /** What "REGISTRATE" hands the self-registration: the zone manager and leader she starts under. */
@@ -9,7 +10,7 @@ export interface DatosRegistro {
 }
 
 /** Every self-registered consultant starts under this zone manager and leader. */
-export const DATOS_REGISTRATE: DatosRegistro = { Vendedor: '50157', Lider: '50157', IdGrupo: '60' };
+export const DATOS_REGISTRATE: DatosRegistro = { Vendedor: '50157', Lider: '50157', IdGrupo: GrupoUsuario.Lider };
 
 /** The self-registration sheet, fetched on demand; the route table provides it to the sign-in page. */
 export const HOJA_REGISTRO_EMPRESARIA = new InjectionToken<LazyComponent<unknown>>('HojaRegistroEmpresaria');

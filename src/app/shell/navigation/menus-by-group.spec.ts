@@ -13,7 +13,7 @@ describe('the side menu of each group', () => {
   // The exact titles of every group are checked in the browser; here what ties the menus.
   it('groups without a menu of their own, and no user, get the zone menu', () => {
     const zona = titles(menuFor('52', () => undefined));
-    for (const group of ['53', '7', '', undefined]) {
+    for (const group of ['53', '7', '60 ', '50 ', '', undefined]) {
       expect(titles(menuFor(group, () => undefined))).toEqual(zona);
     }
     expect(zona[0]).toBe('Home');

@@ -1,3 +1,4 @@
+import { GrupoUsuario, grupoDe } from '@backend/enums/grupo-usuario';
 import { BRAND_LOGO } from '@shell/ui/brand-images';
 import type { IconoEnDatos } from '@shell/ui/icon-names';
 import { NavigationItem, NavigationUrl } from './navigation-item';
@@ -170,12 +171,12 @@ export function MenuServicioCliente(salir: NavigationItem): NavigationItem[] {
   ];
 }
 
-const MENUS: Readonly<Record<string, (salir: NavigationItem) => NavigationItem[]>> = {
-  '50': MenuEmpresaria,
-  '15': MenuServicioCliente,
-  '60': MenuLider,
-  '80': MenuGrupo80,
-  '99': MenuGrupo99,
+const MENUS: Readonly<Partial<Record<GrupoUsuario, (salir: NavigationItem) => NavigationItem[]>>> = {
+  [GrupoUsuario.EmpresariasWeb]: MenuEmpresaria,
+  [GrupoUsuario.ServicioClienteEspecial]: MenuServicioCliente,
+  [GrupoUsuario.Lider]: MenuLider,
+  [GrupoUsuario.EmpresariasMenuReducido]: MenuGrupo80,
+  [GrupoUsuario.EmpresariasAdminInicio]: MenuGrupo99,
 };
 
 /** The menu of a user group (compared as exact text); "Salir" runs `CerrarSesion`. */
@@ -188,6 +189,7 @@ export function menuFor(idGrupo: string | undefined, CerrarSesion: () => void): 
     icon: 'input',
     function: CerrarSesion,
   };
-  const menu = idGrupo !== undefined && Object.hasOwn(MENUS, idGrupo) ? MENUS[idGrupo] : MenuZona;
+  const grupo = grupoDe(idGrupo);
+  const menu = (grupo && MENUS[grupo]) ?? MenuZona;
   return menu(salir);
 }

@@ -1,29 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { CommunicationService } from '@shell/communication.service';
-import {
-  GRUPO_EMPRESARIAS_ADMIN_INICIO,
-  GRUPO_EMPRESARIAS_MENU_REDUCIDO,
-  GrupoUsuario,
-} from '@backend/enums/grupo-usuario';
+import { esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
 import { Cliente } from '@backend/records/cliente';
 import { HomeConfig } from '@backend/records/home-config';
 import { AdminService } from '@backend/services/admin.service';
 import { ClienteService } from '@backend/services/cliente.service';
 import { UserService } from '@backend/services/user.service';
 import { LoadingImageComponent } from '@shell/loading-image/loading-image.component';
-import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
+import { SILENT_BACKGROUND } from '@shell/service-call/call-presets';
+import { screenCalls } from '@shell/service-call/screen-calls';
 import { openTileLink, tileName } from './tile-link';
-
-/** Groups whose tiles without a link open the catalogue. */
-/** The page's calls fail quietly: no message, no report; the page just stays as it is. */
-const QUIET: CallOptions<unknown> = { overlay: 'none', quiet: true, report: false };
-
-const CATALOGUE_GROUPS = [
-  String(GrupoUsuario.EmpresariasWeb),
-  GRUPO_EMPRESARIAS_MENU_REDUCIDO,
-  GRUPO_EMPRESARIAS_ADMIN_INICIO,
-];
 
 /** The home page: the tiles, one below the other. */
 @Component({
@@ -49,7 +36,7 @@ export class PrincipalComponent implements OnInit {
       'ngOnInit',
       this.admin.ObtenerHomeConfig(),
       (tiles) => this.ListHome.set(Array.isArray(tiles) ? tiles : []),
-      QUIET,
+      SILENT_BACKGROUND,
     );
     this.communication.validateUserAfterLogin.next(true);
     this.checkDataUpdate();
@@ -61,8 +48,8 @@ export class PrincipalComponent implements OnInit {
       openTileLink(tile.Url, window);
       return;
     }
-    const group = this.users.GetCurrentCurrentUserNow()?.IdGrupo ?? '';
-    if (CATALOGUE_GROUPS.includes(group)) {
+    // The consultant groups' tiles without a link open the catalogue.
+    if (esGrupoEmpresaria(this.users.GetCurrentCurrentUserNow()?.IdGrupo)) {
       void this.router.navigate(['articulos', JSON.stringify({ OnlyItem: true, item: tile })]);
     } else {
       void this.router.navigateByUrl('/pedidosprincipal');
@@ -84,7 +71,7 @@ export class PrincipalComponent implements OnInit {
           void this.router.navigate(['/ubicaciongeneral', { envi: true }]);
         }
       },
-      QUIET,
+      SILENT_BACKGROUND,
     );
   }
 }

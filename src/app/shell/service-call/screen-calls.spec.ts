@@ -61,10 +61,11 @@ describe('a screen call handle', () => {
   });
 
   it.each([
-    ['a quiet call reports without a dialog', { quiet: true }, 0, 1],
-    ['a quiet unreported call does neither', { quiet: true, report: false }, 0, 0],
+    ['a reported call reports without a dialog', { failures: 'reported' }, 0, 1],
+    ['an ignored call does neither', { failures: 'ignored' }, 0, 0],
+    ['a shown-only call shows without a report', { failures: 'shownOnly' }, 1, 0],
     ['an ordinary call does both', {}, 1, 1],
-  ])('%s', (_case, options, dialogs, reports) => {
+  ] as const)('%s', (_case, options, dialogs, reports) => {
     const failed = vi.fn();
     calls.send('Guardar', of<Reply>({ Error: { Id: 3, Descripcion: 'No' } }), () => undefined, {
       ...options,

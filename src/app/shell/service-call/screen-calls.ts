@@ -18,8 +18,8 @@ export class ScreenCalls {
   ) {}
 
   /**
-   * The reply, for a pipe of the screen's own. A failure shows the message dialog (unless quiet),
-   * reports itself (unless `report: false`) and completes without a value.
+   * The reply, for a pipe of the screen's own. A failure is shown and reported as `failures` and
+   * `refusals` say (both unless said otherwise) and completes without a value.
    */
   run<T>(method: string, request: Observable<T>, options: CallOptions<T> = {}): Observable<T> {
     const call = this.call.run(request, { ...options, component: this.component, method });

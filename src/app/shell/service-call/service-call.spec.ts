@@ -7,6 +7,7 @@ import { CommunicationService } from '@shell/communication.service';
 import { ExceptionErrorService } from '@backend/services/exception-error.service';
 import { ModalpopupComponent } from '@shell/dialogs/modalpopup/modalpopup.component';
 import { storeSessionUser, storeTestSettings } from '@shell/testing/session-fixtures';
+import { BACKGROUND, BACKGROUND_LOOKUP, READS_REFUSALS, SILENT_BACKGROUND } from './call-presets';
 import {
   BusyOverlay,
   FALLO_CONEXION,
@@ -202,11 +203,13 @@ describe('ServiceCall', () => {
     const lost = throwError(() => new HttpErrorResponse({ status: 500 }));
     it.each([
       ['shown', refused, {}, 1, 'Sin cupo'],
-      ['reported', refused, { refusal: 'reported' }, 0, 'Sin cupo'],
-      ['reported with its own description', refused, { refusal: 'reported', refusedDescription: 'Flete 009' }, 0, 'Flete 009'],
-      ['ignored', refused, { refusal: 'ignored' }, 0, null],
-      ['reported, but the request failed', lost, { refusal: 'reported' }, 1, 'HTTP 500'],
-      ['ignored, but the request failed', lost, { refusal: 'ignored' }, 1, 'HTTP 500'],
+      ['reported', refused, { refusals: 'reported' }, 0, 'Sin cupo'],
+      ['reported with its own description', refused, { refusals: 'reported', refusedDescription: 'Flete 009' }, 0, 'Flete 009'],
+      ['ignored', refused, { refusals: 'ignored' }, 0, null],
+      ['reported, but the request failed', lost, { refusals: 'reported' }, 1, 'HTTP 500'],
+      ['ignored, but the request failed', lost, { refusals: 'ignored' }, 1, 'HTTP 500'],
+      ['as every failure when the call says nothing of refusals', refused, { failures: 'reported' }, 0, 'Sin cupo'],
+      ['ignored, every failure reported, and the request failed', lost, { failures: 'reported', refusals: 'ignored' }, 0, 'HTTP 500'],
     ] as const)('%s', (_case, request, more, messages, descripcion) => {
       const delivered: Reply[] = [];
       const failed = vi.fn();
@@ -226,6 +229,29 @@ describe('ServiceCall', () => {
   ] as const)('%s', (_case, request, titulo) => {
     call.run(request, options({ failureTitle: 'Sin respuesta', refusedTitle: 'Rechazo' })).subscribe();
     expect(open.mock.calls[0][1]).toMatchObject({ data: { Titulo: titulo } });
+  });
+
+  describe('the presets', () => {
+    const refused = () => of<Reply>({ Error: { Id: 3, Descripcion: 'Sin cupo' } });
+    const lost = () => throwError(() => new HttpErrorResponse({ status: 500 }));
+    it.each([
+      ['SILENT_BACKGROUND, a refusal', SILENT_BACKGROUND, refused, 0, 0, false],
+      ['SILENT_BACKGROUND, no reply', SILENT_BACKGROUND, lost, 0, 0, false],
+      ['BACKGROUND, a refusal', BACKGROUND, refused, 0, 1, false],
+      ['BACKGROUND, no reply', BACKGROUND, lost, 0, 1, false],
+      ['BACKGROUND_LOOKUP, a refusal', BACKGROUND_LOOKUP, refused, 0, 0, false],
+      ['BACKGROUND_LOOKUP, no reply', BACKGROUND_LOOKUP, lost, 0, 1, false],
+      ['READS_REFUSALS, a refusal', READS_REFUSALS, refused, 0, 0, true],
+      ['READS_REFUSALS, no reply', READS_REFUSALS, lost, 1, 1, false],
+    ] as const)('%s: %i messages, %i reports, delivered: %s', (_case, preset, request, messages, reports, delivered) => {
+      const seen = flags();
+      const replies: Reply[] = [];
+      call.run(request(), options(preset)).subscribe((reply) => replies.push(reply));
+      expect(open).toHaveBeenCalledTimes(messages);
+      expect(report).toHaveBeenCalledTimes(reports);
+      expect(replies.length === 1).toBe(delivered);
+      expect(seen.page).toEqual(preset.overlay === 'none' ? [] : [true, false]);
+    });
   });
 
   it('leaves a failed reply the screen answers itself to the screen', () => {

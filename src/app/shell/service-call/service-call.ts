@@ -22,8 +22,11 @@ import { Dialogs } from '@shell/dialogs/dialogs.service';
 /** Which busy overlay covers the call: the page's, the catalogue's, or none. */
 export type BusyOverlay = 'page' | 'catalogue' | 'none';
 
-/** How a reply with `Error` is handled; see `ServiceCallOptions.refusal`. */
-export type RefusalHandling = 'shown' | 'reported' | 'ignored';
+/**
+ * What a failure does: "shown" shows the message dialog and reports it to the exception log,
+ * "shownOnly" shows it without a report, "reported" only reports it, "ignored" does neither.
+ */
+export type FailureHandling = 'shown' | 'shownOnly' | 'reported' | 'ignored';
 
 export interface ServiceCallOptions<T> {
   /** The screen's class name, for the error report. */
@@ -40,18 +43,15 @@ export interface ServiceCallOptions<T> {
   readonly refusedText?: string;
   /** The title for a reply with `Error`, when it differs from `failureTitle`. */
   readonly refusedTitle?: string;
-  /** No message dialog on a failure. */
-  readonly quiet?: boolean;
   /**
-   * What a reply with `Error` does: "shown" (unless said otherwise) shows the message and reports
-   * it, "reported" only reports it, "ignored" does neither. Either way the call then completes
-   * without a value and `failed` runs. A failure without a reply keeps `quiet` and `report`.
+   * What a failure does; "shown" unless said otherwise. Whatever it does, the call then completes
+   * without a value and `failed` runs.
    */
-  readonly refusal?: RefusalHandling;
+  readonly failures?: FailureHandling;
+  /** What a reply with `Error` does, when it differs from `failures`; a failure without a reply keeps `failures`. */
+  readonly refusals?: FailureHandling;
   /** What the report of a reply with `Error` says; the reply's own description unless said otherwise. */
   readonly refusedDescription?: string;
-  /** False: a failure is not reported to the exception log. True unless said otherwise. */
-  readonly report?: boolean;
   /** True for a failed reply the screen answers itself: it is delivered, with no message and no report. */
   readonly ownsReply?: (reply: T) => boolean;
   /** Runs after a failure was shown and reported (as the options say), for the screen's own clean-up. */
@@ -69,14 +69,12 @@ export interface ServiceCallOptions<T> {
 export interface ScreenFailure {
   /** Title of the message; "Error" unless said otherwise. */
   readonly failureTitle?: string;
-  /** Text of the message; a general text unless said otherwise (none is needed for a quiet one). */
+  /** Text of the message; a general text unless said otherwise (none is needed when it is not shown). */
   readonly failureText?: string;
   /** What the report says went wrong; absent when there is nothing to say. */
   readonly description?: string;
-  /** No message dialog. */
-  readonly quiet?: boolean;
-  /** False: not reported. */
-  readonly report?: boolean;
+  /** What the failure does; "shown" unless said otherwise. */
+  readonly handling?: FailureHandling;
 }
 
 /** What went wrong with a call: a reply with `Error`, or no usable reply at all. */
@@ -84,7 +82,7 @@ export interface CallFailure {
   readonly kind: 'refused' | 'transport' | 'other';
   /** The reply's `Error` when the back end refused. */
   readonly error?: ErrorServicio;
-  /** The text the message dialog showed (or would have shown, for a quiet call). */
+  /** The text the message dialog showed (or would have shown, for a failure not shown). */
   readonly text: string;
 }
 
@@ -177,7 +175,7 @@ export class ServiceCall {
    */
   failScreen(component: string, method: string, failure: ScreenFailure): void {
     this.showAndReport(
-      { ...failure, component, method },
+      { component, method, failureTitle: failure.failureTitle, failures: failure.handling },
       failure.failureText ?? FALLO_GENERAL,
       failure.description,
     );
@@ -193,14 +191,15 @@ export class ServiceCall {
   }
 
   private showAndReport(
-    how: Pick<ServiceCallOptions<unknown>, 'component' | 'method' | 'failureTitle' | 'quiet' | 'report'>,
+    how: Pick<ServiceCallOptions<unknown>, 'component' | 'method' | 'failureTitle' | 'failures'>,
     text: string,
     description: string | undefined,
   ): void {
-    if (!how.quiet) {
+    const handling = how.failures ?? 'shown';
+    if (handling === 'shown' || handling === 'shownOnly') {
       this.dialogs.message({ TipoMensaje: 'Error', Titulo: how.failureTitle ?? 'Error', Mensaje: text });
     }
-    if (how.report !== false) {
+    if (handling === 'shown' || handling === 'reported') {
       const usuario = this.users.GetCurrentCurrentUserNow()?.Cedula ?? undefined;
       new ReportedError(how.component, `${how.method}()`, description, usuario, this.exceptionLog);
     }
@@ -209,15 +208,11 @@ export class ServiceCall {
 
 /** The options a refused reply is shown and reported by. */
 function refusalOptions<T>(options: ServiceCallOptions<T>): ServiceCallOptions<T> {
-  const shown = { ...options, failureTitle: options.refusedTitle ?? options.failureTitle };
-  switch (options.refusal ?? 'shown') {
-    case 'reported':
-      return { ...shown, quiet: true };
-    case 'ignored':
-      return { ...shown, quiet: true, report: false };
-    default:
-      return shown;
-  }
+  return {
+    ...options,
+    failureTitle: options.refusedTitle ?? options.failureTitle,
+    failures: options.refusals ?? options.failures,
+  };
 }
 
 /** The `Error` member of a reply record; null for a success, a list or no reply. */

@@ -3,11 +3,12 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { GrupoUsuario } from '@backend/enums/grupo-usuario';
+import { GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
 import { hasError } from '@backend/records/error-servicio';
 import { CambioClave, ClienteService } from '@backend/services/cliente.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { READS_REFUSALS } from '@shell/service-call/call-presets';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { RememberedSignIn } from '@shell/session/credential-store/remembered-sign-in.service';
 import { keepNewPassword } from './new-password';
@@ -18,7 +19,7 @@ export const CAMBIO_EXITOSO = 'Se realizo el cambio de clave exitosamente!';
 export const CAMBIO_FALLIDO = 'No se pudo realizar el cambio de clave.';
 
 /** Zone managers and leaders change their password through their own operation. */
-const DIRECTOR_LIDER = [String(GrupoUsuario.GerentesZona), String(GrupoUsuario.Lider)];
+const DIRECTOR_LIDER = [GrupoUsuario.GerentesZona, GrupoUsuario.Lider];
 
 /** The signed-in user's password change. */
 @Component({
@@ -67,9 +68,9 @@ export class CambioContrasenaComponent {
       ClaveUsuario: oldPwd,
       ClaveNueva: newPwd,
       Nit: user.Cedula,
-      IdVendedor: user.IdGrupo === String(GrupoUsuario.GerentesZona) ? user.IdVendedor : user.IdLider,
+      IdVendedor: esGrupo(user.IdGrupo, GrupoUsuario.GerentesZona) ? user.IdVendedor : user.IdLider,
     });
-    const request = DIRECTOR_LIDER.includes(String(user.IdGrupo))
+    const request = esGrupo(user.IdGrupo, ...DIRECTOR_LIDER)
       ? this.clientes.ActualizaClaveDirectorLider(cambio)
       : this.clientes.ActualizaClaveEmpresaria(cambio);
     this.calls.send(
@@ -85,7 +86,7 @@ export class CambioContrasenaComponent {
         this.form.controls.oldPwd.updateValueAndValidity();
         this.dialogs.message({ TipoMensaje: 'Ok', Titulo: TITULO, Mensaje: CAMBIO_EXITOSO });
       },
-      { ownsReply: hasError, failureTitle: TITULO },
+      { ...READS_REFUSALS, failureTitle: TITULO },
     );
   }
 }

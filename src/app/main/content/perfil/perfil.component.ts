@@ -8,7 +8,7 @@ import { MatStepperModule } from '@angular/material/stepper';
 import { Router } from '@angular/router';
 import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { Observable, defaultIfEmpty, forkJoin, map, tap } from 'rxjs';
-import { GrupoUsuario } from '@backend/enums/grupo-usuario';
+import { GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
 import { Canton } from '@backend/records/canton';
 import { Cliente } from '@backend/records/cliente';
 import { Lider } from '@backend/records/lider';
@@ -22,7 +22,8 @@ import { UserService } from '@backend/services/user.service';
 import { CommunicationService } from '@shell/communication.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { defaultProfilePicture, profilePicture } from '@shell/pictures/uploaded-pictures';
-import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
+import { SILENT_BACKGROUND } from '@shell/service-call/call-presets';
+import { screenCalls } from '@shell/service-call/screen-calls';
 import { mostrarPaso } from '@shell/ui/mostrar-paso';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
 import { AjustesGeografia, codigo, geografia, provinciaDe } from '@main/shared/geografia/geografia';
@@ -38,13 +39,11 @@ const GUARDADOS = {
 type Guardado = keyof typeof GUARDADOS;
 
 /** Lookups whose failure leaves their field empty and says nothing. */
-const SILENT: CallOptions<unknown> = { overlay: 'none', quiet: true, report: false };
 
 /** The places lists: asked under the service's names, silent like the other lookups. */
 const LUGARES: AjustesGeografia = {
   metodos: { provincias: 'listarProvincia', cantones: 'listarCanton', parroquias: 'listarParroquia' },
   fallos: 'silenciosos',
-  limpiaAlElegir: true,
   cantonesDeLaEleccion: 'codigo',
   parroquiasPorCodigos: 'conCantones',
 };
@@ -116,7 +115,7 @@ export class PerfilComponent implements OnInit {
       'ValidaExisteEmpresariaNombre',
       this.clientes.ValidaExisteEmpresariaNombre(new Cliente({ Nit: this.cedula, Vendedor: this.user.IdVendedor })),
       (reply) => this.mostrarDatos(reply),
-      { refusal: 'ignored' },
+      { refusals: 'ignored' },
     );
   }
 
@@ -179,11 +178,11 @@ export class PerfilComponent implements OnInit {
     const codCiudad = codigo(v.Canton?.CodCiudad);
     const contacto = { Direccion: v.DireccionDomicilio, TelefonoUno: v.NumeroCelular, Email: v.CorreoElectronico };
     const saves: [Guardado, Observable<unknown>][] = [];
-    if (user.IdGrupo === String(GrupoUsuario.Lider)) {
+    if (esGrupo(user.IdGrupo, GrupoUsuario.Lider)) {
       const lider = new Lider({ Codciudad: codCiudad, ...contacto, IdLider: user.IdLider, Cedula: user.Cedula });
       saves.push(['ActualizarLider', this.parametros.ActualizarLider(lider)]);
     }
-    if (user.IdGrupo === String(GrupoUsuario.GerentesZona)) {
+    if (esGrupo(user.IdGrupo, GrupoUsuario.GerentesZona)) {
       const vendedor = new Vendedor({ CodigoCiudad: codCiudad, ...contacto, IdVendedor: user.IdVendedor, Cedula: user.Cedula });
       saves.push(['ActualizarDirector', this.parametros.ActualizarDirector(vendedor)]);
     }
@@ -222,11 +221,11 @@ export class PerfilComponent implements OnInit {
       EmailLider: codigo(reply.EmailLider),
     });
     this.calls.send('RegionxZona', this.parametros.RegionxZona(user.IdVendedor), (region) =>
-      this.form.controls.Region.setValue(codigo(region?.['NombreGerente'])), SILENT);
+      this.form.controls.Region.setValue(codigo(region?.['NombreGerente'])), SILENT_BACKGROUND);
     this.calls.send('VendedorxId', this.parametros.VendedorxId(user.IdVendedor), (vendedor) =>
-      this.form.controls.Vendedor.setValue(codigo(vendedor?.['Nombre'])), SILENT);
+      this.form.controls.Vendedor.setValue(codigo(vendedor?.['Nombre'])), SILENT_BACKGROUND);
     this.calls.send('ZonaxId', this.parametros.ZonaxId(user.IdZona), (zona) =>
-      this.zona.set(codigo(zona?.['Descripcion'])), SILENT);
+      this.zona.set(codigo(zona?.['Descripcion'])), SILENT_BACKGROUND);
     this.mostrarLugares(codigo(reply.CodCiudadCliente), codigo(reply.CodigoParroquia));
   }
 

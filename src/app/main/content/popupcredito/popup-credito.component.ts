@@ -5,6 +5,7 @@ import { EstadoPedido } from '@backend/enums/estado-pedido';
 import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { ClienteService, RespuestaToken } from '@backend/services/cliente.service';
 import { PedidoService } from '@backend/services/pedido.service';
+import { BACKGROUND } from '@shell/service-call/call-presets';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { exigirRegistro } from '@backend/helpers/respuesta-vacia';
 
@@ -63,7 +64,7 @@ export class PopupCreditoComponent {
         }
         this.rechazar(reply?.Descripcion ? String(reply.Descripcion) : TOKEN_RECHAZADO);
       },
-      { overlay: 'none', quiet: true, failed: () => this.rechazar(TOKEN_NO_VALIDADO) },
+      { ...BACKGROUND, failed: () => this.rechazar(TOKEN_NO_VALIDADO) },
     );
   }
 

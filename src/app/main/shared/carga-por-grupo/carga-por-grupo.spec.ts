@@ -5,7 +5,7 @@ import { SessionUser } from '@backend/records/session-user';
 import { UserService } from '@backend/services/user.service';
 import { ScreenCalls } from '@shell/service-call/screen-calls';
 import { ServiceCall, ServiceCallOptions } from '@shell/service-call/service-call';
-import { OpcionesCarga, PeticionesPorGrupo, cargarListaPorGrupo } from './carga-por-grupo';
+import { OpcionesCarga, PeticionesPorGrupo, cargarLista } from './carga-por-grupo';
 
 interface Fila {
   readonly Nit: string;
@@ -31,12 +31,13 @@ function cargar(grupo: string | null, tabla: PeticionesPorGrupo<Fila>, opciones?
       },
     ],
   });
-  const calls = new ScreenCalls({ run } as unknown as ServiceCall, 'MisEmpresariasComponent', TestBed.inject(DestroyRef));
-  const lista = TestBed.runInInjectionContext(() => cargarListaPorGrupo(calls, 'MisEmpresariasComponent', tabla, opciones));
-  return { lista, run };
+  const failScreen = vi.fn();
+  const calls = new ScreenCalls({ run, failScreen } as unknown as ServiceCall, 'MisEmpresariasComponent', TestBed.inject(DestroyRef));
+  const lista = TestBed.runInInjectionContext(() => cargarLista(calls, 'MisEmpresariasComponent', tabla, opciones));
+  return { lista, run, failScreen };
 }
 
-describe('cargarListaPorGrupo', () => {
+describe('cargarLista', () => {
   const pedidos: string[] = [];
   const peticion = (nombre: string, respuesta: Observable<Fila[] | null> = of(FILAS)) => (u: SessionUser) => {
     pedidos.push(`${nombre} ${u.IdLider ?? ''}`);
@@ -46,7 +47,8 @@ describe('cargarListaPorGrupo', () => {
 
   it.each([
     ['52', { grupos: { '52': peticion('gerente'), '60': peticion('lider') } }, ['gerente 45'], FILAS],
-    ['60 ', { grupos: { '52': peticion('gerente'), '60': peticion('lider') } }, ['lider 45'], FILAS],
+    ['60 ', { grupos: { '52': peticion('gerente'), '60': peticion('lider') } }, [], []],
+    ['60 ', { grupos: { '60': peticion('lider') }, otro: peticion('zona') }, ['zona 45'], FILAS],
     ['53', { grupos: { '52': peticion('gerente') } }, [], []],
     ['53', { grupos: { '60': peticion('lider') }, otro: peticion('zona') }, ['zona 45'], FILAS],
     ['60', { grupos: { '60': peticion('lider') }, otro: peticion('zona') }, ['lider 45'], FILAS],
@@ -85,5 +87,24 @@ describe('cargarListaPorGrupo', () => {
     respuesta = throwError(() => new Error('caída'));
     lista.cargar();
     expect(lista.filas()).toEqual(filas);
+  });
+
+  it.each([
+    ['a list', of(FILAS), FILAS, false, 0],
+    ['null', of(null), [], false, 0],
+    ['an object', of({ Nit: '0912345678' }), [], true, 1],
+    ['a text', of('texto'), [], true, 1],
+    ['a failed request', throwError(() => new Error('caída')), [], true, 0],
+  ] as const)('%s leaves %j, failed %s, with %i reports of its own', (_caso, respuesta, filas, fallida, reportes) => {
+    const { lista, failScreen } = cargar('52', { grupos: { '52': () => respuesta as Observable<Fila[]> } });
+    expect(lista.filas()).toEqual(filas);
+    expect(lista.fallida()).toBe(fallida);
+    expect(failScreen).toHaveBeenCalledTimes(reportes);
+  });
+
+  it('starts with the given rows until the reply', () => {
+    const { lista } = cargar('60', { grupos: { '60': () => new Subject<Fila[]>() } }, { inicio: [] });
+    expect(lista.filas()).toEqual([]);
+    expect(lista.fallida()).toBe(false);
   });
 });

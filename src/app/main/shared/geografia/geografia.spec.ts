@@ -24,7 +24,6 @@ const PERFIL: AjustesGeografia = {
     parroquias: 'listarParroquia',
   },
   fallos: 'silenciosos',
-  limpiaAlElegir: true,
   cantonesDeLaEleccion: 'codigo',
   parroquiasPorCodigos: 'conCantones',
 };
@@ -36,7 +35,6 @@ const SELECTOR: AjustesGeografia = {
     parroquias: 'changeCanton',
   },
   fallos: 'mostrados',
-  limpiaAlElegir: true,
   cantonesDeLaEleccion: 'registro',
   parroquiasPorCodigos: 'trasCanton',
 };
@@ -213,7 +211,7 @@ describe('the geography cascade', () => {
     });
   });
 
-  it.each(AJUSTES)('a failed list under the %s settings', (_name, ajustes) => {
+  it.each([...AJUSTES, ['edit sheet', { ...SELECTOR, fallos: 'sinOverlay' }]] as const)('a failed list under the %s settings', (_name, ajustes) => {
     const g = start(ajustes);
     const message = vi
       .spyOn(TestBed.inject(Dialogs), 'message')
@@ -223,28 +221,15 @@ describe('the geography cascade', () => {
     g.elegirProvincia(AZUAY);
     one('cantones').flush({ Error: { Id: 1, Descripcion: 'Sin cantones' } });
     const reports = http.match(`${TEST_API}ExceptionError/RegistrarException`).map(bodyOf);
-    const shown = ajustes.fallos === 'mostrados';
+    const shown = ajustes.fallos !== 'silenciosos';
     expect(message).toHaveBeenCalledTimes(shown ? 1 : 0);
-    expect(overlay).toEqual(shown ? [true, false] : []);
+    expect(overlay).toEqual(ajustes.fallos === 'mostrados' ? [true, false] : []);
     expect(reports).toEqual(
       shown
         ? [expect.objectContaining({ Componente: 'PruebaComponent', Metodo: 'changeProvincia()' })]
         : [],
     );
     expect(listas(g)).toEqual([0, 0]);
-  });
-
-  it('without clearing on a choice, a new province keeps canton and parish until the reply', () => {
-    const g = conGuayaquil({ ...SELECTOR, limpiaAlElegir: false });
-    g.elegirProvincia(AZUAY);
-    expect(elegidos(g)).toEqual(['GUAYAS', 'GUAYAQUIL', 'TARQUI']);
-    expect(listas(g)).toEqual([1, 1]);
-    one('cantones').flush([CUENCA]);
-    expect(g.cantones()).toEqual([CUENCA]);
-    g.elegirCanton(CUENCA);
-    expect(elegidos(g)).toEqual(['GUAYAS', 'GUAYAQUIL', 'TARQUI']);
-    one('parroquias').flush([BELLAVISTA]);
-    expect(g.parroquias()).toEqual([BELLAVISTA]);
   });
 
   describe('choosing by exact names', () => {

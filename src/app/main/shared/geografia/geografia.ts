@@ -5,6 +5,7 @@ import { Canton } from '@backend/records/canton';
 import { Parroquia } from '@backend/records/parroquia';
 import { Provincia } from '@backend/records/provincia';
 import { ParameterService } from '@backend/services/parameter.service';
+import { SILENT_BACKGROUND } from '@shell/service-call/call-presets';
 import { CallOptions, ScreenCalls } from '@shell/service-call/screen-calls';
 
 /** A code without the blanks the back end may pad it with. */
@@ -64,15 +65,10 @@ export interface AjustesGeografia {
   };
   /**
    * 'mostrados': a failed list raises the page's overlay, shows the message and is reported;
+   * 'sinOverlay': the same without the overlay (a sheet that shows none);
    * 'silenciosos': no overlay, no message, no report (the list just stays empty).
    */
-  readonly fallos: 'mostrados' | 'silenciosos';
-  /**
-   * True: the user's new province clears canton and parish (values and lists), a new canton the
-   * parish. False: nothing is cleared; the lists are replaced as their replies come. Choosing by
-   * codes or by names clears nothing either way.
-   */
-  readonly limpiaAlElegir: boolean;
+  readonly fallos: 'mostrados' | 'sinOverlay' | 'silenciosos';
   /** The canton list of the user's province asked with that record unchanged, or with its code alone. */
   readonly cantonesDeLaEleccion: 'registro' | 'codigo';
   /**
@@ -133,13 +129,16 @@ export class Geografia {
     private readonly ajustes: AjustesGeografia,
   ) {
     this.opciones =
-      ajustes.fallos === 'silenciosos' ? { overlay: 'none', quiet: true, report: false } : {};
+      ajustes.fallos === 'silenciosos' ? SILENT_BACKGROUND : ajustes.fallos === 'sinOverlay' ? { overlay: 'none' } : {};
   }
 
-  /** Asks the provinces; emits the list once it is in place (empty after a failure). */
-  cargarProvincias(): Observable<readonly Provincia[]> {
+  /**
+   * Asks the provinces; emits the list once it is in place (empty after a failure). `opciones`
+   * over the screen's own, for a screen that tells a failed start-up itself.
+   */
+  cargarProvincias(opciones: CallOptions<unknown> = {}): Observable<readonly Provincia[]> {
     this.calls
-      .run(this.ajustes.metodos.provincias, this.parametros.listarProvincia(), this.opciones)
+      .run(this.ajustes.metodos.provincias, this.parametros.listarProvincia(), { ...this.opciones, ...opciones })
       .pipe(defaultIfEmpty([]))
       .subscribe((lista) => {
         this.provincias.set(lista);
@@ -148,16 +147,14 @@ export class Geografia {
     return this.listas.pipe(take(1));
   }
 
-  /** The user's province (the control's value unless given): its cantons. */
+  /** The user's province (the control's value unless given): canton and parish cleared, its cantons. */
   elegirProvincia(provincia: Provincia | null = this.controles.Provincia.value): void {
     this.vez++;
     this.pedidos.parroquias++;
-    if (this.ajustes.limpiaAlElegir) {
-      this.controles.Canton.setValue(null);
-      this.controles.Parroquia.setValue(null);
-      this.cantones.set([]);
-      this.parroquias.set([]);
-    }
+    this.controles.Canton.setValue(null);
+    this.controles.Parroquia.setValue(null);
+    this.cantones.set([]);
+    this.parroquias.set([]);
     if (!provincia) {
       this.pedidos.cantones++;
       return;
@@ -169,13 +166,11 @@ export class Geografia {
     this.cargarCantones(pedido);
   }
 
-  /** The user's canton (the control's value unless given): its parishes. */
+  /** The user's canton (the control's value unless given): the parish cleared, its parishes. */
   elegirCanton(canton: Canton | null = this.controles.Canton.value): void {
     this.vez++;
-    if (this.ajustes.limpiaAlElegir) {
-      this.controles.Parroquia.setValue(null);
-      this.parroquias.set([]);
-    }
+    this.controles.Parroquia.setValue(null);
+    this.parroquias.set([]);
     if (!canton) {
       this.pedidos.parroquias++;
       return;

@@ -1,91 +1,67 @@
+import { LOCALE_ID } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localeEsEc from '@angular/common/locales/es-EC';
-import type { ChartConfiguration } from 'chart.js';
-import { DatosGrafico, TEMAS, configuracionGrafico, textoValor } from './datos-grafico';
-import { graficoAnimado } from './grafico.component';
+import { TestBed } from '@angular/core/testing';
+import { DatosGrafico, TipoGrafico, textoValor } from './datos-grafico';
+import { GraficoComponent, graficoAnimado } from './grafico.component';
 
 registerLocaleData(localeEsEc, 'es-EC');
 
-const DATOS: DatosGrafico = {
-  chart: { caption: 'Venta Anual -2026', xAxisName: 'Venta Mes', yAxisName: 'Venta en Dolares', numberSuffix: '$', theme: 'umber' },
+const ANUAL: DatosGrafico = {
+  chart: { caption: 'Venta Anual -2026', subCaption: 'Comportamiento Mensual', xAxisName: 'Venta Mes', numberSuffix: '$', theme: 'umber' },
   data: [
     { label: 'Ene', value: 6475.5 },
     { label: '<b>Feb</b>', value: null },
   ],
 };
+const EDAD: DatosGrafico = {
+  chart: { caption: 'Resumen cartera por edad', subCaption: '', numberSuffix: ' $', showLabels: true, labelsInSliceColour: true },
+  data: [
+    { label: 'Por vencer', value: 1234.5 },
+    { label: '<img src=x>', value: 0.3 },
+    { label: null, value: 12 },
+  ],
+};
 
-type Escalas = Record<string, { title: { display: boolean; text: string }; ticks?: { callback: (v: number) => string } }>;
-const escalas = (c: ChartConfiguration) => c.options?.scales as unknown as Escalas;
-const tooltip = (c: ChartConfiguration) =>
-  (c.options?.plugins?.tooltip?.callbacks?.label as unknown as (item: { raw: unknown }) => string);
+/** The chart as a reader finds it: the captions, the canvas's name and its list of points. */
+function leer(tipo: TipoGrafico, datos: DatosGrafico) {
+  // jsdom draws no canvas: what is read of the chart stays.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  TestBed.configureTestingModule({ providers: [{ provide: LOCALE_ID, useValue: 'es-EC' }] });
+  const fixture = TestBed.createComponent(GraficoComponent);
+  fixture.componentRef.setInput('tipo', tipo);
+  fixture.componentRef.setInput('datos', datos);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const texto = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? null;
+  return {
+    el,
+    titulo: texto('.grafico__titulo'),
+    subtitulo: texto('.grafico__subtitulo'),
+    nombre: el.querySelector('canvas')?.getAttribute('aria-label') ?? null,
+    puntos: [...el.querySelectorAll('.grafico__lectura li')].map((li) => li.textContent?.trim()),
+  };
+}
 
-describe('configuracionGrafico', () => {
-  it('a column chart: labels and values as given, axis titles, es-EC values with the suffix on ticks and tooltip', () => {
-    const c = configuracionGrafico('Column2d', DATOS, 'es-EC', true);
-    expect(c.type).toBe('bar');
-    expect(c.data.labels).toEqual(['Ene', '<b>Feb</b>']);
-    expect(c.data.datasets[0].data).toEqual([6475.5, 0]);
-    expect(c.data.datasets[0].backgroundColor).toBe(TEMAS['umber'][0]);
-    expect(escalas(c)['x'].title).toEqual({ display: true, text: 'Venta Mes' });
-    expect(escalas(c)['y'].title).toEqual({ display: true, text: 'Venta en Dolares' });
-    expect(escalas(c)['y'].ticks!.callback(6000)).toBe('6.000$');
-    expect(tooltip(c)({ raw: 6475.5 })).toBe('6.475,5$');
-    expect(c.options?.plugins?.legend?.display).toBe(false);
-  });
-
-  it('a pie: one colour per slice from the theme, a legend, no axes', () => {
-    const c = configuracionGrafico('Pie2d', DATOS, 'es-EC', true);
-    expect(c.type).toBe('pie');
-    expect(c.data.datasets[0].backgroundColor).toEqual(TEMAS['umber'].slice(0, 2));
-    expect(c.options?.scales).toEqual({});
-    expect(c.options?.plugins?.legend?.display).toBe(true);
-  });
-
+describe('GraficoComponent as read', () => {
   it.each([
-    [{ showLabels: true, labelsInSliceColour: true }, false, { colorPorcion: true, separar: true }],
-    [{ showLabels: true, smartLabels: false }, false, { colorPorcion: false, separar: false }],
-    [{}, true, false],
-  ] as const)('a pie with %j: legend %s, slice labels %j', (mas, leyenda, etiquetas) => {
-    const datos: DatosGrafico = {
-      chart: { caption: 'Resumen cartera por edad', numberSuffix: ' $', theme: 'umber', ...mas },
-      data: [
-        { label: 'Por vencer', value: 1234.5 },
-        { label: '<img src=x>', value: 0.3 },
-      ],
-    };
-    const c = configuracionGrafico('Pie2d', datos, 'es-EC', true);
-    const plugins = c.options?.plugins;
-    expect(plugins?.legend?.display).toBe(leyenda);
-    expect(plugins?.tooltip?.enabled).toBe(false);
-    expect(plugins?.etiquetasPorcion).toEqual(
-      etiquetas && { ...etiquetas, textos: [['Por vencer', '1.234,5 $'], ['<img src=x>', '0,3 $']] },
-    );
-    expect(plugins?.tooltipPorcion).toEqual([
-      { antes: 'Por vencer, ', negrita: '1.234,5', despues: ' $' },
-      { antes: '<img src=x>, ', negrita: '0,3', despues: ' $' },
-    ]);
-    expect(c.options?.layout?.padding === undefined).toBe(!etiquetas);
+    ['a column chart', 'Column2d', ANUAL, 'Venta Anual -2026', 'Comportamiento Mensual', ['Ene: 6.475,5$', '<b>Feb</b>: 0$']],
+    ['a pie without a sub-caption', 'Pie2d', EDAD, 'Resumen cartera por edad', null, ['Por vencer: 1.234,5 $', '<img src=x>: 0,3 $', ': 12 $']],
+    ['a chart without points', 'Column2d', { chart: { caption: 'Venta Anual -2026' }, data: null }, 'Venta Anual -2026', null, []],
+  ] as const)('%s: its captions, its canvas named by the caption, a point per column or slice', (_caso, tipo, datos, titulo, subtitulo, puntos) => {
+    const grafico = leer(tipo, datos);
+    expect(grafico).toMatchObject({ titulo, subtitulo, nombre: titulo, puntos });
   });
 
-  it('a column chart draws no slice label and keeps the built-in tooltip', () => {
-    const plugins = configuracionGrafico('Column2d', DATOS, 'es-EC', true).options?.plugins;
-    expect(plugins?.etiquetasPorcion).toBe(false);
-    expect(plugins?.tooltipPorcion).toBe(false);
-    expect(plugins?.tooltip?.enabled).toBeUndefined();
+  it('labels are text, never markup', () => {
+    const { el } = leer('Pie2d', EDAD);
+    expect(el.querySelector('.grafico__lectura b, .grafico__lectura img, figcaption b')).toBeNull();
   });
 
-  it.each([[{}], [{ chart: { theme: 'otro' }, data: null }]])('%j draws no column, keeps its axes, takes the Fusion colours', (datos) => {
-    const c = configuracionGrafico('Column2d', datos as DatosGrafico, 'es-EC', true);
-    expect(c.data.datasets[0].data).toEqual([]);
-    expect(c.data.datasets[0].backgroundColor).toBe(TEMAS['fusion'][0]);
-    expect(Object.keys(escalas(c))).toEqual(['x', 'y']);
-  });
-
-  it.each([
-    [true, undefined],
-    [false, false],
-  ])('animated %s: animation %s', (animar, animacion) => {
-    expect(configuracionGrafico('Column2d', DATOS, 'es-EC', animar).options?.animation).toBe(animacion);
+  it('before the first reply: no caption, no canvas, no points, the room kept', () => {
+    const grafico = leer('Column2d', {});
+    expect(grafico).toMatchObject({ titulo: null, nombre: null, puntos: [] });
+    expect(grafico.el.querySelector('figure.grafico')).not.toBeNull();
   });
 
   it('values keep at most two decimals, without a suffix when none is given', () => {
@@ -101,7 +77,8 @@ describe('graficoAnimado', () => {
   it.each([
     [false, false, true],
     [false, true, false],
-    [true, false, false],
+    [true, false, true],
+    [true, true, false],
   ])('webdriver %s, reduced motion %s: animated %s', (webdriver, reducido, esperado) => {
     expect(graficoAnimado(documento(webdriver, reducido))).toBe(esperado);
   });

@@ -89,6 +89,8 @@ export function configuracionGrafico(
           label: opciones.caption ?? '',
           data: valores,
           backgroundColor: columnas ? colores[0] : puntos.map((_, i) => colores[i % colores.length]),
+          // A whole pie of one slice has no neighbour to part from: no white seam from its centre.
+          ...(columnas || valores.filter((v) => v > 0).length > 1 ? {} : { borderWidth: 0 }),
         },
       ],
     },

@@ -12,15 +12,12 @@ import {
 } from 'chart.js';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import { DatosGrafico, TipoGrafico, configuracionGrafico, textoValor } from './datos-grafico';
-import { etiquetasPorcion, tooltipPorcion } from './porciones';
+import { FAMILIA_FUENTE, etiquetasPorcion, tooltipPorcion } from './porciones';
 
-/** No motion when the reader asks for none, nor under an automated browser (the tests). */
+/** No motion when the reader asks for none (`prefers-reduced-motion`). */
 export function graficoAnimado(documento: Document): boolean {
   const ventana = documento.defaultView;
-  if (!ventana || ventana.navigator.webdriver) {
-    return false;
-  }
-  return !ventana.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  return !!ventana && !ventana.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 }
 
 /**
@@ -38,6 +35,7 @@ export function graficoAnimado(documento: Document): boolean {
   providers: [
     provideCharts({
       registerables: [BarController, BarElement, CategoryScale, LinearScale, PieController, ArcElement, Tooltip, Legend],
+      defaults: { font: { family: FAMILIA_FUENTE } },
     }),
   ],
   templateUrl: './grafico.component.html',

@@ -1,4 +1,4 @@
-import { separarEtiquetas } from './porciones';
+import { colorLegible, separarEtiquetas } from './porciones';
 
 describe('separarEtiquetas', () => {
   it.each([
@@ -20,5 +20,21 @@ describe('separarEtiquetas', () => {
     puestas.slice(1).forEach((y, i) => expect(y - puestas[i]).toBeGreaterThanOrEqual(30));
     expect(puestas[0]).toBeGreaterThanOrEqual(15);
     expect(puestas.at(-1)).toBeLessThanOrEqual(285);
+  });
+});
+
+describe('colorLegible', () => {
+  // Contrast on white before -> after: the light tans of "umber" at 1.7-2.4:1 come out above 4.5:1.
+  it.each([
+    ['a light tan (1.72:1)', '#e3c08d', '#887355'],
+    ['a tan (2.3:1)', '#d9a05b', '#8d683b'],
+    ['a sand (2.36:1)', '#c8a27a', '#8c7155'],
+    ['a brown just under (4.34:1)', '#b5651d', '#ac601c'],
+    ['a brown above (4.78:1): as it is', '#8c6d46', '#8c6d46'],
+    ['a dark brown: as it is', '#5c3b22', '#5c3b22'],
+    ['upper-case hex: as it is when dark', '#5C3B22', '#5C3B22'],
+    ['another form: as it is', 'rgb(255, 255, 0)', 'rgb(255, 255, 0)'],
+  ])('%s: %s -> %s', (_caso, color, esperado) => {
+    expect(colorLegible(color)).toBe(esperado);
   });
 });

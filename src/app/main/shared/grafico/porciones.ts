@@ -4,7 +4,7 @@ import type { ArcElement, Chart, ChartType, Plugin } from 'chart.js';
 export interface OpcionesEtiquetas {
   /** The two lines of each slice, in slice order. */
   readonly textos: readonly (readonly [string, string])[];
-  /** The text and its line in the slice's colour; dark grey otherwise. */
+  /** The text and its line in the slice's colour (darkened where light); dark grey otherwise. */
   readonly colorPorcion: boolean;
   /** Labels of one side moved apart where they would overlap. */
   readonly separar: boolean;
@@ -25,7 +25,9 @@ declare module 'chart.js' {
   }
 }
 
-const FUENTE = '12px Poppins, Roboto, sans-serif';
+/** The page's font family (the body's), for every text on the canvas. */
+export const FAMILIA_FUENTE = "Poppins, 'Helvetica Neue', Arial, sans-serif";
+const FUENTE = `12px ${FAMILIA_FUENTE}`;
 const FUENTE_NEGRITA = `600 ${FUENTE}`;
 /** Room of one label: two lines of text. */
 export const ALTO_ETIQUETA = 30;
@@ -51,6 +53,33 @@ export function separarEtiquetas(ys: readonly number[], paso: number, min: numbe
     siguiente = puestas[i];
   }
   return puestas;
+}
+
+/** Relative luminance of an sRGB colour of channels 0-255. */
+function luminancia(canales: readonly number[]): number {
+  const [r, g, b] = canales.map((c) => {
+    const v = c / 255;
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * A "#rrggbb" colour darkened toward black, in steps of 5 %, until text in it stands at 4.5:1 on
+ * white; a colour dark enough, or in another form, comes back as it is.
+ */
+export function colorLegible(color: string): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(color)?.[1];
+  if (!hex) {
+    return color;
+  }
+  const canales = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  let [tono, f] = [canales, 1];
+  while (1.05 / (luminancia(tono) + 0.05) < 4.5) {
+    f -= 0.05;
+    tono = canales.map((c) => Math.round(c * f));
+  }
+  return tono === canales ? color : `#${tono.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
 
 /** The text cut with "…" to fit `ancho` pixels of the context's font. */
@@ -114,7 +143,7 @@ export const etiquetasPorcion: Plugin = {
     const ctx = chart.ctx;
     const colores = chart.data.datasets[0]?.backgroundColor;
     const color = (i: number) =>
-      opciones.colorPorcion && Array.isArray(colores) ? String(colores[i % colores.length]) : '#424242';
+      opciones.colorPorcion && Array.isArray(colores) ? colorLegible(String(colores[i % colores.length])) : '#424242';
     for (const derecha of [true, false]) {
       const lado = medida.porciones.filter((p) => p.derecha === derecha);
       if (opciones.separar) {

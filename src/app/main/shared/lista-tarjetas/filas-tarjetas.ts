@@ -5,7 +5,7 @@ import { CampoDe } from '@main/shared/tabla-filtrada/columna-tabla';
  * kept) occurs in the lower-cased value of one of `campos`; an absent value counts as empty text.
  * Reply order is kept.
  */
-export function filtrarFilas<T extends object>(filas: readonly T[], texto: string, campos: readonly CampoDe<T>[]): readonly T[] {
+export function buscarEnTarjetas<T extends object>(filas: readonly T[], texto: string, campos: readonly CampoDe<T>[]): readonly T[] {
   if (!texto) {
     return filas;
   }
@@ -16,12 +16,4 @@ export function filtrarFilas<T extends object>(filas: readonly T[], texto: strin
       return valor !== null && valor !== undefined && String(valor).toLowerCase().includes(buscado);
     }),
   );
-}
-
-/** The sum of `sumar` over every row; a row whose amount is not a number counts 0. */
-export function sumaFilas<T>(filas: readonly T[], sumar: (fila: T) => number): number {
-  return filas.reduce((suma, fila) => {
-    const monto = sumar(fila);
-    return Number.isFinite(monto) ? suma + monto : suma;
-  }, 0);
 }

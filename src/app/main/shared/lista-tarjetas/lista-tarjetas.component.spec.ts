@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ESPERA_BUSQUEDA_MS } from '@shell/ui/espera-busqueda';
-import { CampoDe } from '@main/shared/tabla-filtrada/columna-tabla';
-import { filtrarFilas, sumaFilas } from './filas-tarjetas';
+import { CampoDe, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
+import { buscarEnTarjetas } from './filas-tarjetas';
 import { ListaTarjetasComponent } from './lista-tarjetas.component';
 import { TarjetaDirective } from './tarjeta.directive';
 
@@ -34,7 +34,7 @@ describe('card search and total', () => {
     ['null', []],
     ['09', ['0912345678', '0923456789', '0934567890']],
   ])('"%s" finds %j, in reply order', (texto, esperado) => {
-    expect(nits(filtrarFilas(FILAS, texto, CAMPOS))).toEqual(esperado);
+    expect(nits(buscarEnTarjetas(FILAS, texto, CAMPOS))).toEqual(esperado);
   });
 
   it.each([
@@ -42,7 +42,15 @@ describe('card search and total', () => {
     [[...FILAS, { Cupo_credito: 'x' }], 170.5],
     [[], 0],
   ])('the total of %j is %d; a row without a number counts 0', (filas, total) => {
-    expect(sumaFilas(filas, (f) => Number(f.Cupo_credito ?? 0))).toBe(total);
+    expect(sumaColumna(filas, (f) => Number(f.Cupo_credito ?? 0))).toBe(total);
+  });
+
+  it.each([
+    [[{ Saldo: 0.1 }, { Saldo: 0.2 }], 0.3],
+    [[{ Saldo: 10 }, { Saldo: null }, { Saldo: 'x' }, {}], 10],
+    [[{ Saldo: '12.5' }, { Saldo: 20.5 }], 33],
+  ])('a field summed over %j gives %d, to the cent', (filas, total) => {
+    expect(sumaColumna<{ Saldo?: unknown }>(filas, 'Saldo')).toBe(total);
   });
 });
 
@@ -60,6 +68,8 @@ describe('card search and total', () => {
       textoVacio="No hay créditos"
       [subtitulo]="subtitulo()"
       [formatoTotal]="formatoTotal()"
+      [fallida]="fallida()"
+      textoFallo="No se pudo cargar la cartera."
     >
       <p cabecera-lista class="cifras">Cupo del mes</p>
       <ng-template appTarjeta [appTarjetaDe]="filas()" let-fila><span>{{ fila.RazonSocial }}</span></ng-template>
@@ -70,6 +80,7 @@ class AnfitrionComponent {
   readonly filas = signal<readonly Credito[] | null>(null);
   readonly subtitulo = signal<string | null>(null);
   readonly formatoTotal = signal<'moneda' | 'numero'>('moneda');
+  readonly fallida = signal(false);
   readonly campos = CAMPOS;
   readonly cupo = (f: Credito) => Number(f.Cupo_credito ?? 0);
 }
@@ -91,6 +102,18 @@ function abrir() {
 describe('ListaTarjetasComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [null, false, null, '$0.00'],
+    [[], false, 'No hay créditos', '$0.00'],
+    [[], true, 'No se pudo cargar la cartera.', '—'],
+  ] as const)('rows %j, failed %s: the cards\' place says %j and the total reads %s', (filas, fallida, texto, suma) => {
+    const { fixture, cargar, vacio, total } = abrir();
+    fixture.componentInstance.fallida.set(fallida);
+    cargar(filas);
+    expect(vacio()).toBe(texto);
+    expect(total()).toBe(suma);
+  });
 
   it('searches once the wait has passed; the total always sums every row', () => {
     const { lista, cargar, total, fixture } = abrir();

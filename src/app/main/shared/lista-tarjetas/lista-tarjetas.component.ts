@@ -13,9 +13,10 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { ESPERA_BUSQUEDA_MS } from '@shell/ui/espera-busqueda';
-import { CampoDe } from '@main/shared/tabla-filtrada/columna-tabla';
+import { CampoDe, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
+import { FALLO_LISTA, SIN_CIFRA } from '@main/shared/carga-por-grupo/lista-respuesta';
 import { TarjetaDirective } from './tarjeta.directive';
-import { filtrarFilas, sumaFilas } from './filas-tarjetas';
+import { buscarEnTarjetas } from './filas-tarjetas';
 
 /** The performance timeline's entries of a search: the filtering, and the moment its cards show. */
 export const MEDIDA_BUSQUEDA = 'tarjetas-busqueda';
@@ -59,6 +60,9 @@ export class ListaTarjetasComponent<T extends object> {
   readonly formatoTotal = input<'moneda' | 'numero'>('moneda');
   /** Shown where the cards would be when the reply holds no row; nothing while loading. */
   readonly textoVacio = input<string | null>(null);
+  /** The rows could not be loaded: `textoFallo` stands where the cards would be and the total shows none. */
+  readonly fallida = input(false);
+  readonly textoFallo = input(FALLO_LISTA);
   /** Card height and the built lengths beyond the visible part, in pixels; the list's height. */
   readonly altoFila = input(75);
   readonly bufferMin = input(600);
@@ -72,10 +76,14 @@ export class ListaTarjetasComponent<T extends object> {
   private espera: ReturnType<typeof setTimeout> | undefined;
 
   /** The cards shown. */
-  readonly mostradas = computed(() => filtrarFilas(this.filas() ?? [], this.busqueda(), this.campos()));
+  readonly mostradas = computed(() => buscarEnTarjetas(this.filas() ?? [], this.busqueda(), this.campos()));
   /** The total of every row received, whatever the search shows. */
-  readonly total = computed(() => sumaFilas(this.filas() ?? [], this.sumar()));
+  readonly total = computed(() => sumaColumna(this.filas() ?? [], this.sumar()));
   protected readonly vacia = computed(() => this.filas()?.length === 0);
+  protected readonly textoSinFilas = computed(() =>
+    this.fallida() ? this.textoFallo() : this.textoVacio(),
+  );
+  protected readonly sinCifra = SIN_CIFRA;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.espera));

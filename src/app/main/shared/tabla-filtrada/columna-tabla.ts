@@ -1,3 +1,4 @@
+import { round2 } from '@backend/helpers/round2';
 import { formatCurrency, formatDate, formatNumber, formatPercent, getCurrencySymbol } from '@angular/common';
 
 /** A field of the row type whose name is text. */
@@ -74,7 +75,7 @@ function textoBuscado(valor: unknown): string {
  * An empty text keeps every row.
  */
 export function filaCoincide<T extends object>(fila: T, filtro: string, campos?: readonly CampoDe<T>[]): boolean {
-  return filtroDeFilas(campos)(fila, filtro);
+  return filtroDeTabla(campos)(fila, filtro);
 }
 
 /** Stands between two values of a row's searched text; typed text never holds it. */
@@ -84,7 +85,7 @@ const ENTRE_VALORES = '\u0000';
  * The table filter as a predicate that reads each row's values once (rows are not changed in
  * place): later filters search the row's kept text.
  */
-export function filtroDeFilas<T extends object>(campos?: readonly CampoDe<T>[]): (fila: T, filtro: string) => boolean {
+export function filtroDeTabla<T extends object>(campos?: readonly CampoDe<T>[]): (fila: T, filtro: string) => boolean {
   const textos = new WeakMap<T, string>();
   return (fila, filtro) => {
     if (!filtro) {
@@ -98,4 +99,18 @@ export function filtroDeFilas<T extends object>(campos?: readonly CampoDe<T>[]):
     }
     return !filtro.includes(ENTRE_VALORES) && texto.includes(filtro);
   };
+}
+
+/**
+ * The one sum of a column, for footers and totals: a field of every row (a value that is no
+ * number counts 0) or the row's amount, from 0 in row order, to the cent.
+ */
+export function sumaColumna<T>(filas: readonly T[], valor: CampoDe<T> | ((fila: T) => number)): number {
+  const monto = typeof valor === 'function' ? valor : (fila: T) => Number(fila[valor] ?? 0);
+  return round2(
+    filas.reduce((suma, fila) => {
+      const cifra = monto(fila);
+      return Number.isFinite(cifra) ? suma + cifra : suma;
+    }, 0),
+  );
 }

@@ -79,6 +79,7 @@ const FILAS: Venta[] = Array.from({ length: 45 }, (_, i) => ({
       [tamanosPagina]="tamanos()"
       [seleccionable]="seleccionable()"
       textoVacio="Sin ventas"
+      [fallida]="fallida()"
       (elegida)="elegidas.push($event)"
     >
       <ng-template appCeldaTabla="accion" let-fila><span class="accion">ver {{ fila.Venta }}</span></ng-template>
@@ -89,6 +90,7 @@ class AnfitrionComponent {
   readonly filas = signal<readonly Venta[]>(FILAS);
   readonly tamanos = signal<readonly number[] | null>([20, 50]);
   readonly seleccionable = signal(true);
+  readonly fallida = signal(false);
   readonly total = computed(() => this.filas().reduce((s, f) => s + (f.Venta ?? 0), 0));
   readonly elegidas: Venta[] = [];
   columnas: readonly ColumnaTabla<Venta>[] = [
@@ -114,7 +116,7 @@ async function abrir(cambios: (a: AnfitrionComponent) => void = () => undefined)
   const filtrar = async (texto: string) => {
     const campo = el.querySelector<HTMLInputElement>('input[placeholder="Escribe una Palabra"]')!;
     campo.value = texto;
-    campo.dispatchEvent(new KeyboardEvent('keyup'));
+    campo.dispatchEvent(new Event('input'));
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
@@ -128,6 +130,18 @@ async function abrir(cambios: (a: AnfitrionComponent) => void = () => undefined)
 }
 
 describe('TablaFiltradaComponent', () => {
+  it.each([
+    [[], false, 'Sin ventas', ['Total', '$0,00', '']],
+    [[], true, 'No se pudo cargar la lista.', ['Total', '—', '']],
+  ] as const)('rows %j, failed %s: the empty row says "%s" and the footer reads %j', async (lista, fallida, texto, pie) => {
+    const { el, nombres } = await abrir((a) => {
+      a.filas.set(lista);
+      a.fallida.set(fallida);
+    });
+    expect(nombres()).toEqual([texto]);
+    expect([...el.querySelectorAll('tr.mat-mdc-footer-row td')].map((td) => td.textContent?.replace(/\s/g, ' ').trim())).toEqual(pie);
+  });
+
   it.each([
     [[20, 50], 20, '1 – 20 de 45'],
     [[31], 31, '1 – 31 de 45'],

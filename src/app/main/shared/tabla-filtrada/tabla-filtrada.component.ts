@@ -13,21 +13,24 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { PAGINADOR_ES } from '@shell/ui/paginador-es';
+import { FALLO_LISTA, SIN_CIFRA } from '@main/shared/carga-por-grupo/lista-respuesta';
 import { CeldaTablaDirective } from './celda-tabla.directive';
-import { CampoDe, ColumnaTabla, FormatoCelda, filtroDeFilas, nombreColumna, textoCelda } from './columna-tabla';
+import { CampoDe, ColumnaTabla, FormatoCelda, filtroDeTabla, nombreColumna, textoCelda } from './columna-tabla';
 
-/** The performance timeline's entry of a filter: from the key release to the filtered rows. */
+/** The performance timeline's entry of a filter: from the change of its text to the filtered rows. */
 export const MEDIDA_FILTRO = 'tabla-filtro';
 
 /**
  * A Material table over the caller's rows with, each when asked for: the filter field "Escribe una
- * Palabra" (filters at every key release and goes back to the first page), sorting headers, a
- * paginator starting at the first of the given page sizes, a footer row and tappable rows.
+ * Palabra" (filters at every change of its text, typed, pasted or dropped, and goes back to the
+ * first page), sorting headers, a paginator starting at the first of the given page sizes, a footer
+ * row and tappable rows.
  *
  * ```html
  * <app-tabla-filtrada etiqueta="Ventas del mes" [filas]="ListVentas()" [columnas]="columnas" [tamanosPagina]="[31]" />
@@ -39,7 +42,7 @@ export const MEDIDA_FILTRO = 'tabla-filtro';
  */
 @Component({
   selector: 'app-tabla-filtrada',
-  imports: [NgTemplateOutlet, MatFormFieldModule, MatInputModule, MatPaginatorModule, MatSortModule, MatTableModule],
+  imports: [NgTemplateOutlet, MatFormFieldModule, MatIconModule, MatInputModule, MatPaginatorModule, MatSortModule, MatTableModule],
   templateUrl: './tabla-filtrada.component.html',
   styleUrl: './tabla-filtrada.component.scss',
   providers: [PAGINADOR_ES],
@@ -62,9 +65,14 @@ export class TablaFiltradaComponent<T extends object> {
   readonly etiquetaPaginas = input('Páginas');
   /** The text of the row shown when no row is left; no such row without it. */
   readonly textoVacio = input<string | null>(null);
+  /** The rows could not be loaded: the empty row says `textoFallo` and the footer shows no amount. */
+  readonly fallida = input(false);
+  readonly textoFallo = input(FALLO_LISTA);
   /** Rows are tapped (or Enter) to choose them: see `elegida`. */
   readonly seleccionable = input(false);
   readonly elegida = output<T>();
+  /** On a narrow screen the first column stays while the others scroll sideways, with a hint. */
+  readonly deslizable = input(false);
 
   private readonly celdas = contentChildren(CeldaTablaDirective);
   private readonly paginator = viewChild(MatPaginator);
@@ -79,6 +87,9 @@ export class TablaFiltradaComponent<T extends object> {
     () => new Map(this.celdas().map((c) => [c.columna(), c.plantilla] as const)),
   );
   protected readonly nombreColumna = nombreColumna;
+  protected readonly textoSinFilas = computed(() =>
+    this.fallida() ? this.textoFallo() : this.textoVacio(),
+  );
   /** Rows are kept by place: a new filter or page fills the rows already built. */
   protected readonly porPosicion = (posicion: number) => posicion;
 
@@ -88,7 +99,7 @@ export class TablaFiltradaComponent<T extends object> {
       this.paginator()?.firstPage();
     });
     effect(() => {
-      this.dataSource.filterPredicate = filtroDeFilas(this.camposFiltro());
+      this.dataSource.filterPredicate = filtroDeTabla(this.camposFiltro());
     });
     effect(() => {
       this.dataSource.paginator = this.paginator() ?? null;
@@ -116,7 +127,10 @@ export class TablaFiltradaComponent<T extends object> {
     if (!pie) {
       return '';
     }
-    return textoCelda(typeof pie.valor === 'function' ? pie.valor() : pie.valor, pie.formato, this.locale);
+    if (typeof pie.valor !== 'function') {
+      return textoCelda(pie.valor, pie.formato, this.locale);
+    }
+    return this.fallida() ? SIN_CIFRA : textoCelda(pie.valor(), pie.formato, this.locale);
   }
 
   /** Amounts, numbers and percentages stand at the right of their cells. */

@@ -41,6 +41,7 @@ describe('AppNavbarComponent', () => {
     ['50', ['Ventas/VentaEmpresariaMes', 'Ventas/FacturasMesEmpresaria'], { Nit: USER.Cedula }],
     ['99', ['Ventas/VentaEmpresariaMes', 'Ventas/FacturasMesEmpresaria'], { Nit: USER.Cedula }],
     ['60', ['Ventas/VentaLiderMes', 'Ventas/FacturasLiderMes'], { Lider: USER.IdLider }],
+    ['60 ', ['Ventas/VentaZonaMes', 'Ventas/FacturasZonaMes'], { Vendedor: USER.IdVendedor }],
     ['52', ['Ventas/VentaZonaMes', 'Ventas/FacturasZonaMes'], { Vendedor: USER.IdVendedor }],
     ['53', ['Ventas/VentaZonaMes', 'Ventas/FacturasZonaMes'], { Vendedor: USER.IdVendedor }],
     ['80', [], {}],

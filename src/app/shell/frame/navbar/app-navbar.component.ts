@@ -16,6 +16,7 @@ import { menuFor } from '@shell/navigation/menus-by-group';
 import { BRAND_LOGO } from '@shell/ui/brand-images';
 import { NavigationComponent } from '@shell/navigation/navigation.component';
 import { NavigationService } from '@shell/navigation/navigation.service';
+import { SILENT_BACKGROUND } from '@shell/service-call/call-presets';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { SignOutService } from '@shell/session/sign-out.service';
 import { NAVBAR, SidebarService } from '@shell/frame/sidebar/sidebar.service';
@@ -104,7 +105,7 @@ export class AppNavbarComponent {
             figure.set(reply.Venta);
           }
         },
-        { quiet: true, report: false, overlay: 'none' },
+        SILENT_BACKGROUND,
       );
     }
   }

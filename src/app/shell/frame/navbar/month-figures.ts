@@ -1,3 +1,4 @@
+import { GrupoUsuario, grupoDe } from '@backend/enums/grupo-usuario';
 import { SessionUser } from '@backend/records/session-user';
 import { VentasLider } from '@backend/records/ventas-lider';
 
@@ -13,18 +14,18 @@ export function monthFiguresOf(user: SessionUser | null): MonthFigures | null {
   if (!user) {
     return null;
   }
-  switch (user.IdGrupo) {
-    case '15':
-    case '80':
+  switch (grupoDe(user.IdGrupo)) {
+    case GrupoUsuario.ServicioClienteEspecial:
+    case GrupoUsuario.EmpresariasMenuReducido:
       return null;
-    case '50':
-    case '99':
+    case GrupoUsuario.EmpresariasWeb:
+    case GrupoUsuario.EmpresariasAdminInicio:
       return {
         request: new VentasLider({ Nit: user.Cedula }),
         ventas: 'VentaEmpresariaMes',
         facturas: 'FacturasMesEmpresaria',
       };
-    case '60':
+    case GrupoUsuario.Lider:
       return {
         request: new VentasLider({ Lider: user.IdLider }),
         ventas: 'VentaLiderMes',

@@ -68,7 +68,7 @@ describe('AppToolbarComponent', () => {
     );
   });
 
-  it.each(['52', '99', '60'])('group %s chats with the regional manager of its zone', (group) => {
+  it.each(['52', '99', '60', '50 '])('group %j chats with the regional manager of its zone', (group) => {
     const { fixture, http, chatButton } = render({ ...USER, IdGrupo: group });
     const region = regionPhone(http);
     expect(region.request.url).toBe(API + 'Regional/RegionalxZona?Zona=120%20');
@@ -96,6 +96,7 @@ describe('AppToolbarComponent', () => {
 
   it.each([
     ['60', 'Eventos/ListEventosLider'],
+    ['60 ', 'Eventos/ListEventosNit'],
     ['52', 'Eventos/ListEventosDirector'],
     ['53', 'Eventos/ListEventosNit'],
     ['50', 'Eventos/ListEventosNit'],

@@ -4,6 +4,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
 import { FiltroEventos } from '@backend/records/filtro-eventos';
 import { ClienteService } from '@backend/services/cliente.service';
 import { ParameterService } from '@backend/services/parameter.service';
@@ -16,13 +17,11 @@ import { NAVBAR, QUICK_PANEL, SidebarService } from '@shell/frame/sidebar/sideba
 import { chatAddress } from '@shell/platform/chat-link';
 import { uploadedPicture } from '@shell/pictures/uploaded-pictures';
 import { OutsideWindow } from '@shell/platform/outside-window';
+import { BACKGROUND, SILENT_BACKGROUND } from '@shell/service-call/call-presets';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { SignOutService } from '@shell/session/sign-out.service';
 import { BRAND_LOGO } from '@shell/ui/brand-images';
 import { chatNumberRequest } from './chat-number';
-
-/** The calls of the toolbar load in the background: no overlay, no dialog. */
-const IN_BACKGROUND = { quiet: true, overlay: 'none' } as const;
 
 /**
  * The bar at the top of every signed-in screen: menu button, the user's picture and menu, the
@@ -124,9 +123,9 @@ export class AppToolbarComponent {
       Nit: user.Cedula,
     });
     const method =
-      user.IdGrupo === '60'
+      esGrupo(user.IdGrupo, GrupoUsuario.Lider)
         ? 'ListEventos'
-        : user.IdGrupo === '52'
+        : esGrupo(user.IdGrupo, GrupoUsuario.GerentesZona)
           ? 'ListEventosDirector'
           : 'ListEventosNit';
     this.calls.send(
@@ -137,7 +136,7 @@ export class AppToolbarComponent {
           this.communication.ShowNewNotifications.next(eventos);
         }
       },
-      IN_BACKGROUND,
+      BACKGROUND,
     );
   }
 
@@ -163,7 +162,7 @@ export class AppToolbarComponent {
       method,
       request,
       (reply) => this.chat.set(chatAddress(this.env, number(reply), '', { source: '', data: '' })),
-      { ...IN_BACKGROUND, report: false },
+      SILENT_BACKGROUND,
     );
   }
 }

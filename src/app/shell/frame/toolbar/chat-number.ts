@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
 import { Cliente } from '@backend/records/cliente';
 import { SessionUser } from '@backend/records/session-user';
 import { ClienteService } from '@backend/services/cliente.service';
@@ -22,7 +23,7 @@ export function chatNumberRequest(
   parameters: ParameterService,
   env: Pick<EnvironmentSettings, 'companyTaxNumber'>,
 ): ChatNumberRequest {
-  if (user.IdGrupo === '50' || user.IdGrupo === '80') {
+  if (esGrupo(user.IdGrupo, GrupoUsuario.EmpresariasWeb, GrupoUsuario.EmpresariasMenuReducido)) {
     const cliente = new Cliente({
       Nit: user.Cedula || env.companyTaxNumber,
       Vendedor: user.IdVendedor,

@@ -17,9 +17,9 @@ import {
 import { InputMasks, maskDigits } from '@backend/helpers/input-masks';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
 import { Cliente } from '@backend/records/cliente';
-import { hasError } from '@backend/records/error-servicio';
 import { ClienteService } from '@backend/services/cliente.service';
 import { CONFIRMAR_ACCION, Dialogs } from '@shell/dialogs/dialogs.service';
+import { READS_REFUSALS } from '@shell/service-call/call-presets';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { maskedEmail } from './masked-email';
 import { formValidity } from '@shell/ui/form-validity';
@@ -104,7 +104,7 @@ export class RecuperarClaveComponent {
             .run(
               'ValidateDocument',
               this.clientes.ConsultaExisteEmpresariaNombre(new Cliente({ Nit })),
-              { ownsReply: hasError },
+              READS_REFUSALS,
             )
             .pipe(takeUntil(numero.valueChanges.pipe(filter((value) => value !== Nit)))),
         ),

@@ -13,6 +13,7 @@ import { TipoDocumento } from '@backend/records/tipo-documento';
 import { ClienteService } from '@backend/services/cliente.service';
 import { ParameterService } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
+import { SILENT_BACKGROUND } from '@shell/service-call/call-presets';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { CALENDARIO_ES } from '@shell/ui/calendario-es';
 import { formValidity } from '@shell/ui/form-validity';
@@ -27,7 +28,6 @@ import { ListGenero, inscripcionCredito } from '../documentos/solicitudes-credit
 const LUGARES: AjustesGeografia = {
   metodos: { provincias: 'ngOnInit', cantones: 'changeProvincia', parroquias: 'changeCanton' },
   fallos: 'mostrados',
-  limpiaAlElegir: true,
   cantonesDeLaEleccion: 'registro',
   parroquiasPorCodigos: 'trasCanton',
 };
@@ -107,7 +107,7 @@ export class FormularioIncripcionCreditosComponent implements OnInit {
       'ngOnInit',
       this.clientes.ValidaExisteEmpresariaNombreSinGuardar(new Cliente({ Nit: user.Cedula, Vendedor: user.IdVendedor })),
       () => undefined,
-      { overlay: 'none', quiet: true, report: false, refusal: 'ignored' },
+      SILENT_BACKGROUND,
     );
     this.lugares.cargarProvincias();
     this.calls.send('ngOnInit', this.parametros.listarTipoDocumento(user), (tipos) =>

@@ -6,6 +6,9 @@ const load = dialogOnDemand(() =>
   import('./detalle-cliente.component').then((m) => m.DetalleClienteComponent),
 );
 
+/** The dialog's top: under the toolbar and the sub-header (112 pixels at every width). */
+const ARRIBA_DETALLE = 120;
+
 /** Opens the consultant detail dialog with a list's row as it is. */
 export function abrirDetalleCliente(dialogs: Dialogs, fila: Cliente) {
   return dialogs.openDialog(load, {
@@ -13,5 +16,7 @@ export function abrirDetalleCliente(dialogs: Dialogs, fila: Cliente) {
     data: fila,
     width: '480px',
     maxWidth: '95vw',
+    autoFocus: 'dialog',
+    position: { top: `${ARRIBA_DETALLE}px` },
   });
 }

@@ -50,7 +50,11 @@ const settle = () => new Promise((done) => setTimeout(done));
  * Opens the sheet for her, answers the lookup with `registro` (after `antes`, what the user does
  * first) and runs the geography chain.
  */
-async function abrir(registro: object = REGISTRO, antes: (form: FormGroup) => void = () => undefined) {
+async function abrir(
+  registro: object = REGISTRO,
+  antes: (form: FormGroup) => void = () => undefined,
+  falla?: 'Canton/ListarCanton' | 'Parroquia/ListarParroquia',
+) {
   storeSessionUser({ Cedula: '0945678901', IdGrupo: '60', IdLider: '46', NombreUsuario: 'JESSICA MOREIRA ' });
   const dialogs = { confirm: vi.fn(() => of(true)), message: vi.fn() };
   const hoja = { dismiss: vi.fn(), disableClose: false };
@@ -72,9 +76,18 @@ async function abrir(registro: object = REGISTRO, antes: (form: FormGroup) => vo
   const consulta = one('Cliente/ConsultaClientexNit');
   expect(bodyOf(consulta)).toEqual({ Nit: '0955213483' });
   consulta.flush(registro);
-  one('Provincia/ListarProvincia').flush([GUAYAS]);
-  one('Canton/ListarCanton').flush([GUAYAQUIL]);
-  one('Parroquia/ListarParroquia').flush([TARQUI]);
+  const cadena: [string, object[]][] = [
+    ['Provincia/ListarProvincia', [GUAYAS]],
+    ['Canton/ListarCanton', [GUAYAQUIL]],
+    ['Parroquia/ListarParroquia', [TARQUI]],
+  ];
+  for (const [operation, lista] of cadena) {
+    if (operation === falla) {
+      one(operation).flush('Error', { status: 500, statusText: 'Server Error' });
+      break;
+    }
+    one(operation).flush(lista);
+  }
   await settle();
   fixture.detectChanges();
   const enviar = async () => {
@@ -177,6 +190,16 @@ describe('the consultant edit sheet', () => {
     expect(reportes()).toEqual([
       expect.objectContaining({ Componente: 'EdicionEmpresariaComponent', Metodo: 'ActualizaEmpresaria()', Descripcion: descripcion, Usuario: '0945678901' }),
     ]);
+  });
+
+  it.each([
+    ['Canton/ListarCanton', 'SelectedProvincia()'],
+    ['Parroquia/ListarParroquia', 'SelectedCanton()'],
+  ] as const)('a failed %s says so and is reported, without an overlay', async (operation, metodo) => {
+    const { dialogs, overlay } = await abrir(REGISTRO, undefined, operation);
+    expect(dialogs.message).toHaveBeenCalledWith(expect.objectContaining({ TipoMensaje: 'Error', Mensaje: expect.any(String) }));
+    expect(reportes()).toEqual([expect.objectContaining({ Componente: 'EdicionEmpresariaComponent', Metodo: metodo })]);
+    expect(overlay).toEqual([]);
   });
 
   it('a lookup reply without her number says she does not exist and fills nothing', async () => {

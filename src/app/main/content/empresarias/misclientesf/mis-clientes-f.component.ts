@@ -4,7 +4,7 @@ import { Cliente } from '@backend/records/cliente';
 import { ClienteService } from '@backend/services/cliente.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { cargarLista } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import { peticionClientesFinales } from '../shared/listas-empresarias/peticiones-listas';
 import { TablaEmpresariasComponent } from '../shared/listas-empresarias/tabla-empresarias.component';
 import { abrirDetalleCliente } from '../detallecliente/abrir-detalle-cliente';
@@ -14,7 +14,7 @@ import { abrirDetalleCliente } from '../detallecliente/abrir-detalle-cliente';
   selector: 'app-mis-clientes-f',
   imports: [TablaEmpresariasComponent],
   template: `
-    <app-tabla-empresarias titulo="Mis Clientes" [filas]="ListClientes()" textoVacio="No hay clientes registrados" (elegida)="openDetalleCliente($event)">
+    <app-tabla-empresarias titulo="Mis Clientes" [filas]="ListClientes()" [fallida]="lista.fallida()" textoVacio="No hay clientes registrados" (elegida)="openDetalleCliente($event)">
       <button type="button" class="nueva" junto-al-titulo (click)="irNuevaEmpresaria()">NUEVO CLIENTE</button>
     </app-tabla-empresarias>
   `,
@@ -26,11 +26,12 @@ export class MisClientesFComponent {
   private readonly dialogs = inject(Dialogs);
   private readonly router = inject(Router);
 
-  protected readonly ListClientes = cargarListaPorGrupo(
+  protected readonly lista = cargarLista(
     this.calls,
     'MisClientesFComponent',
     peticionClientesFinales(inject(ClienteService)),
-  ).filas;
+  );
+  protected readonly ListClientes = this.lista.filas;
 
   openDetalleCliente(fila: Cliente): void {
     void abrirDetalleCliente(this.dialogs, fila);

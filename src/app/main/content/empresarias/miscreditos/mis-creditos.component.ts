@@ -4,7 +4,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { ClienteService } from '@backend/services/cliente.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { cargarLista } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
 import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
 import { TODOS_LOS_CREDITOS, peticionesEmpresarias } from '../shared/listas-empresarias/peticiones-listas';
@@ -33,7 +33,7 @@ export class MisCreditosComponent {
   protected readonly ListEstado = ListEstado;
   /** The chosen state's `Nombre`; "" until one is chosen, when every state is asked. */
   readonly EstadoSeleccionado = signal('');
-  private readonly lista = cargarListaPorGrupo<FilaCredito>(
+  protected readonly lista = cargarLista<FilaCredito>(
     this.calls,
     'MisCreditosComponent',
     peticionesEmpresarias(inject(ClienteService), 'miscreditos', () => ({

@@ -3,7 +3,7 @@ import { Cliente } from '@backend/records/cliente';
 import { ClienteService } from '@backend/services/cliente.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { cargarLista } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import { peticionesEmpresarias } from '../shared/listas-empresarias/peticiones-listas';
 import { ListaChatEmpresariasComponent } from '../shared/listas-empresarias/lista-chat-empresarias.component';
 import { chatEmpresarias } from '../shared/listas-empresarias/chat-empresarias';
@@ -17,6 +17,7 @@ import { abrirDetalleCliente } from '../detallecliente/abrir-detalle-cliente';
     <app-lista-chat-empresarias
       titulo="Posibles Egresos"
       [filas]="ListClientes()"
+      [fallida]="lista.fallida()"
       (detalle)="openDetalleCliente($event)"
       (chat)="enviaWhatsapp($event)"
     />
@@ -28,11 +29,12 @@ export class MisPosiblesEgresosComponent {
   private readonly dialogs = inject(Dialogs);
   private readonly chat = chatEmpresarias(this.calls);
 
-  protected readonly ListClientes = cargarListaPorGrupo(
+  protected readonly lista = cargarLista(
     this.calls,
     'MisPosiblesEgresosComponent',
     peticionesEmpresarias(inject(ClienteService), 'misposiblesegresos'),
-  ).filas;
+  );
+  protected readonly ListClientes = this.lista.filas;
 
   openDetalleCliente(fila: Cliente): void {
     void abrirDetalleCliente(this.dialogs, fila);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ClienteService } from '@backend/services/cliente.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { cargarLista } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
 import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
 import { LISTAS_EMPRESARIAS, peticionesEmpresarias } from '../shared/listas-empresarias/peticiones-listas';
@@ -31,7 +31,7 @@ export class MisProspectosComponent {
   private readonly dialogs = inject(Dialogs);
   private readonly chat = chatEmpresarias(this.calls);
 
-  protected readonly ListClientes = cargarListaPorGrupo<FilaProspecto>(
+  protected readonly lista = cargarLista<FilaProspecto>(
     this.calls,
     'MisProspectosComponent',
     peticionesEmpresarias(
@@ -40,7 +40,8 @@ export class MisProspectosComponent {
       () => LISTAS_EMPRESARIAS.misprospectos.estado,
       (filas) => conDiasRegistro(filas, Date.now()),
     ),
-  ).filas;
+  );
+  protected readonly ListClientes = this.lista.filas;
   protected readonly campos = CAMPOS_NOMBRE;
   protected readonly imagen = IMAGEN_EMPRESARIA;
   protected readonly iconoChat = ICONO_CHAT;

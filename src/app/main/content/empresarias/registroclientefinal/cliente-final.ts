@@ -1,6 +1,5 @@
-import { GrupoUsuario } from '@backend/enums/grupo-usuario';
+import { GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
 import { SessionUser } from '@backend/records/session-user';
-import { codigo } from '@main/shared/geografia/geografia';
 import { creadoPor } from '../shared/formulario-empresaria/cliente-empresaria';
 import { TextosRegistro } from '../shared/formulario-empresaria/consultas-empresaria';
 import { PropiosBasicos } from '../shared/formulario-empresaria/registro-basico';
@@ -25,6 +24,6 @@ export function propiosClienteFinal(user: SessionUser): PropiosBasicos {
     Lider: user.IdLider,
     Empresaria: user.Cedula,
     TipoCliente: 'CONSUMIDOR',
-    CreadoPor: codigo(user.IdGrupo) === String(GrupoUsuario.EmpresariasWeb) ? 'EMPRESARIA WEB' : creadoPor(user.IdGrupo),
+    CreadoPor: esGrupo(user.IdGrupo, GrupoUsuario.EmpresariasWeb) ? 'EMPRESARIA WEB' : creadoPor(user.IdGrupo),
   };
 }

@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
-import { MatButtonModule } from '@angular/material/button';
 import { Cliente } from '@backend/records/cliente';
 import { SessionUser } from '@backend/records/session-user';
 import { UserService } from '@backend/services/user.service';
@@ -9,8 +7,8 @@ import { LayoutService } from '@shell/frame/layout/layout.service';
 import { DATOS_REGISTRATE, DatosRegistro } from '@shell/login/registro-empresaria';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { NO_SE_PUDO_CREAR_USUARIO, NO_SE_PUDO_GUARDAR, TextosRegistro } from '../shared/formulario-empresaria/consultas-empresaria';
-import { PasosEmpresariaComponent } from '../shared/formulario-empresaria/pasos-empresaria.component';
-import { registroBasico } from '../shared/formulario-empresaria/registro-basico';
+import { FormularioEmpresariaComponent } from '../shared/formulario-empresaria/formulario-empresaria.component';
+import { CampoBasico, registroBasico } from '../shared/formulario-empresaria/registro-basico';
 import { construirCliente } from '../shared/formulario-empresaria/construir-cliente';
 
 const COMPONENTE = 'RegistroEmpresariaComponent';
@@ -37,9 +35,14 @@ export const MENSAJES_REGISTRO = {
  */
 @Component({
   selector: 'app-registro-empresaria',
-  imports: [ReactiveFormsModule, MatButtonModule, PasosEmpresariaComponent],
-  templateUrl: './registro-empresaria.component.html',
-  styleUrl: './registro-empresaria.component.scss',
+  imports: [FormularioEmpresariaComponent],
+  template: `<app-formulario-empresaria
+    [marco]="registro"
+    titulo="Registrate Gratis"
+    disposicion="hoja"
+    (dejado)="dejado($event)"
+    (enviado)="enviarInformacion()"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistroEmpresariaComponent implements OnInit {
@@ -49,8 +52,6 @@ export class RegistroEmpresariaComponent implements OnInit {
   private readonly hoja = inject<MatBottomSheetRef<RegistroEmpresariaComponent>>(MatBottomSheetRef, { optional: true });
   private readonly calls = screenCalls(COMPONENTE);
   protected readonly registro = registroBasico(this.calls, 'self');
-  protected readonly form = this.registro.modelo.form;
-  protected readonly guardando = signal(false);
   /** The user record of nobody signed in: the opener's group, leader and zone manager. */
   private readonly user = new SessionUser({
     IdGrupo: this.datos.IdGrupo,
@@ -70,33 +71,24 @@ export class RegistroEmpresariaComponent implements OnInit {
   }
 
   /** Leaving the document field: a number already registered gives the notice and closes the sheet. */
-  protected async dejado(campo: string): Promise<void> {
+  protected async dejado(campo: CampoBasico): Promise<void> {
     if (campo !== 'NumeroDocumento' || (await this.registro.documentoDejado()) !== 'registrada') {
       return;
     }
     void this.registro.consultas.avisoDuplicado(MENSAJES_REGISTRO.duplicada);
-    if (this.guardando()) {
+    if (this.registro.guardando()) {
       return;
     }
     if (this.hoja) {
       this.hoja.dismiss();
     } else {
-      this.form.controls.NumeroDocumento.setValue('');
+      this.registro.form.controls.NumeroDocumento.setValue('');
     }
   }
 
   /** "Enviar Información": after yes, the registration chain; the sheet closes once it went through. */
-  protected async enviarInformacion(): Promise<void> {
-    if (this.form.invalid || this.guardando()) {
-      return;
-    }
-    this.guardando.set(true);
-    // Kept from the question on: the sheet must not go between the yes and the request.
-    this.retener(true);
-    try {
-      if (!(await this.registro.consultas.confirmar())) {
-        return;
-      }
+  protected enviarInformacion(): Promise<void> {
+    return this.registro.enviar(async () => {
       const cliente = this.construirCliente();
       if (!cliente) {
         return;
@@ -108,17 +100,7 @@ export class RegistroEmpresariaComponent implements OnInit {
       if (fin !== 'fallida') {
         this.registro.reiniciar();
       }
-    } finally {
-      this.retener(false);
-      this.guardando.set(false);
-    }
-  }
-
-  /** While the save runs, the sheet cannot be dismissed. */
-  private retener(retenida: boolean): void {
-    if (this.hoja) {
-      this.hoja.disableClose = retenida;
-    }
+    }, this.hoja);
   }
 
   private construirCliente(): Cliente | null {

@@ -65,7 +65,10 @@ export const MENSAJES_EC = {
     informaUsuario: true,
   },
   actualizacion: {
-    tituloFallo: 'Actualizacion de Empresaria',
+    /** A take-over the back end refused. */
+    tituloRechazo: 'Actualizacion de Empresaria',
+    /** A take-over that got no reply. */
+    tituloSinRespuesta: 'Actualizacion Empresaria',
     titulo: 'Actualizacion de  Empresaria',
     exito: 'Se registro la  empresaria exitosamente!',
   },

@@ -1,33 +1,22 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { Lider } from '@backend/records/lider';
 import { Regional } from '@backend/records/regional';
 import { SessionUser } from '@backend/records/session-user';
-import { TipoDocumento } from '@backend/records/tipo-documento';
 import { Vendedor } from '@backend/records/vendedor';
 import { ClienteService } from '@backend/services/cliente.service';
 import { ParameterService } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { formValidity } from '@shell/ui/form-validity';
-import { mostrarPaso } from '@shell/ui/mostrar-paso';
-import { codigo, geografia, provinciaDe } from '@main/shared/geografia/geografia';
-import { LIST_OPERADOR_CELULAR, Opcion } from '../shared/formulario-empresaria/campos-empresaria';
+import { codigo, provinciaDe } from '@main/shared/geografia/geografia';
+import { LIST_OPERADOR_CELULAR } from '../shared/formulario-empresaria/campos-empresaria';
 import { PEDIDO_MINIMO_INICIAL } from '../shared/formulario-empresaria/cliente-empresaria';
-import { NO_SE_PUDO_GUARDAR, consultasEmpresaria } from '../shared/formulario-empresaria/consultas-empresaria';
-import { ModeloEmpresaria } from '../shared/formulario-empresaria/modelo-empresaria';
-import {
-  Comparador,
-  OPCIONES_COMUNES,
-  comparadoresLugares,
-  lugaresEmpresaria,
-  opcionesLugares,
-} from '../shared/formulario-empresaria/opciones-empresaria';
-import { PasosEmpresariaComponent } from '../shared/formulario-empresaria/pasos-empresaria.component';
+import { construirCliente } from '../shared/formulario-empresaria/construir-cliente';
+import { NO_SE_PUDO_GUARDAR } from '../shared/formulario-empresaria/consultas-empresaria';
+import { FormularioEmpresariaComponent } from '../shared/formulario-empresaria/formulario-empresaria.component';
+import { marcoEmpresaria } from '../shared/formulario-empresaria/marco-empresaria';
 import {
   CampoEc,
   LIST_DESPACHAR_A,
@@ -38,16 +27,20 @@ import {
   PROPIOS_EC,
 } from './campos-registro-ec';
 import { clienteRegistroEc, datosTomaDeRed } from './cliente-registro-ec';
-import { construirCliente } from '../shared/formulario-empresaria/construir-cliente';
 
 const COMPONENTE = 'RegistroEmpresariaEcComponent';
 
 /** A leader or manager registers a consultant, or takes over one inactive in another network. */
 @Component({
   selector: 'app-registro-empresaria-ec',
-  imports: [ReactiveFormsModule, MatButtonModule, PasosEmpresariaComponent],
-  templateUrl: './registro-empresaria-ec.component.html',
-  styleUrl: './registro-empresaria-ec.component.scss',
+  imports: [FormularioEmpresariaComponent],
+  template: `<app-formulario-empresaria
+    [marco]="marco"
+    titulo="Registro Empresaria"
+    [soloLectura]="soloLectura"
+    (dejado)="dejado($event)"
+    (enviado)="enviarInformacion()"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistroEmpresariaEcComponent implements OnInit {
@@ -56,38 +49,29 @@ export class RegistroEmpresariaEcComponent implements OnInit {
   private readonly dialogs = inject(Dialogs);
   private readonly router = inject(Router);
   private readonly calls = screenCalls(COMPONENTE);
-  private readonly consultas = consultasEmpresaria(this.calls);
-  private readonly lugares = geografia(this.calls, lugaresEmpresaria('mostrados'));
   private readonly user: SessionUser | null = inject(UserService).GetCurrentCurrentUserNow();
-
-  protected readonly modelo = new ModeloEmpresaria('ec', this.lugares.controles, PROPIOS_EC);
-  protected readonly form = this.modelo.form;
-  protected readonly pasos = PASOS_EC;
-  protected readonly valido = formValidity(this.form);
-  protected readonly guardando = signal(false);
-  /** True once a consultant of another network was loaded: the save then updates her. */
-  protected readonly actualizacion = signal(false);
-  private readonly pedidoMinimo = signal(PEDIDO_MINIMO_INICIAL);
 
   private readonly regiones = signal<readonly Regional[]>([]);
   private readonly directores = signal<readonly Vendedor[]>([]);
   private readonly lideres = signal<readonly Lider[]>([]);
-  private readonly tiposDocumento = signal<readonly TipoDocumento[]>([]);
-
-  protected readonly opciones = computed<Partial<Record<CampoEc, readonly Opcion<unknown>[]>>>(() => ({
-    Regional: this.regiones().map((r) => ({ valor: codigo(r.IdRegional), texto: codigo(r.NombreGerente) })),
-    DirectorZonal: this.directores().map((v) => ({ valor: codigo(v.IdVendedor), texto: codigo(v.Nombre) })),
-    Lider: this.lideres().map((l) => ({ valor: codigo(l.IdLider), texto: codigo(l.Nombres) })),
-    TipoDocumento: this.tiposDocumento().map((t) => ({ valor: t.Id, texto: codigo(t.Nombre) })),
-    ...OPCIONES_COMUNES,
-    ...opcionesLugares(this.lugares),
-    OperadorCelular: LIST_OPERADOR_CELULAR,
-    DespacharA: LIST_DESPACHAR_A,
-    TipoCliente: LIST_TIPO_CLIENTE,
-    TipoTarjeta: LIST_TIPO_TARJETA,
-  }));
-
-  protected readonly comparadores: Partial<Record<CampoEc, Comparador>> = comparadoresLugares(this.lugares);
+  protected readonly marco = marcoEmpresaria(
+    this.calls,
+    { formulario: 'ec', propios: PROPIOS_EC, pasos: PASOS_EC, fallosLugares: 'mostrados' },
+    () => ({
+      Regional: this.regiones().map((r) => ({ valor: codigo(r.IdRegional), texto: codigo(r.NombreGerente) })),
+      DirectorZonal: this.directores().map((v) => ({ valor: codigo(v.IdVendedor), texto: codigo(v.Nombre) })),
+      Lider: this.lideres().map((l) => ({ valor: codigo(l.IdLider), texto: codigo(l.Nombres) })),
+      OperadorCelular: LIST_OPERADOR_CELULAR,
+      DespacharA: LIST_DESPACHAR_A,
+      TipoCliente: LIST_TIPO_CLIENTE,
+      TipoTarjeta: LIST_TIPO_TARJETA,
+    }),
+  );
+  private readonly form = this.marco.form;
+  private readonly consultas = this.marco.consultas;
+  /** True once a consultant of another network was loaded: the save then updates her. */
+  private readonly actualizacion = signal(false);
+  private readonly pedidoMinimo = signal(PEDIDO_MINIMO_INICIAL);
 
   ngOnInit(): void {
     const user = this.user;
@@ -99,19 +83,10 @@ export class RegistroEmpresariaEcComponent implements OnInit {
   }
 
   /** Region and zone manager show where she will belong; the document is fixed after a take-over. */
-  protected readonly soloLectura = (campo: string): boolean =>
+  protected readonly soloLectura = (campo: CampoEc): boolean =>
     campo === 'Regional' || campo === 'DirectorZonal' || (campo === 'NumeroDocumento' && this.actualizacion());
 
-  /** The user's choice in a select: a province or canton runs the cascade. */
-  protected elegido(campo: string): void {
-    if (campo === 'Provincia') {
-      this.lugares.elegirProvincia(this.form.controls.Provincia.value);
-    } else if (campo === 'Canton') {
-      this.lugares.elegirCanton(this.form.controls.Canton.value);
-    }
-  }
-
-  protected dejado(campo: string): void {
+  protected dejado(campo: CampoEc): void {
     if (campo === 'NumeroDocumento') {
       void this.validarDocumento();
     } else if (campo === 'ReferidoPor') {
@@ -119,33 +94,24 @@ export class RegistroEmpresariaEcComponent implements OnInit {
     }
   }
 
-  protected mostrarPaso(event: { selectedIndex: number }, host: HTMLElement): void {
-    mostrarPaso(host, event);
-  }
-
   /** "Enviar Información": after yes, the save; the page goes home once it was accepted. */
   protected async enviarInformacion(): Promise<void> {
     const user = this.user;
-    if (!user || this.form.invalid || this.guardando()) {
+    if (user) {
+      await this.marco.enviar(() => this.guardar(user));
+    }
+  }
+
+  private async guardar(user: SessionUser): Promise<void> {
+    const cliente = this.construirCliente(user);
+    if (!cliente) {
       return;
     }
-    this.guardando.set(true);
-    try {
-      if (!(await this.consultas.confirmar())) {
-        return;
-      }
-      const cliente = this.construirCliente(user);
-      if (!cliente) {
-        return;
-      }
-      const fin = this.actualizacion()
-        ? await this.actualizaEmpresaria(cliente)
-        : (await this.consultas.registrar(cliente, MENSAJES_EC.registro)) !== 'fallida';
-      if (fin) {
-        await this.router.navigateByUrl('/principal/');
-      }
-    } finally {
-      this.guardando.set(false);
+    const fin = this.actualizacion()
+      ? await this.actualizaEmpresaria(cliente)
+      : (await this.consultas.registrar(cliente, MENSAJES_EC.registro)) !== 'fallida';
+    if (fin) {
+      await this.router.navigateByUrl('/principal/');
     }
   }
 
@@ -156,9 +122,10 @@ export class RegistroEmpresariaEcComponent implements OnInit {
   }
 
   private async actualizaEmpresaria(cliente: ReturnType<typeof clienteRegistroEc>): Promise<boolean> {
-    const { tituloFallo, titulo, exito } = MENSAJES_EC.actualizacion;
+    const { tituloRechazo, tituloSinRespuesta, titulo, exito } = MENSAJES_EC.actualizacion;
     const reply = await this.calls.ask('ActualizaEmpresaria', this.clientes.ActualizarEmpresariaL(cliente), {
-      failureTitle: tituloFallo,
+      failureTitle: tituloSinRespuesta,
+      refusedTitle: tituloRechazo,
       failureText: NO_SE_PUDO_GUARDAR,
     });
     if (reply) {
@@ -169,23 +136,23 @@ export class RegistroEmpresariaEcComponent implements OnInit {
 
   /** The start-up lists, filled together once the last is in, with their first entries chosen. */
   private async cargarListas(user: SessionUser): Promise<void> {
-    const [listas] = await Promise.all([
-      this.consultas.listas({
+    const listas = await this.consultas.listas(
+      {
         SetRegional: this.parametros.listarRegionalxzona(user),
         setVendedores: this.parametros.listarVendedor(user),
         SetLider: this.parametros.listarLider(user),
         SetTipoDoc: this.parametros.listarTipoDocumento(user),
-      }),
-      firstValueFrom(this.lugares.cargarProvincias()),
-    ]);
+      },
+      ['SetRegional', 'setVendedores', 'SetTipoDoc'],
+      this.marco.lugares,
+    );
     this.regiones.set(listas.SetRegional);
     this.directores.set(listas.setVendedores);
     this.lideres.set(listas.SetLider);
-    this.tiposDocumento.set(listas.SetTipoDoc);
     const controls = this.form.controls;
     if (listas.SetRegional.length) controls.Regional.setValue(codigo(listas.SetRegional[0].IdRegional));
     if (listas.setVendedores.length) controls.DirectorZonal.setValue(codigo(listas.setVendedores[0].IdVendedor));
-    if (listas.SetTipoDoc.length) controls.TipoDocumento.setValue(listas.SetTipoDoc[0].Id);
+    this.marco.ponerTiposDocumento(listas.SetTipoDoc);
   }
 
   /** Leaving the document field: a registered number is refused, one of another network offered. */
@@ -217,10 +184,10 @@ export class RegistroEmpresariaEcComponent implements OnInit {
       return;
     }
     this.actualizacion.set(true);
-    this.form.patchValue(datosTomaDeRed(stored));
+    this.marco.modelo.prellenar(datosTomaDeRed(stored));
     const codCiudad = codigo(stored.CodCiudad);
     if (codCiudad) {
-      this.lugares.elegirPorCodigos({ provincia: provinciaDe(codCiudad), canton: codCiudad, parroquia: stored.CodigoParroquia });
+      this.marco.lugares.elegirPorCodigos({ provincia: provinciaDe(codCiudad), canton: codCiudad, parroquia: stored.CodigoParroquia });
     }
   }
 

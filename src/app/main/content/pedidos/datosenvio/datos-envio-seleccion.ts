@@ -1,3 +1,4 @@
+import { GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
 /** How an order is delivered: the result of the shipping sheet, kept by the order page. */
 export interface DatosEnvioSeleccion {
   /** "1", "3" or "5"; for a pick-up point the point's `Codigo`. */
@@ -47,7 +48,7 @@ const METODOS_OTROS: readonly MetodoEnvio[] = [
 
 /** The methods a signed-in group is offered. */
 export function metodosDeGrupo(idGrupo: string | null | undefined): readonly MetodoEnvio[] {
-  return idGrupo === '50' ? METODOS_EMPRESARIA : METODOS_OTROS;
+  return esGrupo(idGrupo, GrupoUsuario.EmpresariasWeb) ? METODOS_EMPRESARIA : METODOS_OTROS;
 }
 
 /** The freight as the delivery line writes it: plain decimals without trailing zeros ("3.5", "0"). */

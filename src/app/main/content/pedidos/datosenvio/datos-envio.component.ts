@@ -13,6 +13,7 @@ import { ClienteService, FilaCliente } from '@backend/services/cliente.service';
 import { ParameterService, PuntoEnvio } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { BACKGROUND } from '@shell/service-call/call-presets';
 import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
 import { round2 } from '@backend/helpers/round2';
@@ -47,7 +48,7 @@ export interface DatosEnvioData {
 export const FLETE_NO_CARGADO = 'No se pudo cargar el valor del flete. CodCiudad:';
 const COMPONENT = 'DatosEnvioComponent';
 /** The sheet's lookups: no overlay; a refusal is reported, never shown, and the sheet keeps what it had. */
-const LOOKUP: CallOptions<unknown> = { overlay: 'none', refusal: 'reported' };
+const LOOKUP: CallOptions<unknown> = { overlay: 'none', refusals: 'reported' };
 
 /**
  * The shipping sheet: the method, the place of delivery (a stored address of the consultant or of
@@ -299,8 +300,7 @@ export class DatosEnvioComponent {
     // The sheet closes at once: the call outlives it, and a failure is only reported.
     this.calls
       .run('GuardarInformacion', this.clientes.ActualizarDireccionTelefono(cliente), {
-        overlay: 'none',
-        quiet: true,
+        ...BACKGROUND,
         outlivesScreen: true,
       })
       .subscribe();

@@ -15,6 +15,7 @@ import { ParameterService } from '@backend/services/parameter.service';
 import { UserService } from '@backend/services/user.service';
 import { CommunicationService } from '@shell/communication.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { BACKGROUND } from '@shell/service-call/call-presets';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { GridComponent } from '@shell/ui/grid/grid.component';
 import { CrearPedidoService } from '../shared/crear-pedido.service';
@@ -154,10 +155,7 @@ export class DetallePedidoComponent implements ContextoDetallePedido {
   /** A parameter's value above 0, else 0; a parameter that cannot be read stays 0. */
   private parametro(Id: ParametroId): Observable<number> {
     return this.calls
-      .run('listarParametrosxId', this.parametros.listarParametrosxId(new Parametros({ Id })), {
-        overlay: 'none',
-        quiet: true,
-      })
+      .run('listarParametrosxId', this.parametros.listarParametrosxId(new Parametros({ Id })), BACKGROUND)
       .pipe(
         map((reply) => valorParametro(reply?.Valor)),
         defaultIfEmpty(0),

@@ -47,7 +47,7 @@ export class DetallePedidosComponent {
       'onGridReady',
       this.pedidos.ListDetallePedidoReservaKTW(new EncabezadoPedido({ Numero: this.data?.NumeroPedidoReservado })),
       (lineas) => this.rowData.set(lineas ?? []),
-      { overlay: 'page', quiet: true },
+      { failures: 'reported' },
     );
   }
 
@@ -69,7 +69,7 @@ export class DetallePedidosComponent {
           NombreImagen: articulo.Imagen,
         });
       },
-      { overlay: 'page', quiet: true },
+      { failures: 'reported' },
     );
   }
 

@@ -12,7 +12,7 @@ import { OutsideWindow } from '@shell/platform/outside-window';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
 import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
-import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { cargarLista } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import {
   CAMPOS_BUSQUEDA,
   SIN_PEDIDOS,
@@ -44,7 +44,7 @@ export class MisPedidosComponent {
   private readonly outside = inject(OutsideWindow);
   private readonly env = inject(ENVIRONMENT);
 
-  private readonly lista = cargarListaPorGrupo(this.calls, 'MisPedidosComponent', pedidosReservados(this.pedidos));
+  private readonly lista = cargarLista(this.calls, 'MisPedidosComponent', pedidosReservados(this.pedidos));
   protected readonly ListPedidos = this.lista.filas;
   /** Consultants register payments from the stored-order sheet. */
   readonly botonpago = esGrupoEmpresaria(this.lista.usuario?.IdGrupo);

@@ -5,6 +5,7 @@ import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bott
 import { ClienteService } from '@backend/services/cliente.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { PAYMENT_MODAL } from '@shell/platform/payment/payment-modal-loader';
+import { BACKGROUND } from '@shell/service-call/call-presets';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { BRAND_LOGO, SPINNER } from '@shell/ui/brand-images';
 import { DatosPagoPedido } from '../shared/datos-pago-pedido';
@@ -81,7 +82,7 @@ export class ModalPopupPedidoComponent implements OnInit {
           console.log('Ocurrio un error en el envío del token', reply.Descripcion ?? '');
         }
       },
-      { overlay: 'none', quiet: true, failed: () => console.log('Ocurrio un error en el envío del token') },
+      { ...BACKGROUND, failed: () => console.log('Ocurrio un error en el envío del token') },
     );
   }
 

@@ -6,7 +6,7 @@ import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
 import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
-import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { cargarLista } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import {
   CAMPOS_BUSQUEDA_FACTURADOS,
   SIN_PEDIDOS,
@@ -28,7 +28,7 @@ export class PedidosFacturadosComponent {
   private readonly pedidos = inject(PedidoService);
   private readonly dialogs = inject(Dialogs);
 
-  protected readonly ListPedidos = cargarListaPorGrupo(
+  protected readonly ListPedidos = cargarLista(
     this.calls,
     'PedidosFacturadosComponent',
     pedidosFacturados(this.pedidos),

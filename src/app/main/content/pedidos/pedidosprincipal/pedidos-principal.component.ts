@@ -14,7 +14,7 @@ import { MatBadge } from '@angular/material/badge';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { Subscription, defer, firstValueFrom } from 'rxjs';
-import { GRUPO_EMPRESARIAS_ADMIN_INICIO, GRUPO_EMPRESARIAS_MENU_REDUCIDO, GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
+import { GrupoUsuario, esGrupo, esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
 import { Cliente } from '@backend/records/cliente';
 import { PLU } from '@backend/records/plu';
 import { BodegaEmpresaria, SessionEmpresaria } from '@backend/records/session-empresaria';
@@ -37,9 +37,6 @@ import { SelectorEmpresariaComponent } from './selector-empresaria/selector-empr
 import { abrirDatosEnvio } from '../datosenvio/abrir-datos-envio';
 import { abrirDetalleArticulo } from '../detallearticulo/abrir-detalle-articulo';
 import { abrirDetallePedido } from '../detallepedido/abrir-detalle-pedido';
-
-/** Groups that order for themselves. */
-const GRUPOS_PROPIOS = [String(GrupoUsuario.EmpresariasWeb), GRUPO_EMPRESARIAS_MENU_REDUCIDO, GRUPO_EMPRESARIAS_ADMIN_INICIO];
 
 /** The shown text of a refused consultant validation. */
 export const EMPRESARIA_NO_VALIDA = 'La empresaria no pudo ser validada para este pedido.';
@@ -218,7 +215,7 @@ export class PedidosPrincipalComponent implements OnInit {
       'openAdicionarArticulo',
       this.parametros.ListarxCodigoRapido(pedido),
       (reply) => void this.abrirHojaArticulo(this.datosArticulo(codigo, reply)),
-      { refusal: 'ignored', failureText: 'No se pudo consultar el artículo.' },
+      { refusals: 'ignored', failureText: 'No se pudo consultar el artículo.' },
     );
   }
 
@@ -238,8 +235,9 @@ export class PedidosPrincipalComponent implements OnInit {
     return ref ? firstValueFrom(ref.afterDismissed()) : undefined;
   }
 
+  /** The consultant groups order for themselves. */
   private ordersForHerself(): boolean {
-    return GRUPOS_PROPIOS.includes(this.SessionUser?.IdGrupo ?? '');
+    return esGrupoEmpresaria(this.SessionUser?.IdGrupo);
   }
 
   /** The picker rows: the zone manager's or the leader's consultants; none for other groups. */
@@ -293,7 +291,7 @@ export class PedidosPrincipalComponent implements OnInit {
       defer(() => this.clientes.ValidaExisteEmpresariaNombre(cliente)),
       () => this.aceptada(),
       {
-        refusal: 'reported',
+        refusals: 'reported',
         failureText: 'No se pudo validar la empresaria.',
         failed: () => this.rechazada(),
       },

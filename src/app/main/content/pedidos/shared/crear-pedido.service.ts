@@ -7,6 +7,7 @@ import { ClienteService } from '@backend/services/cliente.service';
 import { PedidoService } from '@backend/services/pedido.service';
 import { UserService } from '@backend/services/user.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { BACKGROUND } from '@shell/service-call/call-presets';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { abrirModalPopupPedido } from '@main/content/pedidos/modalpopuppedido/abrir-modal-popup-pedido';
 import { DatosDetallePedido } from './datos-detalle-pedido';
@@ -273,10 +274,7 @@ export class CrearPedidoService {
    */
   private ConsultarValidacionAprobacionCredito(nit: string, total: number): Observable<boolean> {
     return this.calls
-      .run('ConsultarValidacionAprobacionCredito', this.pedidos.ConsultarEstadoCredito(nit, total), {
-        overlay: 'none',
-        quiet: true,
-      })
+      .run('ConsultarValidacionAprobacionCredito', this.pedidos.ConsultarEstadoCredito(nit, total), BACKGROUND)
       .pipe(
         map((reply) => reply === true),
         defaultIfEmpty(false),

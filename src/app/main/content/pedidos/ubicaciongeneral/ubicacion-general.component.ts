@@ -110,7 +110,7 @@ export class UbicacionGeneralComponent {
           Email: String(reply?.Email ?? '').trim(),
         });
       },
-      { refusal: 'ignored' },
+      { refusals: 'ignored' },
     );
   }
 
@@ -147,8 +147,8 @@ export class UbicacionGeneralComponent {
   ): Observable<string | null> {
     return this.calls
       .run('Guardar', this.clientes.ActualizarDireccionTelefono(cliente), {
-        quiet: true,
-        refusal: 'ignored',
+        failures: 'reported',
+        refusals: 'ignored',
       })
       .pipe(
         map(() => true),

@@ -26,6 +26,7 @@ import {
   MapView,
 } from '@shell/platform/map/map-platform';
 import { MapPlatformLoader } from '@shell/platform/map/map-platform-loader';
+import { BACKGROUND } from '@shell/service-call/call-presets';
 import { screenCalls } from '@shell/service-call/screen-calls';
 
 /** What the location dialog answers. */
@@ -149,7 +150,7 @@ export class UbicacionPedidoComponent implements AfterViewInit {
           void this.getAddress(position);
         }
       },
-      { overlay: 'none', quiet: true },
+      BACKGROUND,
     );
   }
 

@@ -1,16 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { GrupoUsuario } from '@backend/enums/grupo-usuario';
 import { FiltroComision } from '@backend/records/filtro-comision';
 import { ComisionDetalle, ComisionResumen } from '@backend/records/reply-rows';
 import { UserService } from '@backend/services/user.service';
 import { VentasService } from '@backend/services/ventas.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { peticionDeGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
-import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
+import { FALLO_VENTAS, ListaRespuesta } from '@main/shared/carga-por-grupo/lista-respuesta';
+import { ColumnaTabla, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
 import { TablaFiltradaComponent } from '@main/shared/tabla-filtrada/tabla-filtrada.component';
 import { ConsultaReporte } from '../shared/consulta-reporte';
 import { FiltroPeriodoComponent } from '../shared/filtro-periodo.component';
 import { codigoUsuario, periodoDe, textoPeriodo } from '../shared/periodo';
-import { sumaCampo } from '../shared/suma-campo';
 
 /** A leader's commission of a month: the summary, then the documents behind it. */
 @Component({
@@ -26,10 +27,15 @@ export class DatosComisionComponent {
   private readonly usuario = inject(UserService).GetCurrentCurrentUserNow();
   private readonly consulta = new ConsultaReporte(this.calls);
 
-  protected readonly ListVentas = signal<readonly ComisionDetalle[]>([]);
-  protected readonly ListComision = signal<readonly ComisionResumen[]>([]);
-  protected readonly getTotalModa = computed(() => sumaCampo(this.ListVentas(), 'BaseModa'));
-  protected readonly getTotalOtros = computed(() => sumaCampo(this.ListVentas(), 'BaseOtros'));
+  protected readonly documentos = new ListaRespuesta<ComisionDetalle>([]);
+  protected readonly comision = new ListaRespuesta<ComisionResumen>([]);
+  protected readonly ListVentas = this.documentos.filas;
+  protected readonly ListComision = this.comision.filas;
+  protected readonly textoFallo = FALLO_VENTAS;
+  protected readonly getTotalModa = computed(() => sumaColumna(this.ListVentas() ?? [], 'BaseModa'));
+  protected readonly getTotalOtros = computed(() =>
+    sumaColumna(this.ListVentas() ?? [], 'BaseOtros'),
+  );
   protected readonly columnasResumen: readonly ColumnaTabla<ComisionResumen>[] = [
     { campo: 'Mes', titulo: 'Mes' },
     { campo: 'BaseModa', titulo: 'Venta Moda', formato: 'moneda' },
@@ -55,8 +61,8 @@ export class DatosComisionComponent {
   /** For a leader ("60") only: the detail, then the summary with a request alike. */
   ConfirmData(periodo: string): void {
     const filtro = () => new FiltroComision({ Lider: codigoUsuario(this.usuario?.IdLider), Mes: periodo });
-    const detalle = peticionDeGrupo<ComisionDetalle>({ grupos: { '60': () => this.ventas.DetalleComisionLider(filtro()) } }, this.usuario);
-    const resumen = peticionDeGrupo<ComisionResumen>({ grupos: { '60': () => this.ventas.ComisionLider(filtro()) } }, this.usuario);
+    const detalle = peticionDeGrupo<ComisionDetalle>({ grupos: { [GrupoUsuario.Lider]: () => this.ventas.DetalleComisionLider(filtro()) } }, this.usuario);
+    const resumen = peticionDeGrupo<ComisionResumen>({ grupos: { [GrupoUsuario.Lider]: () => this.ventas.ComisionLider(filtro()) } }, this.usuario);
     if (!detalle || !resumen) {
       return;
     }
@@ -64,17 +70,18 @@ export class DatosComisionComponent {
       {
         metodo: 'ConfirmData',
         peticion: detalle,
-        recibir: (filas) => this.ListVentas.set(filas),
+        recibir: (filas) => this.documentos.llenar(filas),
+        // Without the detail the summary is not asked: neither part could be loaded.
         siFalla: () => {
-          this.ListVentas.set([]);
-          this.ListComision.set([]);
+          this.documentos.fallar();
+          this.comision.fallar();
         },
       },
       {
         metodo: 'ConfirmData',
         peticion: resumen,
-        recibir: (filas) => this.ListComision.set(filas),
-        siFalla: () => this.ListComision.set([]),
+        recibir: (filas) => this.comision.llenar(filas),
+        siFalla: () => this.comision.fallar(),
       },
     );
   }

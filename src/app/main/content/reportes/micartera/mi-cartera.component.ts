@@ -3,7 +3,8 @@ import { Cartera } from '@backend/records/cartera';
 import { CxCService } from '@backend/services/cx-c.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { cargarLista } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { FALLO_CARTERA } from '@main/shared/carga-por-grupo/lista-respuesta';
 import { TablaFiltradaComponent } from '@main/shared/tabla-filtrada/tabla-filtrada.component';
 import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
 import { abrirDetallePFactu } from '@main/content/pedidos/detallepfactu/abrir-detalle-p-factu';
@@ -30,12 +31,15 @@ export class MiCarteraComponent {
   private readonly dialogs = inject(Dialogs);
   private readonly cxc = inject(CxCService);
 
-  protected readonly ListCartera = cargarListaPorGrupo(
+  private readonly lista = cargarLista(
     this.calls,
     'ngOnInit',
     { otro: (u) => this.cxc.ListCxCDirector(new Cartera({ Vendedor: u.IdVendedor })) },
     { overlay: 'none' },
-  ).filas;
+  );
+  protected readonly ListCartera = this.lista.filas;
+  protected readonly fallida = this.lista.fallida;
+  protected readonly textoFallo = FALLO_CARTERA;
   protected readonly columnas = COLUMNAS_MI_CARTERA;
 
   /** A leader's balance in the invoiced-order dialog: the fields it shares with an order header. */

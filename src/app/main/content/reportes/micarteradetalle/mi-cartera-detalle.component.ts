@@ -3,6 +3,7 @@ import { MAT_BOTTOM_SHEET_DATA } from '@angular/material/bottom-sheet';
 import { Cartera } from '@backend/records/cartera';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
+import { OpcionesCarga } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
 import { cierreHoja } from '@main/content/reportes/shared/cierre';
 import { HojaFacturasComponent } from '@main/content/reportes/shared/hoja-facturas.component';
@@ -13,6 +14,8 @@ import { abrirDetalleCarteraLider } from '@main/content/reportes/detallecarteral
 export interface DatosDetalleCartera {
   readonly CedulaEmpresaria?: string | null;
   readonly NombreEmpresaria?: string | null;
+  /** The reminder sent by the same tap: true once it has shown a message of its own. */
+  readonly recordatorio?: Promise<boolean>;
 }
 
 /** The columns of the sheet: the balance as a plain number (12.5), every header sorting. */
@@ -34,8 +37,24 @@ export class MiCarteraDetalleComponent {
   private readonly calls = screenCalls('MiCarteraDetalleComponent');
   private readonly dialogs = inject(Dialogs);
   protected readonly data = inject<DatosDetalleCartera | null>(MAT_BOTTOM_SHEET_DATA, { optional: true });
-  protected readonly ListCartera = cargarFacturas(this.calls, 'ngOnInit', this.data?.CedulaEmpresaria);
+  private readonly facturas = cargarFacturas(this.calls, 'ngOnInit', this.data?.CedulaEmpresaria, this.trasRecordatorio());
+  protected readonly ListCartera = this.facturas.filas;
+  protected readonly fallida = this.facturas.fallida;
   protected readonly columnas = COLUMNAS_DETALLE_CARTERA;
+
+  /** Beside a reminder, a failure is reported at once and shown only if the reminder showed nothing. */
+  private trasRecordatorio(): OpcionesCarga<Cartera> {
+    const recordatorio = this.data?.recordatorio;
+    if (!recordatorio) {
+      return {};
+    }
+    const mostrar = async (texto: string) => {
+      if (!(await recordatorio)) {
+        void this.dialogs.message({ TipoMensaje: 'Error', Titulo: 'Error', Mensaje: texto });
+      }
+    };
+    return { sinMensaje: true, alFallar: (texto) => void mostrar(texto) };
+  }
 
   openResumenPedido(fila: Cartera): void {
     void abrirDetalleCarteraLider(this.dialogs, fila);

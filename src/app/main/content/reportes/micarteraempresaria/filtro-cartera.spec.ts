@@ -6,6 +6,8 @@ const USUARIO = { Cedula: '0912345678', IdVendedor: '120 ', IdLider: '45' };
 describe('the receivables request by group', () => {
   it.each([
     ['60', { Codigolider: '45' }, false],
+    ['60 ', { Vendedor: '120 ' }, false],
+    ['99 ', { Vendedor: '120 ' }, false],
     ['50', { Nit: '0912345678' }, true],
     ['80', { Nit: '0912345678' }, true],
     ['99', { Nit: '0912345678' }, true],

@@ -1,4 +1,4 @@
-import { esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
+import { GrupoUsuario, esGrupo, esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
 import { Cartera } from '@backend/records/cartera';
 import { SessionUser } from '@backend/records/session-user';
 
@@ -8,11 +8,10 @@ import { SessionUser } from '@backend/records/session-user';
  */
 export function filtroCartera(usuario: SessionUser | null): Cartera {
   const u = usuario ?? new SessionUser();
-  const grupo = String(u.IdGrupo ?? '').trim();
-  if (grupo === '60') {
+  if (esGrupo(u.IdGrupo, GrupoUsuario.Lider)) {
     return new Cartera({ Codigolider: u.IdLider });
   }
-  return esGrupoEmpresaria(grupo) ? new Cartera({ Nit: u.Cedula }) : new Cartera({ Vendedor: u.IdVendedor });
+  return esGrupoEmpresaria(u.IdGrupo) ? new Cartera({ Nit: u.Cedula }) : new Cartera({ Vendedor: u.IdVendedor });
 }
 
 /** Only consultants see their credit state. */

@@ -144,14 +144,16 @@ describe('MiCarteraEmpresariaComponent', () => {
     });
 
     it.each([
-      ['no mobile number', { cliente: of(new Cliente({ Nombre1: 'SILVIA', Celular1: '' })) }, NO_CHAT_NUMBER, false],
+      ['no mobile number', { cliente: of(new Cliente({ Nit: '0916273840', Nombre1: 'SILVIA', Celular1: '' })) }, NO_CHAT_NUMBER, false],
+      ['an empty lookup', { cliente: of(new Cliente()) }, 'La empresaria no existe. Por favor verifique.', false],
+      ['a lookup without a document but with a number', { cliente: of(new Cliente({ Celular1: '0984561230' })) }, 'La empresaria no existe. Por favor verifique.', false],
       ['an unknown document', { cliente: of({ Error: { Id: 1, Descripcion: 'No existe un cliente con ese número de documento.' } }) }, 'No existe un cliente con ese número de documento.', false],
       ['a failed lookup', { cliente: throwError(() => new Error('caída')) }, expect.any(String), false],
       ['no open invoice', { facturas: of([]) }, null, true],
       ['failed invoices', { facturas: throwError(() => new Error('caída')) }, expect.any(String), true],
     ] as const)('with %s sends nothing and leaves the window on the home page', async (_caso, r, mensaje, pideFacturas) => {
       const { c, tab, dialogs, cxc, overlay } = abrir('60', r as Respuestas);
-      await c.llamarEmpresaria({ ...FILAS[0] });
+      expect(await c.llamarEmpresaria({ ...FILAS[0] })).toBe(mensaje !== null);
       expect(tab.pointLater).not.toHaveBeenCalled();
       expect(tab.point.mock.calls).toEqual([[Environment.chatHome]]);
       expect(cxc.ListCxCLider).toHaveBeenCalledTimes(pideFacturas ? 1 : 0);

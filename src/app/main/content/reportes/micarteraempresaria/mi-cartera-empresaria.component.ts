@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { CurrencyPipe } from '@angular/common';
 import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { Cartera } from '@backend/records/cartera';
 import { Cliente } from '@backend/records/cliente';
-import { CarteraEmpresaria, PuntoGrafico } from '@backend/records/reply-rows';
+import { CarteraEmpresaria } from '@backend/records/reply-rows';
 import { ClienteService } from '@backend/services/cliente.service';
 import { CxCService } from '@backend/services/cx-c.service';
 import { UserService } from '@backend/services/user.service';
@@ -11,16 +11,16 @@ import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { NO_CHAT_NUMBER, REMINDER_TITLE, chatAddress } from '@shell/platform/chat-link';
 import { OutsideWindow } from '@shell/platform/outside-window';
 import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
+import { cargarLista } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { FALLO_CARTERA, SIN_CIFRA } from '@main/shared/carga-por-grupo/lista-respuesta';
 import { GraficoAparteComponent } from '@main/shared/grafico/grafico-aparte.component';
-import { sumaFilas } from '@main/shared/lista-tarjetas/filas-tarjetas';
 import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
 import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
-import { CampoDe } from '@main/shared/tabla-filtrada/columna-tabla';
-import { enviarLista } from '@main/content/reportes/shared/lista-o-fallo';
+import { CampoDe, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
 import { abrirMiCarteraDetalle } from '@main/content/reportes/micarteradetalle/abrir-mi-cartera-detalle';
 import { filtroCartera, muestraEstadoCredito } from './filtro-cartera';
 import { graficoEdad } from './grafico-edad';
-import { mensajeCartera } from './recordatorio-cartera';
+import { EMPRESARIA_NO_EXISTE, mensajeCartera } from './recordatorio-cartera';
 
 /** The fields the consultant search reads. */
 export const CAMPOS_CARTERA: readonly CampoDe<CarteraEmpresaria>[] = ['Nit', 'Nombre', 'Lider'];
@@ -53,39 +53,47 @@ export class MiCarteraEmpresariaComponent {
   protected readonly conCredito = muestraEstadoCredito(this.usuario);
   protected readonly campos = CAMPOS_CARTERA;
   protected readonly saldo = saldo;
-  protected readonly ListCartera = signal<readonly CarteraEmpresaria[] | null>(null);
+  private readonly filtro = filtroCartera(this.usuario);
+  private readonly resumen = cargarLista(this.calls, 'ngOnInit', {
+    otro: () => this.cxc.ListCxCEmpresarias(this.filtro),
+  });
+  private readonly edad = cargarLista(this.calls, 'ngOnInit', {
+    otro: () => this.cxc.ListCarteraEdad(this.filtro),
+  });
+  protected readonly ListCartera = this.resumen.filas;
+  /** The summary or the ageing could not be loaded: their parts say so. */
+  protected readonly resumenFallido = this.resumen.fallida;
+  protected readonly edadFallida = this.edad.fallida;
   /** The ageing reply's points; null until it has come. */
-  protected readonly edades = signal<readonly PuntoGrafico[] | null>(null);
+  protected readonly edades = this.edad.filas;
   /** The ageing pie; empty until its reply. */
   protected readonly dataSource = computed(() => graficoEdad(this.edades()));
   /** The first row's credit state; blank without rows. */
   protected readonly EstadoCredito = computed(() => this.ListCartera()?.[0]?.EstadoCredito ?? '');
   /** The sum of every consultant's balance, also those the search hides. */
-  readonly getTotalSaldo = computed(() => sumaFilas(this.ListCartera() ?? [], saldo));
+  readonly getTotalSaldo = computed(() => sumaColumna(this.ListCartera() ?? [], saldo));
+  protected readonly textoFallo = FALLO_CARTERA;
+  protected readonly sinCifra = SIN_CIFRA;
 
-  constructor() {
-    const filtro = filtroCartera(this.usuario);
-    enviarLista(this.calls, 'ngOnInit', this.cxc.ListCxCEmpresarias(filtro), (filas) => this.ListCartera.set(filas));
-    enviarLista(this.calls, 'ngOnInit', this.cxc.ListCarteraEdad(filtro), (puntos) => this.edades.set(puntos));
+  openResumenPedido(fila: CarteraEmpresaria, recordatorio?: Promise<boolean>): void {
+    void abrirMiCarteraDetalle(this.dialogs, { CedulaEmpresaria: fila.Nit, NombreEmpresaria: fila.Nombre, recordatorio });
   }
 
-  openResumenPedido(fila: CarteraEmpresaria): void {
-    void abrirMiCarteraDetalle(this.dialogs, { CedulaEmpresaria: fila.Nit, NombreEmpresaria: fila.Nombre });
-  }
-
-  /** The chat icon lies on the card: its tap sends the reminder, then opens the card's invoices. */
+  /**
+   * The chat icon lies on the card: its tap sends the reminder, then opens the card's invoices,
+   * whose failure is told only when the reminder told none of its own.
+   */
   protected recordarYAbrir(fila: CarteraEmpresaria): void {
-    void this.llamarEmpresaria(fila);
-    this.openResumenPedido(fila);
+    this.openResumenPedido(fila, this.llamarEmpresaria(fila));
   }
 
   /**
    * The chat payment reminder of the row: the window opens at the tap, the consultant is looked up
    * and her open invoices asked; the window is pointed at the chat link 500 ms later. It carries on
-   * after the screen is left. Without a number, invoices or a reply the window shows the messaging
-   * service's home page; the row is never written to.
+   * after the screen is left. Without a consultant, a number, invoices or a reply the window shows
+   * the messaging service's home page; the row is never written to. True when a message was shown.
    */
-  async llamarEmpresaria(fila: CarteraEmpresaria): Promise<void> {
+  async llamarEmpresaria(fila: CarteraEmpresaria): Promise<boolean> {
     const peticion = new Cartera({ Nit: fila.Nit });
     const ventana = this.outside.openAtTap();
     const aInicio = () => ventana?.point(this.env.chatHome);
@@ -96,20 +104,27 @@ export class MiCarteraEmpresariaComponent {
       this.clientes.ConsultaExisteEmpresariaNombre(new Cliente({ Nit: fila.Nit })),
       opciones,
     );
+    const decir = (mensaje: string): boolean => {
+      aInicio();
+      this.dialogs.message({ TipoMensaje: 'Error', Titulo: REMINDER_TITLE, Mensaje: mensaje });
+      return true;
+    };
     if (!consultora) {
       aInicio();
-      return;
+      return true;
+    }
+    if (!consultora.Nit) {
+      return decir(EMPRESARIA_NO_EXISTE);
     }
     if (!chatAddress(this.env, consultora.Celular1)) {
-      aInicio();
-      this.dialogs.message({ TipoMensaje: 'Error', Titulo: REMINDER_TITLE, Mensaje: NO_CHAT_NUMBER });
-      return;
+      return decir(NO_CHAT_NUMBER);
     }
     const facturas = await this.calls.ask('llamarEmpresaria', this.cxc.ListCxCLider(peticion), opciones);
     if (!facturas?.length) {
       aInicio();
-      return;
+      return facturas === null;
     }
     ventana?.pointLater(chatAddress(this.env, consultora.Celular1, mensajeCartera(facturas, consultora, fila, this.env)));
+    return false;
   }
 }

@@ -10,6 +10,9 @@ function saldoDe(factura: Cartera): number {
   return Number.isFinite(saldo) ? round2(saldo) : 0;
 }
 
+/** The reminder's message when the lookup answers without a consultant. */
+export const EMPRESARIA_NO_EXISTE = 'La empresaria no existe. Por favor verifique.';
+
 const texto = (valor: unknown) => (valor === null || valor === undefined ? '' : String(valor));
 
 /**

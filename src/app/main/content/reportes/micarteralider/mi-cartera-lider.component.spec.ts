@@ -8,6 +8,7 @@ import { of } from 'rxjs';
 import { Cartera } from '@backend/records/cartera';
 import { CxCService } from '@backend/services/cx-c.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
+import { UserService } from '@backend/services/user.service';
 import { ServiceCall } from '@shell/service-call/service-call';
 import { MiCarteraLiderComponent } from './mi-cartera-lider.component';
 
@@ -28,6 +29,8 @@ async function abrir(data: { Cedula?: string } | null) {
       { provide: LOCALE_ID, useValue: 'es-EC' },
       { provide: CxCService, useValue: { ListCxCLider } },
       { provide: ServiceCall, useValue: { run } },
+      // The list loader reads the session user; these sheets ask by their opening data alone.
+      { provide: UserService, useValue: { GetCurrentCurrentUserNow: () => null } },
       { provide: Dialogs, useValue: dialogs },
       { provide: Router, useValue: { navigateByUrl: vi.fn() } },
       ...(data ? [{ provide: MAT_BOTTOM_SHEET_DATA, useValue: data }] : []),
@@ -44,7 +47,7 @@ async function abrir(data: { Cedula?: string } | null) {
   const filtrar = async (texto: string) => {
     const campo = el.querySelector<HTMLInputElement>('input[placeholder="Escribe una Palabra"]')!;
     campo.value = texto;
-    campo.dispatchEvent(new KeyboardEvent('keyup'));
+    campo.dispatchEvent(new Event('input'));
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();

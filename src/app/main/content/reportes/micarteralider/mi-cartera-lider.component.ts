@@ -3,8 +3,7 @@ import { MAT_BOTTOM_SHEET_DATA } from '@angular/material/bottom-sheet';
 import { Cartera } from '@backend/records/cartera';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { sumaFilas } from '@main/shared/lista-tarjetas/filas-tarjetas';
-import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
+import { ColumnaTabla, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
 import { cierreHoja } from '@main/content/reportes/shared/cierre';
 import { HojaFacturasComponent } from '@main/content/reportes/shared/hoja-facturas.component';
 import { cargarFacturas } from '@main/content/reportes/shared/facturas-empresaria';
@@ -30,9 +29,11 @@ export class MiCarteraLiderComponent {
   private readonly calls = screenCalls('MiCarteraLiderComponent');
   private readonly dialogs = inject(Dialogs);
   private readonly data = inject<DatosCarteraLider | null>(MAT_BOTTOM_SHEET_DATA, { optional: true });
-  protected readonly ListCartera = cargarFacturas(this.calls, 'ngOnInit', this.data?.Cedula);
+  private readonly facturas = cargarFacturas(this.calls, 'ngOnInit', this.data?.Cedula);
+  protected readonly ListCartera = this.facturas.filas;
+  protected readonly fallida = this.facturas.fallida;
   /** The sum of every loaded invoice, also those the filter hides. */
-  readonly getTotalSaldo = computed(() => sumaFilas(this.ListCartera(), (f) => Number(f.Saldo ?? 0)));
+  readonly getTotalSaldo = computed(() => sumaColumna(this.ListCartera() ?? [], 'Saldo'));
   protected readonly columnas: readonly ColumnaTabla<Cartera>[] = [
     { campo: 'Nombre', titulo: 'Nombre', ordenable: true, pie: { valor: 'Total Cartera' } },
     { campo: 'Numero', titulo: 'Factura', ordenable: true },

@@ -11,7 +11,8 @@ describe('the points request by group', () => {
   it.each([
     ['50', { Nit: '0912345678' }],
     ['99', { Nit: '0912345678' }],
-    [' 99 ', { Nit: '0912345678' }],
+    [' 99 ', null],
+    ['60 ', null],
     ['52', { Vendedor: '120 ' }],
     ['60', { Lider: '45' }],
     ['80', null],

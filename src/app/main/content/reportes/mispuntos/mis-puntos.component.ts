@@ -3,7 +3,7 @@ import { PuntosEmpresaria } from '@backend/records/puntos-empresaria';
 import { PuntosService } from '@backend/services/puntos.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
-import { cargarListaPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { cargarLista } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
 import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
 import { CampoDe } from '@main/shared/tabla-filtrada/columna-tabla';
@@ -25,11 +25,9 @@ export class MisPuntosComponent {
   private readonly calls = screenCalls('MisPuntosComponent');
   private readonly dialogs = inject(Dialogs);
 
-  protected readonly ListPuntos = cargarListaPorGrupo(
-    this.calls,
-    'MisPuntosComponent',
-    peticionesPuntos(inject(PuntosService)),
-  ).filas;
+  private readonly lista = cargarLista(this.calls, 'MisPuntosComponent', peticionesPuntos(inject(PuntosService)));
+  protected readonly ListPuntos = this.lista.filas;
+  protected readonly fallida = this.lista.fallida;
   protected readonly campos = CAMPOS_PUNTOS;
   /** A consultant's share of the total. */
   protected readonly puntos = (fila: PuntosEmpresaria) => Number(fila.PuntosTotal ?? 0);

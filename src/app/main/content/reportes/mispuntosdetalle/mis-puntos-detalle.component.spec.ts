@@ -5,6 +5,7 @@ import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bott
 import { of } from 'rxjs';
 import { PuntosEmpresaria } from '@backend/records/puntos-empresaria';
 import { PuntosService } from '@backend/services/puntos.service';
+import { UserService } from '@backend/services/user.service';
 import { ServiceCall } from '@shell/service-call/service-call';
 import { ESPERA_BUSQUEDA_MS } from '@shell/ui/espera-busqueda';
 import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
@@ -24,6 +25,8 @@ function abrir(data: DatosDetallePuntos | null, comoHoja = true) {
     providers: [
       { provide: PuntosService, useValue: { ListDetallePuntosEmpresarias } },
       { provide: ServiceCall, useValue: { run } },
+      // The list loader reads the session user; these sheets ask by their opening data alone.
+      { provide: UserService, useValue: { GetCurrentCurrentUserNow: () => null } },
       { provide: Router, useValue: { navigateByUrl } },
       ...(data ? [{ provide: MAT_BOTTOM_SHEET_DATA, useValue: data }] : []),
       ...(comoHoja ? [{ provide: MatBottomSheetRef, useValue: { dismiss } }] : []),

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_BOTTOM_SHEET_DATA } from '@angular/material/bottom-sheet';
 import { MatIconModule } from '@angular/material/icon';
 import { PuntosEmpresaria } from '@backend/records/puntos-empresaria';
 import { PuntosService } from '@backend/services/puntos.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
+import { PeticionesPorGrupo, cargarLista } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
 import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
 import { CampoDe } from '@main/shared/tabla-filtrada/columna-tabla';
@@ -35,20 +36,20 @@ export class MisPuntosDetalleComponent {
   private readonly calls = screenCalls('MisPuntosDetalleComponent');
   protected readonly data = inject<DatosDetallePuntos | null>(MAT_BOTTOM_SHEET_DATA, { optional: true });
   protected readonly campos = CAMPOS_MOVIMIENTOS;
-  protected readonly ListDetalle = signal<readonly PuntosEmpresaria[] | null>(null);
+  private readonly puntos = inject(PuntosService);
+  private readonly lista = cargarLista(
+    this.calls,
+    'ngOnInit',
+    this.peticion(this.data?.CedulaEmpresaria),
+  );
+  protected readonly ListDetalle = this.lista.filas;
+  protected readonly fallida = this.lista.fallida;
 
-  constructor() {
-    const nit = this.data?.CedulaEmpresaria;
-    if (!nit) {
-      this.ListDetalle.set([]);
-      return;
-    }
-    this.calls.send(
-      'ngOnInit',
-      inject(PuntosService).ListDetallePuntosEmpresarias(new PuntosEmpresaria({ Nit: nit })),
-      (movimientos) => this.ListDetalle.set(movimientos ?? []),
-      { failed: () => this.ListDetalle.set([]) },
-    );
+  /** Her movements; without a document nothing is asked. */
+  private peticion(nit: string | null | undefined): PeticionesPorGrupo<PuntosEmpresaria> {
+    return nit
+      ? { otro: () => this.puntos.ListDetallePuntosEmpresarias(new PuntosEmpresaria({ Nit: nit })) }
+      : {};
   }
 
   /** "Volver": the sheet closes; opened by its address, the home page. */

@@ -1,5 +1,6 @@
 import { Observable, Subscription, map, switchMap, EMPTY, tap } from 'rxjs';
 import { ScreenCalls } from '@shell/service-call/screen-calls';
+import { leerLista } from '@main/shared/carga-por-grupo/lista-respuesta';
 
 /** One request of a query: what it fills, and what its failure empties. */
 export interface PasoConsulta<T> {
@@ -11,13 +12,10 @@ export interface PasoConsulta<T> {
   readonly siFalla: () => void;
 }
 
-/** Told by the report when a reply is neither a list nor empty. */
-export const RESPUESTA_SIN_LISTA = 'La respuesta no trae una lista';
-
 /**
  * The queries of a report screen, one request after the other: the second leaves only after the
- * first reply. A failure (transport, refusal, or a reply that is neither a list nor null) shows
- * the message, runs that step's `siFalla` and stops the query; an absent reply is an empty list;
+ * first reply, read by `leerLista`. A failure (transport, refusal, or a reply that is no list)
+ * shows the message, runs that step's `siFalla` and stops the query; an absent reply is no rows;
  * rows that carry `Error` inside a list are handed on as received. A new query ends the one in
  * flight, whose late replies are dropped.
  */
@@ -37,15 +35,11 @@ export class ConsultaReporte {
       .run(paso.metodo, paso.peticion, { failed: () => paso.siFalla() })
       .pipe(
         map((respuesta) => {
-          if (respuesta === null || respuesta === undefined) {
-            return [] as readonly T[];
+          const filas = leerLista<T>(this.calls, paso.metodo, respuesta);
+          if (!filas) {
+            paso.siFalla();
           }
-          if (Array.isArray(respuesta)) {
-            return respuesta as readonly T[];
-          }
-          this.calls.fail(paso.metodo, { description: RESPUESTA_SIN_LISTA });
-          paso.siFalla();
-          return null;
+          return filas;
         }),
         switchMap((filas) => (filas ? [filas] : EMPTY)),
         tap((filas) => paso.recibir(filas)),

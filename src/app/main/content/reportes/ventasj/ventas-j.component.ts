@@ -1,15 +1,16 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, inject, viewChild } from '@angular/core';
+import { GrupoUsuario } from '@backend/enums/grupo-usuario';
 import { VentasLider } from '@backend/records/ventas-lider';
 import { VentaDia } from '@backend/records/reply-rows';
 import { UserService } from '@backend/services/user.service';
 import { VentasService } from '@backend/services/ventas.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { peticionDeGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
-import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
+import { FALLO_VENTAS, ListaRespuesta } from '@main/shared/carga-por-grupo/lista-respuesta';
+import { ColumnaTabla, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
 import { TablaFiltradaComponent } from '@main/shared/tabla-filtrada/tabla-filtrada.component';
 import { ConsultaReporte } from '../shared/consulta-reporte';
 import { codigoUsuario, periodoDe, textoPeriodo } from '../shared/periodo';
-import { sumaCampo } from '../shared/suma-campo';
 
 /** The promotion's film, packaged with the app. */
 export const VIDEO_PROMOCION = 'assets/video/jj.mp4';
@@ -29,8 +30,11 @@ export class VentasJComponent {
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
 
   protected readonly videoSource = VIDEO_PROMOCION;
-  protected readonly ListVentas = signal<readonly VentaDia[]>([]);
-  protected readonly getTotalSaldo = computed(() => sumaCampo(this.ListVentas(), 'Venta'));
+  private readonly lista = new ListaRespuesta<VentaDia>([]);
+  protected readonly ListVentas = this.lista.filas;
+  protected readonly fallida = this.lista.fallida;
+  protected readonly textoFallo = FALLO_VENTAS;
+  protected readonly getTotalSaldo = computed(() => sumaColumna(this.ListVentas() ?? [], 'Venta'));
   protected readonly columnas: readonly ColumnaTabla<VentaDia>[] = [
     { campo: 'Fecha', titulo: 'Fecha', formato: 'fecha', ordenable: true, pie: { valor: 'Tu Venta Johnson & Johnson' } },
     { campo: 'Venta', titulo: 'Venta', formato: 'moneda', ordenable: true, pie: { valor: this.getTotalSaldo, formato: 'moneda' } },
@@ -45,13 +49,13 @@ export class VentasJComponent {
       Vendedor: codigoUsuario(this.usuario?.IdVendedor),
       Mes: textoPeriodo(anioactual, mesactual),
     });
-    const dias = peticionDeGrupo<VentaDia>({ grupos: { '60': () => this.ventas.VentaspromoJJ(pedido) } }, this.usuario);
+    const dias = peticionDeGrupo<VentaDia>({ grupos: { [GrupoUsuario.Lider]: () => this.ventas.VentaspromoJJ(pedido) } }, this.usuario);
     if (dias) {
       new ConsultaReporte(this.calls).lanzar({
         metodo: 'VentasJComponent',
         peticion: dias,
-        recibir: (filas) => this.ListVentas.set(filas),
-        siFalla: () => this.ListVentas.set([]),
+        recibir: (filas) => this.lista.llenar(filas),
+        siFalla: () => this.lista.fallar(),
       });
     }
   }

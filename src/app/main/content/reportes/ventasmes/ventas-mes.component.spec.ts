@@ -82,8 +82,8 @@ describe('VentasMesComponent', () => {
       falla(r);
       await r.dibujar();
       expect(r.mensajes).toHaveBeenCalledTimes(1);
-      expect(r.filas()).toEqual([['Sin ventas en el mes']]);
-      expect(r.pie().at(-1)).toBe('$0,00');
+      expect(r.filas()).toEqual([['No se pudieron cargar las ventas.']]);
+      expect(r.pie()).toEqual(['Total Venta Mes', '', '', '—']);
       expect(titulo(r.el)).toBeNull();
       expect(r.llamadas).toHaveLength(3);
       expect(r.overlay.at(-1)).toBe(false);
@@ -97,7 +97,9 @@ describe('VentasMesComponent', () => {
       await r.dibujar();
       expect(r.mensajes).toHaveBeenCalledTimes(1);
       expect(r.filas()).toHaveLength(1);
+      expect(r.pie().at(-1)).toBe('$178,54');
       expect(titulo(r.el)).toBeNull();
+      expect(r.el.querySelector('[data-fallo-anio]')?.textContent?.trim()).toBe('No se pudieron cargar las ventas.');
     });
   });
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { GrupoUsuario } from '@backend/enums/grupo-usuario';
 import { VentasLider } from '@backend/records/ventas-lider';
 import { PuntoGrafico, VentaDia } from '@backend/records/reply-rows';
 import { VentasLiderAnio } from '@backend/records/ventas-lider-anio';
@@ -6,14 +7,14 @@ import { UserService } from '@backend/services/user.service';
 import { VentasService } from '@backend/services/ventas.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { peticionDeGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
+import { FALLO_VENTAS, ListaRespuesta } from '@main/shared/carga-por-grupo/lista-respuesta';
 import { GraficoComponent } from '@main/shared/grafico/grafico.component';
 import { DatosGrafico } from '@main/shared/grafico/datos-grafico';
-import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
+import { ColumnaTabla, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
 import { TablaFiltradaComponent } from '@main/shared/tabla-filtrada/tabla-filtrada.component';
 import { ConsultaReporte } from '../shared/consulta-reporte';
 import { FiltroPeriodoComponent } from '../shared/filtro-periodo.component';
 import { codigoUsuario, periodoDe, textoPeriodo } from '../shared/periodo';
-import { sumaCampo } from '../shared/suma-campo';
 
 /** A day of the month: a leader's `VentasLider` row or the zone's row as sent. */
 export type FilaVentaMes = VentasLider | VentaDia;
@@ -44,9 +45,14 @@ export class VentasMesComponent {
   private readonly usuario = inject(UserService).GetCurrentCurrentUserNow();
   private readonly consulta = new ConsultaReporte(this.calls);
 
-  protected readonly ListVentas = signal<readonly FilaVentaMes[]>([]);
+  private readonly mes = new ListaRespuesta<FilaVentaMes>([]);
+  protected readonly ListVentas = this.mes.filas;
+  protected readonly mesFallido = this.mes.fallida;
   protected readonly dataSource1 = signal<DatosGrafico>({});
-  protected readonly getTotalSaldo = computed(() => sumaCampo(this.ListVentas(), 'Venta'));
+  /** The year's request failed: the chart's place says so. */
+  protected readonly anioFallido = signal(false);
+  protected readonly textoFallo = FALLO_VENTAS;
+  protected readonly getTotalSaldo = computed(() => sumaColumna(this.ListVentas() ?? [], 'Venta'));
   protected readonly columnas: readonly ColumnaTabla<FilaVentaMes>[] = [
     { campo: 'Fecha', titulo: 'Fecha', formato: 'fecha', ordenable: true, pie: { valor: 'Total Venta Mes' } },
     { campo: 'Meta', titulo: 'Meta', formato: 'moneda', ordenable: true },
@@ -73,11 +79,11 @@ export class VentasMesComponent {
       Mes: periodo,
     });
     const mes = peticionDeGrupo<FilaVentaMes>(
-      { grupos: { '60': () => this.ventas.VentasxLiderxMes(pedido) }, otro: () => this.ventas.VentasxZonaxMes(pedido) },
+      { grupos: { [GrupoUsuario.Lider]: () => this.ventas.VentasxLiderxMes(pedido) }, otro: () => this.ventas.VentasxZonaxMes(pedido) },
       this.usuario,
     );
     const anio = peticionDeGrupo<VentasLiderAnio | PuntoGrafico>(
-      { grupos: { '60': () => this.ventas.VentasxLiderxAnio(pedido) }, otro: () => this.ventas.VentasxZonaxAnio(pedido) },
+      { grupos: { [GrupoUsuario.Lider]: () => this.ventas.VentasxLiderxAnio(pedido) }, otro: () => this.ventas.VentasxZonaxAnio(pedido) },
       this.usuario,
     );
     if (!mes || !anio) {
@@ -87,17 +93,24 @@ export class VentasMesComponent {
       {
         metodo: 'ConfirmData',
         peticion: mes,
-        recibir: (filas) => this.ListVentas.set(filas),
+        recibir: (filas) => this.mes.llenar(filas),
         siFalla: () => {
-          this.ListVentas.set([]);
+          this.mes.fallar();
           this.dataSource1.set({});
+          this.anioFallido.set(false);
         },
       },
       {
         metodo: 'ConfirmData',
         peticion: anio,
-        recibir: (puntos) => this.dataSource1.set({ chart: opcionesAnio(periodo), data: puntos }),
-        siFalla: () => this.dataSource1.set({}),
+        recibir: (puntos) => {
+          this.dataSource1.set({ chart: opcionesAnio(periodo), data: puntos });
+          this.anioFallido.set(false);
+        },
+        siFalla: () => {
+          this.dataSource1.set({});
+          this.anioFallido.set(true);
+        },
       },
     );
   }

@@ -11,6 +11,7 @@ describe('VentasSemanaComponent', () => {
   it.each([
     ['60', 'VentasxLiderxSemana', true, { IdGrupo: '60', IdLider: '45', IdVendedor: '120 ' }, { Lider: '45', Vendedor: '120 ' }],
     ['52', 'VentasxZonaxSemana', false, GERENTE, { Vendedor: '120 ' }],
+    ['60 ', 'VentasxZonaxSemana', false, { IdGrupo: '60 ', IdLider: '45', IdVendedor: '120 ' }, { Lider: '45', Vendedor: '120 ' }],
     ['53', 'VentasxZonaxSemana', false, { IdGrupo: '53', IdLider: '46' }, { Lider: '46' }],
   ])('group %s asks the leaders and %s at once with its own codes; no select "Lider": %s', async (_, metodo, sinLider, usuario, codigos) => {
     const r = await abrirReporte(VentasSemanaComponent, usuario);
@@ -50,7 +51,7 @@ describe('VentasSemanaComponent', () => {
     r.llamadas[1].responder(SEMANAS);
     await r.dibujar();
     expect(r.mensajes).toHaveBeenCalledTimes(1);
-    expect(r.filas()).toEqual([['Sin ventas en el mes']]);
-    expect(r.pie()).toEqual(['Total Venta Mes', '0', '', '0', '', '$0,00']);
+    expect(r.filas()).toEqual([['No se pudieron cargar las ventas.']]);
+    expect(r.pie()).toEqual(['Total Venta Mes', '—', '', '—', '', '—']);
   });
 });

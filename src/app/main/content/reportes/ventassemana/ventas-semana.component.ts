@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
+import { GrupoUsuario, esGrupo } from '@backend/enums/grupo-usuario';
 import { FiltroVentasSemana } from '@backend/records/filtro-ventas-semana';
 import { Lider } from '@backend/records/lider';
 import { VentaSemana } from '@backend/records/reply-rows';
@@ -9,12 +10,12 @@ import { UserService } from '@backend/services/user.service';
 import { VentasService } from '@backend/services/ventas.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { peticionDeGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
-import { ColumnaTabla } from '@main/shared/tabla-filtrada/columna-tabla';
+import { FALLO_VENTAS, ListaRespuesta } from '@main/shared/carga-por-grupo/lista-respuesta';
+import { ColumnaTabla, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
 import { TablaFiltradaComponent } from '@main/shared/tabla-filtrada/tabla-filtrada.component';
 import { ConsultaReporte } from '../shared/consulta-reporte';
 import { FiltroPeriodoComponent } from '../shared/filtro-periodo.component';
 import { codigoUsuario, periodoDe, textoPeriodo } from '../shared/periodo';
-import { sumaCampo } from '../shared/suma-campo';
 
 /**
  * A month's weeks: new consultants and orders that met the minimum, and sales; the leader's own
@@ -35,13 +36,20 @@ export class VentasSemanaComponent {
   private readonly usuario = inject(UserService).GetCurrentCurrentUserNow();
   private readonly consulta = new ConsultaReporte(this.calls);
 
-  protected readonly EsDirector = String(this.usuario?.IdGrupo ?? '').trim() !== '60';
+  protected readonly EsDirector = !esGrupo(this.usuario?.IdGrupo, GrupoUsuario.Lider);
   protected readonly ListLider = signal<readonly Lider[]>([]);
   protected readonly LiderSeleccionado = signal<unknown>(null);
-  protected readonly ListVentas = signal<readonly VentaSemana[]>([]);
-  protected readonly getTotalNuevas = computed(() => sumaCampo(this.ListVentas(), 'NuevaCumple'));
-  protected readonly getTotalPedidos = computed(() => sumaCampo(this.ListVentas(), 'PedidoCumple'));
-  protected readonly getTotalSaldo = computed(() => sumaCampo(this.ListVentas(), 'Venta'));
+  private readonly semanas = new ListaRespuesta<VentaSemana>([]);
+  protected readonly ListVentas = this.semanas.filas;
+  protected readonly fallida = this.semanas.fallida;
+  protected readonly textoFallo = FALLO_VENTAS;
+  protected readonly getTotalNuevas = computed(() =>
+    sumaColumna(this.ListVentas() ?? [], 'NuevaCumple'),
+  );
+  protected readonly getTotalPedidos = computed(() =>
+    sumaColumna(this.ListVentas() ?? [], 'PedidoCumple'),
+  );
+  protected readonly getTotalSaldo = computed(() => sumaColumna(this.ListVentas() ?? [], 'Venta'));
   protected readonly columnas: readonly ColumnaTabla<VentaSemana>[] = [
     { campo: 'RangoSemana', titulo: 'Semana', ordenable: true, pie: { valor: 'Total Venta Mes' } },
     { campo: 'NuevaCumple', titulo: 'Nueva CPM', formato: 'numero', ordenable: true, pie: { valor: this.getTotalNuevas, formato: 'numero' } },
@@ -59,9 +67,8 @@ export class VentasSemanaComponent {
 
   constructor() {
     if (this.usuario) {
-      this.calls.send('SetLider', this.parametros.listarLider(this.usuario), (lideres) =>
-        this.SetLider(Array.isArray(lideres) ? lideres : []),
-      );
+      // A mapped list: a reply that is no list has failed in the service.
+      this.calls.send('SetLider', this.parametros.listarLider(this.usuario), (lideres) => this.SetLider(lideres));
     }
     const { anioactual, mesactual } = periodoDe(new Date());
     this.ConfirmData(textoPeriodo(anioactual, mesactual));
@@ -85,7 +92,7 @@ export class VentasSemanaComponent {
     });
     const semanas = peticionDeGrupo<VentaSemana>(
       {
-        grupos: { '60': () => this.ventas.VentasxLiderxSemana(filtro) },
+        grupos: { [GrupoUsuario.Lider]: () => this.ventas.VentasxLiderxSemana(filtro) },
         otro: () => this.ventas.VentasxZonaxSemana(filtro),
       },
       this.usuario,
@@ -94,8 +101,8 @@ export class VentasSemanaComponent {
       this.consulta.lanzar({
         metodo: 'ConfirmData',
         peticion: semanas,
-        recibir: (filas) => this.ListVentas.set(filas),
-        siFalla: () => this.ListVentas.set([]),
+        recibir: (filas) => this.semanas.llenar(filas),
+        siFalla: () => this.semanas.fallar(),
       });
     }
   }

@@ -10,7 +10,7 @@ import { startWith, switchMap } from 'rxjs';
 import { CALENDARIO_ES } from '@shell/ui/calendario-es';
 import { NumberMaskDirective } from '@shell/ui/number-mask.directive';
 import { MAXIMO_DIGITOS, Opcion } from './campos-empresaria';
-import { CampoResuelto, mensajeCampo } from './modelo-empresaria';
+import { CampoResuelto, enError, mensajeCampo } from './modelo-empresaria';
 
 const iguales = (a: unknown, b: unknown): boolean => a === b;
 
@@ -50,6 +50,8 @@ export class CampoEmpresariaComponent {
     this.cambios();
     return mensajeCampo(this.campo(), this.control());
   });
+  /** Shown only: the look of a disabled field; the control stays enabled and keeps its checks. */
+  protected readonly lectura = computed(() => this.soloLectura() || this.campo().clase === 'lectura');
   protected readonly formControl = computed(() => this.control() as FormControl);
   protected readonly compareWith = computed(() => this.comparar() as (a: unknown, b: unknown) => boolean);
   /** The text of the chosen entry, for a select shown read-only. */
@@ -59,6 +61,6 @@ export class CampoEmpresariaComponent {
     return this.opciones().find((o) => this.comparar()(o.valor as never, valor as never))?.texto ?? '';
   });
   protected readonly matcher: ErrorStateMatcher = {
-    isErrorState: (control) => control !== null && mensajeCampo(this.campo(), control) !== '',
+    isErrorState: (control) => control !== null && enError(this.campo(), control),
   };
 }

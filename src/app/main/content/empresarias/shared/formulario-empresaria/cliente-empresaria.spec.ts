@@ -31,7 +31,8 @@ describe('who registers', () => {
   it.each([
     ['52', 'GERENTE DE ZONA'],
     ['53', 'GERENTE DIVISIONAL'],
-    ['60 ', 'LIDER'],
+    ['60', 'LIDER'],
+    ['60 ', undefined],
     ['50', undefined],
     ['15', undefined],
     [undefined, undefined],

@@ -1,5 +1,5 @@
 import { EstadoEmpresaria } from '@backend/enums/estado-empresaria';
-import { GrupoUsuario } from '@backend/enums/grupo-usuario';
+import { GrupoUsuario, grupoDe } from '@backend/enums/grupo-usuario';
 import { MedioConocimiento } from '@backend/enums/medio-conocimiento';
 import { PARAMETRO_SI } from '@backend/enums/parametro-id';
 import { TipoDistribuidor } from '@backend/enums/tipo-distribuidor';
@@ -78,13 +78,13 @@ export function catalogoInteres(
 }
 
 /** Who registers, by the user's group: the managers and the leader; nobody else says so. */
-export function creadoPor(idGrupo: unknown): string | undefined {
-  switch (codigo(idGrupo)) {
-    case String(GrupoUsuario.GerentesZona):
+export function creadoPor(idGrupo: string | null | undefined): string | undefined {
+  switch (grupoDe(idGrupo)) {
+    case GrupoUsuario.GerentesZona:
       return 'GERENTE DE ZONA';
-    case String(GrupoUsuario.GerentesRegionales):
+    case GrupoUsuario.GerentesRegionales:
       return 'GERENTE DIVISIONAL';
-    case String(GrupoUsuario.Lider):
+    case GrupoUsuario.Lider:
       return 'LIDER';
     default:
       return undefined;

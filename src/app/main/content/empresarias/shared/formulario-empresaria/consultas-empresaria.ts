@@ -7,13 +7,11 @@ import { Parametros } from '@backend/records/parametros';
 import { ClienteService } from '@backend/services/cliente.service';
 import { ParameterService } from '@backend/services/parameter.service';
 import { Dialogs } from '@shell/dialogs/dialogs.service';
-import { CallOptions, ScreenCalls } from '@shell/service-call/screen-calls';
+import { BACKGROUND_LOOKUP, READS_REFUSALS } from '@shell/service-call/call-presets';
+import { ScreenCalls } from '@shell/service-call/screen-calls';
 import { BusyOverlay } from '@shell/service-call/service-call';
-import { codigo } from '@main/shared/geografia/geografia';
+import { Geografia, codigo } from '@main/shared/geografia/geografia';
 import { PedidoMinimoDefecto } from './cliente-empresaria';
-
-/** Lookups that run behind the user's back: no overlay, no message; a failure is reported. */
-const EN_SEGUNDO_PLANO: CallOptions<unknown> = { overlay: 'none', quiet: true, refusal: 'ignored' };
 
 /** What the state lookup found for a document number. */
 export type EstadoDocumento = 'libre' | 'inactivaOtraRed' | 'registrada';
@@ -56,16 +54,26 @@ export class ConsultasEmpresaria {
   ) {}
 
   /**
-   * The start-up lists, asked together behind the page's overlay; each list is empty when its
-   * lookup failed, and one message says that some did not come.
+   * The start-up lists, asked together behind the page's overlay, and the provinces of the
+   * form's cascade; each list is empty when its lookup failed. One message says that some did
+   * not come: a failed lookup, or an empty reply to the provinces or to a list of `requeridas`
+   * (those the form cannot do without).
    */
-  async listas<T extends Record<string, Observable<readonly unknown[]>>>(consultas: T): Promise<Listas<T>> {
+  async listas<T extends Record<string, Observable<readonly unknown[]>>>(
+    consultas: T,
+    requeridas: readonly (keyof T)[],
+    lugares: Geografia,
+  ): Promise<Listas<T>> {
     const nombres = Object.keys(consultas);
-    const replies = await Promise.all(
-      nombres.map((nombre) => this.calls.ask(nombre, consultas[nombre], { quiet: true })),
-    );
-    if (replies.includes(null)) {
-      this.calls.fail('cargarListas', { failureTitle: 'Error', failureText: NO_CARGARON_LISTAS, report: false });
+    const [provincias, ...replies] = await Promise.all([
+      firstValueFrom(lugares.cargarProvincias({ failures: 'reported' })),
+      ...nombres.map((nombre) => this.calls.ask(nombre, consultas[nombre], { failures: 'reported' })),
+    ]);
+    const faltan =
+      provincias.length === 0 ||
+      nombres.some((nombre, i) => replies[i] === null || (requeridas.includes(nombre) && replies[i].length === 0));
+    if (faltan) {
+      this.calls.fail('cargarListas', { failureTitle: 'Error', failureText: NO_CARGARON_LISTAS, handling: 'shownOnly' });
     }
     return Object.fromEntries(nombres.map((nombre, i) => [nombre, replies[i] ?? []])) as Listas<T>;
   }
@@ -90,7 +98,7 @@ export class ConsultasEmpresaria {
 
   /** The holder's full name of a document number; empty when it is free or the lookup failed. */
   async nombreDe(nit: string, metodo: string): Promise<string> {
-    const reply = await this.calls.ask(metodo, this.clientes.ListClienteQXLMxNit(new Cliente({ Nit: nit })), EN_SEGUNDO_PLANO);
+    const reply = await this.calls.ask(metodo, this.clientes.ListClienteQXLMxNit(new Cliente({ Nit: nit })), BACKGROUND_LOOKUP);
     return codigo(reply?.NombreEmpresariaCompleto);
   }
 
@@ -108,7 +116,7 @@ export class ConsultasEmpresaria {
     }
     const pedido = new Cliente({ Nit: nit });
     const request = via === 'ListEstadoxNit' ? this.clientes.ListEstadoxNit(pedido) : this.clientes.ListClienteQXLMxNit(pedido);
-    const reply = await this.calls.ask('ValidarInfoEmpresaria', request, EN_SEGUNDO_PLANO);
+    const reply = await this.calls.ask('ValidarInfoEmpresaria', request, BACKGROUND_LOOKUP);
     if (!reply) {
       return null;
     }
@@ -127,10 +135,10 @@ export class ConsultasEmpresaria {
    */
   async registroDe(nit: string, metodo: string, overlay?: BusyOverlay): Promise<Cliente | null> {
     const reply = await this.calls.ask(metodo, this.clientes.ConsultaExisteEmpresariaNombre(new Cliente({ Nit: nit })), {
+      ...READS_REFUSALS,
       overlay,
       failureTitle: 'Empresaria',
       failureText: 'No se pudo validar la empresaria.',
-      ownsReply: () => true,
     });
     if (reply && !codigo(reply.Nit)) {
       const descripcion = reply.Error?.Descripcion;
@@ -172,7 +180,7 @@ export class ConsultasEmpresaria {
     const usuario = await this.calls.ask('CrearUsuarioyClave', this.clientes.CrearUsuarioyClave(cliente), {
       failureTitle: textos.tituloUsuario ?? textos.titulo,
       failureText: NO_SE_PUDO_CREAR_USUARIO,
-      report: textos.informaUsuario,
+      failures: textos.informaUsuario ? 'shown' : 'shownOnly',
     });
     if (!usuario) {
       return 'sinUsuario';
@@ -183,7 +191,7 @@ export class ConsultasEmpresaria {
   }
 
   private async parametro(id: ParametroId): Promise<string | null> {
-    const reply = await this.calls.ask('CargarParametrosxDefecto', this.parametros.listarParametrosxId(new Parametros({ Id: id })), EN_SEGUNDO_PLANO);
+    const reply = await this.calls.ask('CargarParametrosxDefecto', this.parametros.listarParametrosxId(new Parametros({ Id: id })), BACKGROUND_LOOKUP);
     return reply ? String(reply.Valor ?? '') : null;
   }
 }

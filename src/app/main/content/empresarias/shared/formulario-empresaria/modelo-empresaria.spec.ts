@@ -4,7 +4,7 @@ import { Canton } from '@backend/records/canton';
 import { Parroquia } from '@backend/records/parroquia';
 import { Provincia } from '@backend/records/provincia';
 import { CORREO_INVALIDO, Formulario, Presencia } from './campos-empresaria';
-import { ModeloEmpresaria, mensajeCampo, soloDigitos } from './modelo-empresaria';
+import { ModeloEmpresaria, enError, mensajeCampo, pasoEnError, soloDigitos } from './modelo-empresaria';
 
 const lugares = () => ({
   Provincia: new FormControl<Provincia | null>(null, Validators.required),
@@ -130,6 +130,39 @@ describe('consultant form model', () => {
     modelo.form.patchValue({ NumeroDocumento: '0912345678', PrimerNombre: 'ANA' });
     modelo.reiniciar(['NumeroDocumento']);
     expect(modelo.form.getRawValue()).toEqual({ ...start, NumeroDocumento: '0912345678' });
+  });
+
+  it.each([
+    ['upd', 'TelefonoDomicilio', '', { cambiado: true, dejado: true }, true],
+    ['upd', 'TelefonoDomicilio', '', { cambiado: true, dejado: false }, false],
+    ['upd', 'TelefonoDomicilio', '', { cambiado: false, dejado: true }, false],
+    ['upd', 'SegundoNombre', '', { cambiado: true, dejado: true }, true],
+    ['edit', 'SegundoApellido', '', { cambiado: true, dejado: true }, true],
+    ['edit', 'SegundoNombre', '', { cambiado: true, dejado: true }, false],
+    ['ec', 'NumeroCelular', '099-123', { cambiado: true, dejado: true }, true],
+    ['ec', 'TelefonoDomicilio', '042345678', { cambiado: true, dejado: true }, false],
+    // With a message of its own: red while it shows it.
+    ['ec', 'CorreoElectronico', 'ana@', { cambiado: true, dejado: false }, true],
+  ] as const)('%s %s %j (%o) has the error look: %s', (formulario, nombre, value, { cambiado, dejado }, rojo) => {
+    const modelo = new ModeloEmpresaria(formulario as Formulario, lugares(), {});
+    const control = modelo.form.get(nombre)!;
+    control.setValue(value);
+    if (cambiado) control.markAsDirty();
+    if (dejado) control.markAsTouched();
+    expect(enError(modelo.campos[nombre as never], control)).toBe(rojo);
+  });
+
+  it('marks a step after a prefill while a field of it is invalid, until the reset', () => {
+    const modelo = new ModeloEmpresaria('upd', lugares(), {});
+    const paso = (['PrimerNombre', 'SegundoNombre'] as const).map((n) => [modelo.campos[n], modelo.form.controls[n]] as const);
+    expect(pasoEnError(paso, modelo.prellenado())).toBe(false);
+    modelo.prellenar({ PrimerNombre: 'ALEXANDRA' });
+    expect(pasoEnError(paso, modelo.prellenado())).toBe(true);
+    modelo.form.controls.SegundoNombre.setValue('LUCIA');
+    expect(pasoEnError(paso, modelo.prellenado())).toBe(false);
+    modelo.form.controls.SegundoNombre.setValue('');
+    modelo.reiniciar();
+    expect(pasoEnError(paso, modelo.prellenado())).toBe(false);
   });
 
   it('keeps a stored phone as its digits alone', () => {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Geografia } from '@main/shared/geografia/geografia';
 import {
@@ -62,6 +63,8 @@ export class ModeloEmpresaria<F extends Formulario, P extends string = never> {
   readonly campos: Readonly<Record<CamposDe<F> | P, CampoResuelto>>;
   readonly minDate = FECHA_MINIMA;
   readonly maxDate: Date;
+  /** True from a prefill by a stored record to the next reset: an invalid field then marks its step. */
+  readonly prellenado = signal(false);
 
   constructor(
     readonly formulario: F,
@@ -104,11 +107,18 @@ export class ModeloEmpresaria<F extends Formulario, P extends string = never> {
     return new FormControl<unknown>(inicialDe(arg), validators);
   }
 
+  /** Writes a stored record's values into their fields, as a prefill. */
+  prellenar(valores: Partial<Record<CamposDe<F> | P, unknown>>): void {
+    this.form.patchValue(valores as never);
+    this.prellenado.set(true);
+  }
+
   /**
    * Every field back to its start value (the places unchosen), untouched and unchanged; the
    * fields named in `conservar` keep what they hold.
    */
   reiniciar(conservar: readonly (CamposDe<F> | P)[] = []): void {
+    this.prellenado.set(false);
     for (const [nombre, campo] of Object.entries<CampoResuelto>(this.campos)) {
       if (!conservar.includes(nombre as CamposDe<F> | P)) {
         this.form.get(nombre)?.reset(campo.clase === 'lugar' ? null : inicialDe(campo));
@@ -138,6 +148,25 @@ export function mensajeCampo(campo: CampoResuelto, control: AbstractControl): st
     return control.touched ? (campo.mensaje ?? '') : '';
   }
   return control.hasError('email') ? CORREO_INVALIDO : '';
+}
+
+/**
+ * Whether a field has the error look: while it shows its message, and, for a field without one
+ * or a failure without one, once the user changed and left it and it is still invalid.
+ */
+export function enError(campo: CampoResuelto, control: AbstractControl): boolean {
+  return mensajeCampo(campo, control) !== '' || (control.invalid && control.dirty && control.touched);
+}
+
+/**
+ * Whether a step's header shows the error state: one of its fields has the error look, or, after
+ * a prefill, one of them is invalid (a stored consultant without a required second name, say).
+ */
+export function pasoEnError(
+  campos: readonly (readonly [CampoResuelto, AbstractControl])[],
+  prellenado: boolean,
+): boolean {
+  return campos.some(([campo, control]) => enError(campo, control) || (prellenado && control.invalid));
 }
 
 /** A stored phone as its digit field holds it: its digits alone. */

@@ -21,7 +21,6 @@ export function lugaresEmpresaria(fallos: AjustesGeografia['fallos']): AjustesGe
   return {
     metodos: { provincias: 'setProvincia', cantones: 'SelectedProvincia', parroquias: 'SelectedCanton' },
     fallos,
-    limpiaAlElegir: true,
     cantonesDeLaEleccion: 'codigo',
     parroquiasPorCodigos: 'conCantones',
   };

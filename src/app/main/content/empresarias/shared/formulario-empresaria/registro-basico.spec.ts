@@ -1,7 +1,9 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SessionUser } from '@backend/records/session-user';
-import { setUpBackend } from '@backend/testing/operation-table';
+import { TEST_API, setUpBackend } from '@backend/testing/operation-table';
+import { Dialogs } from '@shell/dialogs/dialogs.service';
 import { screenCalls } from '@shell/service-call/screen-calls';
 import { RegistroBasico, registroBasico } from './registro-basico';
 
@@ -58,5 +60,42 @@ describe('the short registration record', () => {
     const v = registro.modelo.form.getRawValue();
     expect([v.NumeroDocumento, v.PrimerNombre, v.NumeroCelular, v.Genero, v.Provincia, v.TipoDocumento]).toEqual(['', '', '', 'F', null, null]);
     expect(registro.modelo.form.dirty).toBe(false);
+  });
+});
+
+describe('the short registration start-up', () => {
+  const CEDULA = { Id: 1, Nombre: 'CEDULA' };
+  const GUAYAS = { CodEstado: '009', NombreEstado: 'GUAYAS' };
+  const FALLA = 'falla';
+  type Respuesta = object[] | null | typeof FALLA;
+  const responder = (http: HttpTestingController, operation: string, reply: Respuesta) => {
+    const [call] = http.match((r) => r.url.startsWith(TEST_API + operation));
+    if (reply === FALLA) {
+      call.flush('Error', { status: 500, statusText: 'Server Error' });
+    } else {
+      call.flush(reply);
+    }
+  };
+
+  it.each<[string, Respuesta, Respuesta, boolean]>([
+    ['both lists in', [CEDULA], [GUAYAS], false],
+    ['document types answered with null', null, [GUAYAS], true],
+    ['no document types', [], [GUAYAS], true],
+    ['no provinces', [CEDULA], [], true],
+    ['provinces answered with null', [CEDULA], null, true],
+    ['the document types failed', FALLA, [GUAYAS], true],
+    ['the provinces failed', [CEDULA], FALLA, true],
+  ])('start-up with %s', async (_caso, tipos, provincias, falta) => {
+    const http = setUpBackend();
+    const message = vi.spyOn(TestBed.inject(Dialogs), 'message').mockReturnValue(undefined as never);
+    const registro = TestBed.runInInjectionContext(() => registroBasico(screenCalls('PruebaComponent'), 'self'));
+    const iniciado = registro.iniciar(new SessionUser({ IdGrupo: '60' }));
+    responder(http, 'TipoDocumento/ListarTipoDocumento', tipos);
+    responder(http, 'Provincia/ListarProvincia', provincias);
+    await iniciado;
+    expect(message.mock.calls.map(([m]) => m.Mensaje)).toEqual(
+      falta ? ['No se pudieron cargar todas las listas del formulario. Por favor intente nuevamente.'] : [],
+    );
+    expect(registro.modelo.form.controls.TipoDocumento.value).toBe(tipos === FALLA || !tipos?.length ? null : 1);
   });
 });

@@ -1,24 +1,14 @@
-import { Signal, computed, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { inject, signal } from '@angular/core';
 import { Cliente } from '@backend/records/cliente';
 import { SessionUser } from '@backend/records/session-user';
-import { TipoDocumento } from '@backend/records/tipo-documento';
 import { ParameterService } from '@backend/services/parameter.service';
 import { ScreenCalls } from '@shell/service-call/screen-calls';
-import { formValidity } from '@shell/ui/form-validity';
 import { Geografia, codigo, geografia } from '@main/shared/geografia/geografia';
-import { CamposDe, Opcion } from './campos-empresaria';
+import { CamposDe } from './campos-empresaria';
 import { PEDIDO_MINIMO_INICIAL, conMiembros, nucleoCliente } from './cliente-empresaria';
 import { ConsultasEmpresaria, EstadoDocumento, consultasEmpresaria } from './consultas-empresaria';
-import { ModeloEmpresaria } from './modelo-empresaria';
-import {
-  Comparador,
-  OPCIONES_COMUNES,
-  PasoEmpresaria,
-  comparadoresLugares,
-  lugaresEmpresaria,
-  opcionesLugares,
-} from './opciones-empresaria';
+import { MarcoEmpresaria } from './marco-empresaria';
+import { PasoEmpresaria, lugaresEmpresaria } from './opciones-empresaria';
 
 /** The short registrations: the consultant's own and the end client's. */
 export type FormularioBasico = 'self' | 'end';
@@ -40,55 +30,26 @@ export const PASOS_BASICOS: readonly PasoEmpresaria<CampoBasico>[] = [
 export type PropiosBasicos = Pick<Cliente, 'Zona' | 'Lider' | 'CreadoPor' | 'Empresaria' | 'TipoCliente'>;
 
 /**
- * The form of a short registration: its model, its lists, the start-up lookups, the document
- * check and the record. Create it in a field initializer: `registroBasico(this.calls, 'self')`.
+ * The form of a short registration: its frame, the start-up lookups, the document check and the
+ * record. Create it in a field initializer: `registroBasico(this.calls, 'self')`.
  */
-export class RegistroBasico {
-  readonly lugares: Geografia;
-  readonly consultas: ConsultasEmpresaria;
-  readonly modelo: ModeloEmpresaria<FormularioBasico>;
-  readonly valido: Signal<boolean>;
-  readonly pasos = PASOS_BASICOS;
+export class RegistroBasico extends MarcoEmpresaria<FormularioBasico> {
   private readonly pedidoMinimo = signal(PEDIDO_MINIMO_INICIAL);
-  private readonly tiposDocumento = signal<readonly TipoDocumento[]>([]);
-
-  readonly opciones = computed<Partial<Record<string, readonly Opcion<unknown>[]>>>(() => ({
-    ...OPCIONES_COMUNES,
-    ...opcionesLugares(this.lugares),
-    TipoDocumento: this.tiposDocumento().map((t) => ({ valor: t.Id, texto: codigo(t.Nombre) })),
-  }));
-  readonly comparadores: Partial<Record<string, Comparador>>;
 
   constructor(
-    calls: ScreenCalls,
+    lugares: Geografia,
+    consultas: ConsultasEmpresaria,
     formulario: FormularioBasico,
     private readonly parametros: ParameterService,
   ) {
-    this.lugares = geografia(calls, lugaresEmpresaria('mostrados'));
-    this.consultas = consultasEmpresaria(calls);
-    this.modelo = new ModeloEmpresaria<FormularioBasico>(formulario, this.lugares.controles, {});
-    this.valido = formValidity(this.modelo.form);
-    this.comparadores = comparadoresLugares(this.lugares);
+    super(lugares, consultas, { formulario, propios: {}, pasos: PASOS_BASICOS, fallosLugares: 'mostrados' });
   }
 
   /** The document types and provinces together behind the overlay; parameters 21 and 22 beside. */
   async iniciar(user: SessionUser): Promise<void> {
     void this.consultas.pedidoMinimo(this.pedidoMinimo);
-    const [listas] = await Promise.all([
-      this.consultas.listas({ SetTipoDoc: this.parametros.listarTipoDocumento(user) }),
-      firstValueFrom(this.lugares.cargarProvincias()),
-    ]);
-    this.tiposDocumento.set(listas.SetTipoDoc);
-    this.elegirPrimerTipo();
-  }
-
-  /** The user's choice in a select: a province or canton runs the cascade. */
-  elegido(campo: string): void {
-    if (campo === 'Provincia') {
-      this.lugares.elegirProvincia();
-    } else if (campo === 'Canton') {
-      this.lugares.elegirCanton();
-    }
+    const listas = await this.consultas.listas({ SetTipoDoc: this.parametros.listarTipoDocumento(user) }, ['SetTipoDoc'], this.lugares);
+    this.ponerTiposDocumento(listas.SetTipoDoc);
   }
 
   /**
@@ -97,7 +58,7 @@ export class RegistroBasico {
    * meanwhile. Nothing of the holder's record is kept or shown.
    */
   async documentoDejado(): Promise<EstadoDocumento | null> {
-    const control = this.modelo.form.controls.NumeroDocumento;
+    const control = this.form.controls.NumeroDocumento;
     const nit = codigo(control.value);
     if (!nit) {
       return null;
@@ -111,7 +72,7 @@ export class RegistroBasico {
    * the mobile number also as `Celular1` and `Whatsapp`, and the form's own members.
    */
   cliente(user: SessionUser, propios: PropiosBasicos, ahora?: () => Date): Cliente {
-    const v = this.modelo.form.getRawValue();
+    const v = this.form.getRawValue();
     const cliente = nucleoCliente(v, user, this.pedidoMinimo(), ahora);
     const direccion = v.DireccionDomicilio ?? '';
     const celular = v.NumeroCelular ?? '';
@@ -125,15 +86,13 @@ export class RegistroBasico {
     this.modelo.reiniciar();
     this.elegirPrimerTipo();
   }
-
-  private elegirPrimerTipo(): void {
-    const [primero] = this.tiposDocumento();
-    if (primero) {
-      this.modelo.form.controls.TipoDocumento.setValue(primero.Id);
-    }
-  }
 }
 
 export function registroBasico(calls: ScreenCalls, formulario: FormularioBasico): RegistroBasico {
-  return new RegistroBasico(calls, formulario, inject(ParameterService));
+  return new RegistroBasico(
+    geografia(calls, lugaresEmpresaria('mostrados')),
+    consultasEmpresaria(calls),
+    formulario,
+    inject(ParameterService),
+  );
 }

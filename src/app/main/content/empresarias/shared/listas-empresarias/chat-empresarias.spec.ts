@@ -1,6 +1,6 @@
 import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { EMPTY, Observable, catchError, mergeMap, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, defer, mergeMap, of, throwError } from 'rxjs';
 import { ENVIRONMENT } from '@backend/helpers/environment.token';
 import { Cliente } from '@backend/records/cliente';
 import { hasError } from '@backend/records/error-servicio';
@@ -116,5 +116,36 @@ describe('the consultant lists\' chat messages', () => {
     const { chat, pedidos } = preparar(of({ Usuario: 'x' }), false);
     chat[caso](FILA);
     expect(pedidos).toEqual([]);
+  });
+
+  it.each([
+    ['posibleEgreso', 'a reply', (r: Subject<unknown>) => (r.next([{ PuntosTotal: 4 }]), r.complete())],
+    ['inactiva', 'a reply', (r: Subject<unknown>) => (r.next({ Usuario: 'jzamora', Error: null }), r.complete())],
+    ['inactiva', 'a refusal', (r: Subject<unknown>) => (r.next({ Error: { Id: 2, Descripcion: 'Sin correo' } }), r.complete())],
+    ['posibleEgreso', 'a failure', (r: Subject<unknown>) => r.error(new Error('caída'))],
+  ] as const)('%s: taps while the request is in flight do nothing; after %s the icon works again', (caso, _como, termina) => {
+    const respuestas: Subject<unknown>[] = [];
+    const { chat, outside, pedidos } = preparar(defer(() => respuestas[respuestas.push(new Subject()) - 1]));
+    chat[caso](FILA);
+    chat[caso](FILA);
+    chat[caso](FILA);
+    expect(outside.openAtTap).toHaveBeenCalledTimes(1);
+    expect(pedidos).toHaveLength(1);
+
+    chat[caso]({ ...FILA, Nit: '0945000099' });
+    expect(pedidos).toHaveLength(2);
+
+    termina(respuestas[0]);
+    chat[caso](FILA);
+    expect(outside.openAtTap).toHaveBeenCalledTimes(3);
+    expect(pedidos).toHaveLength(3);
+  });
+
+  it('a tap whose window was blocked leaves the icon working', () => {
+    const { chat, outside, pedidos } = preparar(new Subject(), false);
+    chat.inactiva(FILA);
+    outside.openAtTap.mockReturnValue({ point: vi.fn(), pointLater: vi.fn(), abandon: vi.fn() } as never);
+    chat.inactiva(FILA);
+    expect(pedidos).toHaveLength(1);
   });
 });

@@ -17,7 +17,7 @@ export const SIN_CELULAR = 'La empresaria no tiene un celular registrado.';
 export const CHAT_FALLIDO = 'No se pudo consultar a la empresaria; no se envió el mensaje.';
 export const ACCESO_RECHAZADO = 'No se pudo enviar el acceso a la empresaria; no se envió el mensaje.';
 
-/** The chat messages of the consultant lists. */
+/** The chat messages of the consultant lists; while a row's request is in flight its chat does nothing. */
 export interface ChatEmpresarias {
   /** Opens the chat with the prospect's text at once. */
   prospecto(fila: FilaProspecto): void;
@@ -39,6 +39,9 @@ export function chatEmpresarias(calls: ScreenCalls): ChatEmpresarias {
   const puntos = inject(PuntosService);
   const clientes = inject(ClienteService);
 
+  /** Rows whose request is in flight: another tap on their icon does nothing until it has ended. */
+  const enCurso = new Set<unknown>();
+
   const conCelular = (fila: Cliente): boolean => {
     if (chatNumber(fila.Celular1)) {
       return true;
@@ -53,13 +56,16 @@ export function chatEmpresarias(calls: ScreenCalls): ChatEmpresarias {
     mensaje: (respuesta: R) => string | null,
     rechazo = CHAT_FALLIDO,
   ) => {
-    if (!conCelular(fila)) {
+    // By document; a row without one stands for itself.
+    const clave = fila.Nit || fila;
+    if (enCurso.has(clave) || !conCelular(fila)) {
       return;
     }
     const ventana = outside.openAtTap();
     if (!ventana) {
       return;
     }
+    enCurso.add(clave);
     calls.send(
       'enviaWhatsapp',
       peticion(),
@@ -78,7 +84,7 @@ export function chatEmpresarias(calls: ScreenCalls): ChatEmpresarias {
         refusedText: rechazo,
         failed: () => ventana.abandon(),
       },
-    );
+    ).add(() => enCurso.delete(clave));
   };
 
   return {

@@ -14,6 +14,7 @@ import { TarjetaEmpresariaComponent } from './tarjeta-empresaria.component';
       [titulo]="titulo()"
       etiquetaBusqueda="Buscar Empresaria"
       [filas]="filas()"
+      [fallida]="fallida()"
       [campos]="campos"
       [bufferMax]="600"
       [textoVacio]="sinEmpresarias"
@@ -33,6 +34,8 @@ import { TarjetaEmpresariaComponent } from './tarjeta-empresaria.component';
 export class ListaChatEmpresariasComponent {
   readonly titulo = input.required<string>();
   readonly filas = input.required<readonly Cliente[] | null>();
+  /** The list could not be loaded: the cards' place says so. */
+  readonly fallida = input(false);
   readonly detalle = output<Cliente>();
   readonly chat = output<Cliente>();
   protected readonly campos = CAMPOS_NOMBRE;

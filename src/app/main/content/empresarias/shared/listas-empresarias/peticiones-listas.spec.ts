@@ -34,7 +34,7 @@ describe('the consultant lists ask by group', () => {
     ['misposiblesegresos', '52', 'ListEmpresariasxGerentexEstado', { ...deLider, IdEstadosCliente: 3 }],
     ['misposiblesegresos', '60', 'ListEmpresariasxLiderEstado', { ...deLider, IdEstadosCliente: 3 }],
     ['misprospectos', '52', 'ListEmpresariasxGerentexEstado', { ...deLider, IdEstadosCliente: 0 }],
-    ['misprospectos', '60 ', 'ListEmpresariasxLiderEstado', { ...deLider, IdEstadosCliente: 0 }],
+    ['misprospectos', '60', 'ListEmpresariasxLiderEstado', { ...deLider, IdEstadosCliente: 0 }],
     ['misinactivas', '52', 'ListEmpresariasxGerentexEstado', { ...deLider, IdEstadosCliente: 5 }],
     ['misinactivas', '60', 'ListEmpresariasxLiderEstado', { ...deLider, IdEstadosCliente: 5 }],
   ] as const)('%s, group %j: %s with %j', async (ruta, grupo, metodo, cuerpo) => {
@@ -43,7 +43,7 @@ describe('the consultant lists ask by group', () => {
     expect(pedidos).toEqual([[metodo, cuerpo]]);
   });
 
-  it.each(['50', '53', '15', '99', ''])('group %j asks no consultant list', (grupo) => {
+  it.each(['50', '53', '15', '99', '', '60 ', '52 '])('group %j asks no consultant list', (grupo) => {
     const { clientes } = servicio();
     for (const ruta of ['misempresarias', 'miscreditos', 'misactivas', 'misposiblesegresos', 'misprospectos', 'misinactivas'] as RutaListaEmpresarias[]) {
       expect(peticionDeGrupo(peticionesEmpresarias(clientes, ruta), usuario(grupo))).toBeNull();
@@ -69,6 +69,18 @@ describe('the consultant lists ask by group', () => {
     expect(await firstValueFrom(peticionDeGrupo(tabla, usuario('60'))!)).toEqual([
       { Nit: '0912345678', FechaIngreso: '2026-12-01T00:00:00', RemainingDays: 9 },
     ]);
+  });
+
+  it.each([
+    ['a refusal', { Error: { Id: 99, Descripcion: 'Falla simulada del servidor.' } }],
+    ['null', null],
+    ['a text', 'texto'],
+  ] as const)('hands %s on as it came, for the call path and the screen to read', async (_caso, respuesta) => {
+    const clientes = { ListadoClientesCreditoLider: () => of(respuesta) } as unknown as ClienteService;
+    const alLlegar = vi.fn();
+    const tabla = peticionesEmpresarias(clientes, 'miscreditos', undefined, alLlegar);
+    expect(await firstValueFrom(peticionDeGrupo(tabla, usuario('60'))!)).toBe(respuesta);
+    expect(alLlegar).not.toHaveBeenCalled();
   });
 
   it.each(['50', '52', '60', '53'])('the end-client list asks with the user\'s own document, group %j', async (grupo) => {

@@ -66,21 +66,24 @@ export function filtroEmpresarias(usuario: SessionUser, estado: FiltroEstado): C
 
 /**
  * The requests of a consultant list by group. `estado` gives the state filter when asked (the
- * credit list's chosen state); `alLlegar` turns the reply's rows into the screen's (the prospects'
- * days since registration, counted when the reply arrives).
+ * credit list's chosen state); `alLlegar` turns the rows of a list reply into the screen's (the
+ * prospects' days since registration, counted when the reply arrives). Any other reply goes on as
+ * it came, so that the call path tells a refusal and the screen's reading fails what is no list.
  */
 export function peticionesEmpresarias<T extends Cliente = Cliente>(
   clientes: ClienteService,
   ruta: RutaListaEmpresarias,
   estado: () => FiltroEstado = () => LISTAS_EMPRESARIAS[ruta].estado,
-  alLlegar: (filas: readonly Cliente[] | null) => readonly T[] | null = (filas) => filas as readonly T[] | null,
+  alLlegar: (filas: readonly Cliente[]) => readonly T[] | null = (filas) => filas as readonly T[],
 ): PeticionesPorGrupo<T> {
   const lista: ListaEmpresarias = LISTAS_EMPRESARIAS[ruta];
   const con = (metodo: MetodoLista) => (usuario: SessionUser) => {
     const pedir = clientes[metodo].bind(clientes) as (filtro: Cliente) => Observable<readonly Cliente[] | null>;
-    return pedir(filtroEmpresarias(usuario, estado())).pipe(map((filas) => alLlegar(Array.isArray(filas) ? filas : null)));
+    return pedir(filtroEmpresarias(usuario, estado())).pipe(
+      map((respuesta) => (Array.isArray(respuesta) ? alLlegar(respuesta) : (respuesta as readonly T[] | null))),
+    );
   };
-  return { grupos: { [String(GrupoUsuario.GerentesZona)]: con(lista.gerente), [String(GrupoUsuario.Lider)]: con(lista.lider) } };
+  return { grupos: { [GrupoUsuario.GerentesZona]: con(lista.gerente), [GrupoUsuario.Lider]: con(lista.lider) } };
 }
 
 /** The end-client list: the signed-in user's own document, for every group. */

@@ -26,6 +26,7 @@ export const PAGINAS_EMPRESARIAS = [100, 200, 500] as const;
         [etiqueta]="titulo()"
         etiquetaFiltro="Escribe una Palabra"
         [filas]="filas() ?? []"
+        [fallida]="fallida()"
         [columnas]="columnas"
         [tamanosPagina]="paginas"
         [textoVacio]="filas() ? textoVacio() : null"
@@ -45,6 +46,8 @@ export class TablaEmpresariasComponent {
   readonly filas = input.required<readonly Cliente[] | null>();
   /** Said where the rows would be when the reply holds none. */
   readonly textoVacio = input(SIN_EMPRESARIAS);
+  /** The list could not be loaded: the table says so. */
+  readonly fallida = input(false);
   readonly elegida = output<Cliente>();
 
   protected readonly columnas: readonly ColumnaTabla<Cliente>[] = [{ id: 'imagen', ancho: '56px' }, { campo: 'RazonSocial' }];

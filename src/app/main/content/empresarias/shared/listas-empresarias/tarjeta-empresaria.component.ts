@@ -11,7 +11,7 @@ import { ICONO_CHAT, IMAGEN_EMPRESARIA } from './filas-empresarias';
     <div class="tarjeta">
       <img class="imagen" [src]="imagen" alt="" width="40" height="40" />
       <div class="cuerpo">
-        <span class="linea nombre">{{ fila().RazonSocial }}</span>
+        <span class="linea nombre"><span>{{ fila().RazonSocial }}</span></span>
       </div>
       <button type="button" class="accion" [attr.aria-label]="'Ver detalle de ' + (fila().RazonSocial ?? '')" (click)="detalle.emit()">
         <mat-icon aria-hidden="true">read_more</mat-icon>

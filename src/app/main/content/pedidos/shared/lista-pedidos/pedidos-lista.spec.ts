@@ -4,7 +4,8 @@ import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
 import { SessionUser } from '@backend/records/session-user';
 import { PedidoService } from '@backend/services/pedido.service';
 import { peticionDeGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
-import { filtrarFilas, sumaFilas } from '@main/shared/lista-tarjetas/filas-tarjetas';
+import { buscarEnTarjetas } from '@main/shared/lista-tarjetas/filas-tarjetas';
+import { sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
 import {
   CAMPOS_BUSQUEDA,
   CAMPOS_BUSQUEDA_FACTURADOS,
@@ -67,6 +68,9 @@ describe('order list requests by group', () => {
   it.each([
     ['52', { Campana: '202613 ', Zona: '12' }],
     ['60', { Campana: '202613 ', IdLider: '45' }],
+    ['60 ', { Campana: '202613 ' }],
+    ['52 ', { Campana: '202613 ' }],
+    ['50 ', { Campana: '202613 ' }],
     ['50', { Campana: '202613 ', Nit: '0912345678' }],
     ['80', { Campana: '202613 ', Nit: '0912345678' }],
     ['99', { Campana: '202613 ', Nit: '0912345678' }],
@@ -97,12 +101,12 @@ describe('order search and total', () => {
     ['001-9', CAMPOS_BUSQUEDA_FACTURADOS, ['100202']],
     ['zzz', CAMPOS_BUSQUEDA_FACTURADOS, []],
   ])('"%s" in %j finds %j, in reply order', (texto, campos, esperado) => {
-    expect(numeros(filtrarFilas(filas, texto, campos))).toEqual(esperado);
+    expect(numeros(buscarEnTarjetas(filas, texto, campos))).toEqual(esperado);
   });
 
   it('the total sums value and VAT of every order received', () => {
-    expect(sumaFilas(filas, montoPedido)).toBeCloseTo(55.1, 10);
-    expect(sumaFilas([], montoPedido)).toBe(0);
+    expect(sumaColumna(filas, montoPedido)).toBeCloseTo(55.1, 10);
+    expect(sumaColumna([], montoPedido)).toBe(0);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import { EncabezadoPedido } from '@backend/records/encabezado-pedido';
-import { esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
+import { GrupoUsuario, esGrupo, esGrupoEmpresaria } from '@backend/enums/grupo-usuario';
 import { SessionUser } from '@backend/records/session-user';
 import { PedidoService } from '@backend/services/pedido.service';
 import { PeticionesPorGrupo } from '@main/shared/carga-por-grupo/carga-por-grupo';
@@ -36,7 +36,16 @@ function porGrupo(
         IdLider: usuario.IdLider,
       }),
     );
-  return { grupos: { '50': con(empresaria), '80': con(empresaria), '99': con(empresaria), '52': con(gerente), '60': con(lider) } };
+  const propias = con(empresaria);
+  return {
+    grupos: {
+      [GrupoUsuario.EmpresariasWeb]: propias,
+      [GrupoUsuario.EmpresariasMenuReducido]: propias,
+      [GrupoUsuario.EmpresariasAdminInicio]: propias,
+      [GrupoUsuario.GerentesZona]: con(gerente),
+      [GrupoUsuario.Lider]: con(lider),
+    },
+  };
 }
 
 /** The reserved-order list request of each group. */
@@ -66,11 +75,11 @@ export function pedidosFacturados(servicio: PedidoService): PeticionesPorGrupo<E
 
 /** The invoiced-list filter: the campaign and the one field the user's group is seen by. */
 export function filtroFacturados(usuario: SessionUser | null): EncabezadoPedido {
-  const grupo = String(usuario?.IdGrupo ?? '').trim();
+  const grupo = usuario?.IdGrupo;
   const filtro: Partial<EncabezadoPedido> = { Campana: usuario?.Campana };
-  if (grupo === '52') {
+  if (esGrupo(grupo, GrupoUsuario.GerentesZona)) {
     filtro.Zona = usuario?.IdZona;
-  } else if (grupo === '60') {
+  } else if (esGrupo(grupo, GrupoUsuario.Lider)) {
     filtro.IdLider = usuario?.IdLider;
   } else if (esGrupoEmpresaria(grupo)) {
     filtro.Nit = usuario?.Cedula;

@@ -52,8 +52,7 @@ export class ReingresoComponent {
         this.error.set(INGRESO_RECHAZADO);
       },
       {
-        quiet: true,
-        report: false,
+        failures: 'ignored',
         failed: (failure) => {
           this.enviando.set(false);
           this.error.set(failure.text);

@@ -39,7 +39,7 @@ export function almacenarDireccion(
   };
   return calls
     .run('requesSave', request, {
-      quiet,
+      failures: quiet ? 'reported' : 'shown',
       failureTitle: 'Atención',
       failed: (f) => (failure = f.text),
     })

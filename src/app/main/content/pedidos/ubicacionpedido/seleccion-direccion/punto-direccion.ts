@@ -7,7 +7,7 @@ import { CallOptions, ScreenCalls } from '@shell/service-call/screen-calls';
 import { EscuchasMapa, MapaDirecciones } from './mapa-direcciones';
 
 /** Work that keeps the page's overlay up while it runs; its failure is the screen's own. */
-const OVERLAY_ONLY: CallOptions<unknown> = { quiet: true, report: false };
+const OVERLAY_ONLY: CallOptions<unknown> = { failures: 'ignored' };
 
 /** Where the map stands: being drawn, drawn, refused a position, or unable to load. */
 export type EstadoMapa = 'cargando' | 'listo' | 'sinPermiso' | 'sinMapa';

@@ -51,7 +51,6 @@ const GEOGRAFIA: AjustesGeografia = {
     parroquias: 'changeCanton',
   },
   fallos: 'mostrados',
-  limpiaAlElegir: true,
   cantonesDeLaEleccion: 'registro',
   parroquiasPorCodigos: 'trasCanton',
 };
