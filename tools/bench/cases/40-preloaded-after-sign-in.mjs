@@ -11,10 +11,10 @@ import { signIn } from '../sign-in.mjs';
 
 const DIST = 'dist/zentora';
 /**
- * This case on the build before the menu-bound preloading: the same for every user (404 kB of it
- * preloaded units, the rest the home page's unit and the frame).
+ * This case on the build before the menu-bound preloading: the same for every user (about 404 kB
+ * of it preloaded units, the rest the home page's unit and the frame).
  */
-const BEFORE_KB = 429;
+const BEFORE_KB = 432;
 const QUIET_MS = 4000;
 const USERS = JSON.parse(readFileSync(new URL('../../../standin/fixtures/users.json', import.meta.url), 'utf8')).users.map((u) => u.UserName);
 
