@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { open, storeSession } from './support/session';
+import { open, signIn, storeSession } from './support/session';
 
 /** Today's period in the page's time zone, "202612". */
 async function periodoHoy(page: Page): Promise<string> {
@@ -129,6 +129,32 @@ test('the commission screen: the summary over the detail with its sums; another 
   await page.getByRole('button', { name: 'Consultar' }).click();
   await expect(filas(page, 'table[aria-label="Detalle Comisión"]')).toHaveText(['Sin documentos en el mes']);
   expect(standIn.requests.filter((r) => r.operation.startsWith('Ventas/Comision'))).toHaveLength(0);
+});
+
+test('a consultant, whose menu does not lead to it and whose preloading left it, opens the monthly screen by its address', async ({
+  page,
+}) => {
+  await signIn(page, 'empresaria');
+  const scripts = () =>
+    page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length,
+    );
+  // The preloading is over once no script has come for two seconds.
+  let preloaded = -1;
+  await expect
+    .poll(async () => preloaded === (preloaded = await scripts()), { intervals: [2000], timeout: 30_000 })
+    .toBe(true);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/ventasmes');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await expect(page).toHaveURL(/\/ventasmes$/);
+  await expect(page.getByRole('heading', { name: 'Ventas por Mes' })).toBeVisible();
+  await expect(page.locator('app-grafico figcaption')).toContainText('Comportamiento Mensual');
+  // Its unit came with the navigation, not with the preloading.
+  expect(await scripts()).toBeGreaterThan(preloaded);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Ventas por Mes' })).toBeVisible();
 });
 
 test.describe('the sales tables\' frames', () => {

@@ -96,6 +96,42 @@ test.describe('addresses', () => {
     await snap('home');
   });
 
+  test('a home tile keeps its box while its picture arrives, and shows a picture of another shape whole', async ({
+    page,
+  }) => {
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/images/home/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signedInAs(page, USERS.empresaria);
+    await open(page, '/principal/');
+    const tiles = page.locator('app-principal loading-image');
+    await expect(tiles).toHaveCount(5);
+    const boxes = async () =>
+      Promise.all((await tiles.all()).map(async (tile) => tile.boundingBox()));
+    const waiting = await boxes();
+    // The tiles' proportion (600 x 400 pictures), the logo centred in it.
+    for (const box of waiting) {
+      expect(Math.abs(box!.width / box!.height - 1.5)).toBeLessThan(0.01);
+    }
+    const logo = await tiles.first().locator('.placeholder img').boundingBox();
+    expect(
+      Math.abs(logo!.x + logo!.width / 2 - (waiting[0]!.x + waiting[0]!.width / 2)),
+    ).toBeLessThan(1);
+    expect(
+      Math.abs(logo!.y + logo!.height / 2 - (waiting[0]!.y + waiting[0]!.height / 2)),
+    ).toBeLessThan(1);
+    release();
+    await expect(tiles.locator('.placeholder')).toHaveCount(0);
+    expect(await boxes()).toEqual(waiting);
+    const picture = tiles.first().locator('img.picture');
+    await expect(picture).toHaveCSS('object-fit', 'contain');
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.boundingBox()).toEqual(waiting[0]);
+  });
+
   test('one segment more than a screen has leads to the sign-in page', async ({ page }) => {
     await signedInAs(page, USERS.empresaria);
     await open(page, '/perfil/otro');
@@ -119,7 +155,11 @@ test.describe('frame', () => {
     await expect(page.locator('app-footer')).toHaveCount(phone ? 0 : 1);
     // The closed panel at the right lies beside the page: nothing may scroll the frame over to it
     // (a focus inside a popup placed in the frame did).
-    expect(await page.locator('mat-sidenav-container').evaluate((frame) => ((frame.scrollLeft = 300), frame.scrollLeft))).toBe(0);
+    expect(
+      await page
+        .locator('mat-sidenav-container')
+        .evaluate((frame) => ((frame.scrollLeft = 300), frame.scrollLeft)),
+    ).toBe(0);
     if (phone) {
       await expect(sideMenu).not.toBeInViewport();
       await snap('frame');

@@ -35,7 +35,8 @@ if (run('production build', 'npx', ['ng', 'build'])) {
   console.log(sizeLine);
   // Plain Node tests of the stand-in's HTTP answers; one of them fetches a file of the build.
   rmSync('.reports/standin.tap', { force: true });
-  const standInTests = readdirSync('standin').filter((name) => name.endsWith('.test.mjs')).map((name) => `standin/${name}`);
+  // With them, the build tools' own tests.
+  const standInTests = ['standin', 'tools/build'].flatMap((dir) => readdirSync(dir).filter((name) => name.endsWith('.test.mjs')).map((name) => `${dir}/${name}`));
   run("stand-in's own tests", 'node', ['--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', '--test-reporter-destination=.reports/standin.tap', ...standInTests]);
   const tap = existsSync('.reports/standin.tap') ? readFileSync('.reports/standin.tap', 'utf8') : '';
   const count = (name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);

@@ -1,13 +1,12 @@
 // npm run bench [word…]: builds the browser build, serves it on the stand-in and runs every case
 // in tools/bench/cases/ (only the files whose names hold a given word), printing the median of
-// each figure. It prints figures only: it never fails on them. BENCH_RUNS sets the runs (3),
-// BENCH_SKIP_BUILD=1 keeps dist/zentora as it is.
+// each figure with the range of its runs. It prints figures only: it never fails on them.
+// BENCH_RUNS sets the runs (3), BENCH_SKIP_BUILD=1 keeps dist/zentora as it is.
 //
 // A case is a file's default export:
 //   export default {
 //     title: 'Catalogue filter over 5,000 articles',
 //     runs: 3,                      // optional
-//     worst: true,                  // optional: each median is printed with its worst (largest) run
 //     context: { viewport: … },     // optional Playwright context options; a case that draws a
 //                                   // chart asks for reducedMotion: 'reduce', as the browser tests do
 //     async run({ page, baseUrl, standIn, signIn, lighthouse, bareLighthouse }) {
@@ -49,7 +48,8 @@ async function loadCases() {
 const BARE_DIST = join(here, '../../dist/bench-bare');
 if (!process.env.BENCH_SKIP_BUILD) {
   for (const cwd of [join(here, '../..'), join(here, 'bare')]) {
-    const build = spawnSync('npx', ['ng', 'build'], { cwd, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+    // With the build's stats: cases read which sources each script holds.
+    const build = spawnSync('npx', ['ng', 'build', '--stats-json'], { cwd, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
 }
@@ -90,10 +90,7 @@ try {
         await context.close();
       }
     }
-    results.push({
-      title: benchCase.title,
-      figures: [...figures].map(([name, values]) => [name, median(values), benchCase.worst ? Math.max(...values) : undefined]),
-    });
+    results.push({ title: benchCase.title, figures: [...figures].map(([name, values]) => [name, median(values), values]) });
   }
 } finally {
   await browser.close();
@@ -105,7 +102,9 @@ console.log('\nMedians');
 for (const { title, figures } of results) {
   console.log(`${title}`);
   const shown = (value) => (Number.isInteger(value) ? value : value.toFixed(2));
-  for (const [name, value, worst] of figures) {
-    console.log(`  ${name.padEnd(32)} ${shown(value)}${worst === undefined ? '' : `  (worst ${shown(worst)})`}`);
+  // The range of the runs beside the median: its worst end is the worst run.
+  for (const [name, value, values] of figures) {
+    const range = values.length > 1 ? `  (runs ${shown(Math.min(...values))} to ${shown(Math.max(...values))})` : '';
+    console.log(`  ${name.padEnd(32)} ${shown(value)}${range}`);
   }
 }

@@ -94,13 +94,12 @@ export const dataRow = (table = 'app-tabla-filtrada') => `${table} tr.mat-mdc-ro
 
 /**
  * A first-open case: `figures` maps each part's name to its printed name, goal included
- * (`{ rows: 'rows ms (goal 400)' }`); the bench prints each median with its worst run.
+ * (`{ rows: 'rows ms (goal 400)' }`); the bench prints each median with the range of its runs.
  */
 export function firstOpenCase({ title, runs = 5, user, heading, link, parts, figures, before }) {
   return {
     title: `${title}: first open from the menu, units preloaded (4x CPU, reduced motion)`,
     runs,
-    worst: true,
     context: { viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' },
     async run({ page, signIn }) {
       const shown = await firstOpen(page, signIn, { user, heading, link, parts, before: before && (() => before(page)) });

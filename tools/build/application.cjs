@@ -1,5 +1,6 @@
 // Angular's application builder with its chunk optimizer, followed on every successful build by
-// the chunk links (link-chunks.mjs) in the written browser output, and by the compile hint of the
+// the icon font cut to the icons the code names (icon-font.mjs) and the chunk links
+// (link-chunks.mjs) in the written browser output, and by the compile hint of the
 // start-up scripts and of the chunks holding the sources compile-on-load.mjs names.
 const { join, resolve } = require('node:path');
 
@@ -24,6 +25,9 @@ async function* build(options, context) {
   for await (const result of buildApplication(options, context)) {
     if (result.success) {
       const folders = outputFolders(options, context.workspaceRoot);
+      const { subsetIconFont } = await import('./icon-font.mjs');
+      const icons = await subsetIconFont(folders.browser, context.workspaceRoot);
+      if (icons) context.logger.info(`Icon font: ${icons.names.length} icons, ${(icons.bytes / 1024).toFixed(1)} kB (${icons.file}).`);
       const { linkChunks } = await import('./link-chunks.mjs');
       const linked = linkChunks(folders.browser);
       context.logger.info(

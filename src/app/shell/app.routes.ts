@@ -28,7 +28,7 @@ function unit<K extends string, M extends Record<K, Routes>>(
 /**
  * The route table, in matching order. Only the sign-in page comes with the application; every
  * other screen's unit is fetched on demand, and preloaded at idle moments once someone is signed
- * in. The sign-in page, the self-registration and the payment provider's return are open without
+ * in when that user's menu leads to it. The sign-in page, the self-registration and the payment provider's return are open without
  * a session.
  */
 export const AppRoutes: Routes = [

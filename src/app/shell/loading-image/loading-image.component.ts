@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angular/core';
 import { BRAND_LOGO } from '@shell/ui/brand-images';
 
-/** Shows the application logo until the image at `url` has loaded. */
+/** Shows the application logo until the image at `url` has loaded, in the box its host sets. */
 @Component({
   // The element name the home page and its styles use.
   // eslint-disable-next-line @angular-eslint/component-selector
@@ -18,9 +18,14 @@ import { BRAND_LOGO } from '@shell/ui/brand-images';
       (load)="viewImage.set(true)"
     />
   `,
+  // The widget fills the box its host gives it: the placeholder centred in it, the picture
+  // shown whole inside it, so the picture's arrival moves nothing.
   styles: `
     :host {
-      display: block;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      position: relative;
     }
     .placeholder {
       display: flex;
@@ -28,7 +33,6 @@ import { BRAND_LOGO } from '@shell/ui/brand-images';
       justify-content: center;
       width: 165px;
       height: 69px;
-      margin: 0 auto;
     }
     .placeholder img {
       width: 20px;
@@ -36,9 +40,12 @@ import { BRAND_LOGO } from '@shell/ui/brand-images';
       object-fit: contain;
     }
     .picture {
+      position: absolute;
+      inset: 0;
       display: block;
       width: 100%;
       height: 100%;
+      object-fit: contain;
     }
     .hidden {
       display: none;

@@ -1,5 +1,6 @@
 import { GrupoUsuario, grupoDe } from '@backend/enums/grupo-usuario';
 import { BRAND_LOGO } from '@shell/ui/brand-images';
+import type { IconoEnDatos } from '@shell/ui/icon-names';
 import { NavigationItem, NavigationUrl } from './navigation-item';
 
 /** The parameter of every ARTICULOS entry: the order page opens in catalogue mode. */
@@ -7,14 +8,14 @@ export const ArticulosParams = Object.freeze({ OnlyItem: true });
 
 const TRANSLATE = 'NAV.SAMPLE.TITLE';
 
-function item(id: string, title: string, icon: string, url: NavigationUrl): NavigationItem {
+function item(id: string, title: string, icon: IconoEnDatos, url: NavigationUrl): NavigationItem {
   return { id, title, translate: TRANSLATE, type: 'item', icon, url };
 }
 
 function collapse(
   id: string,
   title: string,
-  icon: string,
+  icon: IconoEnDatos,
   children: NavigationItem[],
 ): NavigationItem {
   return { id, title, translate: TRANSLATE, type: 'collapse', icon, children };

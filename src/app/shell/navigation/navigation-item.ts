@@ -1,3 +1,5 @@
+import type { IconoEnDatos } from '@shell/ui/icon-names';
+
 /** A small label after an entry's title. */
 export interface NavigationBadge {
   title: string;
@@ -20,8 +22,8 @@ export interface NavigationItem {
   translate?: string;
   /** "item": a link or an action; "collapse": a heading that opens in place; "group": always open. */
   type: 'item' | 'collapse' | 'group';
-  /** An icon of the icon font. */
-  icon?: string;
+  /** An icon of the icon font, one of the list the build keeps in the font. */
+  icon?: IconoEnDatos;
   /** Address of a picture shown in place of an icon. */
   customIcon?: string;
   url?: NavigationUrl;

@@ -18,7 +18,8 @@ import { SignedInPreloading } from './signed-in-preloading';
 import { TrailingSlashUrlSerializer } from './trailing-slash-url-serializer';
 
 /**
- * The router: the units are preloaded at idle moments once someone is signed in; screens read their
+ * The router: the units the user's menu leads to, with their sheets and dialogs, are preloaded at
+ * idle moments once someone is signed in; screens read their
  * parameters, the matrix parameters of "ubicaciongeneral" included, inside their units, and are
  * created anew at every navigation, the same address again included. A screen whose unit
  * cannot be fetched offers a reload. The first navigation starts in a task of its own after the

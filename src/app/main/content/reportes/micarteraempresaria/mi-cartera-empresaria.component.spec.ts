@@ -73,7 +73,7 @@ describe('MiCarteraEmpresariaComponent', () => {
     ['50', { Nit: '0912345678' }, true],
     ['99', { Nit: '0912345678' }, true],
     ['52', { Vendedor: '120 ' }, false],
-  ] as const)('group %s sends both requests at once with %j; credit state shown: %s', (grupo, cuerpo, credito) => {
+  ] as const)('group %s sends both requests at once with %j; credit state shown: %s', async (grupo, cuerpo, credito) => {
     const { cxc, texto, c, fixture, edades } = abrir(grupo);
     fixture.detectChanges();
     const [resumen] = cxc.ListCxCEmpresarias.mock.calls[0] as unknown as [Cartera];
@@ -83,6 +83,8 @@ describe('MiCarteraEmpresariaComponent', () => {
     expect(c.getTotalSaldo()).toBeCloseTo(30.8, 10);
     expect(texto('[data-estado-credito]')).toBe(credito ? 'APROBADO' : null);
     expect(edades()).toEqual(EDADES);
+    // The chart's code comes apart from the screen's.
+    await fixture.whenStable();
     expect(texto('figcaption')).toBe('Resumen cartera por edad');
     const lectura = [...(fixture.nativeElement as HTMLElement).querySelectorAll('figure li')].map((li) => li.textContent);
     expect(lectura).toEqual(['Por vencer: 20.5 $', '1 - 30 días: 10.3 $']);

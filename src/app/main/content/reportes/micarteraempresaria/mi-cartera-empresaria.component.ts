@@ -13,7 +13,7 @@ import { OutsideWindow } from '@shell/platform/outside-window';
 import { CallOptions, screenCalls } from '@shell/service-call/screen-calls';
 import { cargarLista } from '@main/shared/carga-por-grupo/carga-por-grupo';
 import { FALLO_CARTERA, SIN_CIFRA } from '@main/shared/carga-por-grupo/lista-respuesta';
-import { GraficoComponent } from '@main/shared/grafico/grafico.component';
+import { GraficoAparteComponent } from '@main/shared/grafico/grafico-aparte.component';
 import { ListaTarjetasComponent } from '@main/shared/lista-tarjetas/lista-tarjetas.component';
 import { TarjetaDirective } from '@main/shared/lista-tarjetas/tarjeta.directive';
 import { CampoDe, sumaColumna } from '@main/shared/tabla-filtrada/columna-tabla';
@@ -36,7 +36,7 @@ const saldo = (fila: CarteraEmpresaria) => Number(fila.Saldo ?? 0);
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'micarteraempresaria',
-  imports: [ListaTarjetasComponent, TarjetaDirective, GraficoComponent, CurrencyPipe],
+  imports: [ListaTarjetasComponent, TarjetaDirective, GraficoAparteComponent, CurrencyPipe],
   templateUrl: './mi-cartera-empresaria.component.html',
   styleUrl: './mi-cartera-empresaria.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,6 +3,7 @@ import { Canton } from '@backend/records/canton';
 import { DireccionUsuario } from '@backend/records/direccion-usuario';
 import { Parroquia } from '@backend/records/parroquia';
 import { Provincia } from '@backend/records/provincia';
+import type { IconoEnDatos } from '@shell/ui/icon-names';
 
 /** The data of the selector opened as a dialog. */
 export interface SeleccionDireccionData {
@@ -22,7 +23,7 @@ export const REFERENCIA_MAXIMA = 80;
 export const TIPOS_DIRECCION: readonly {
   readonly Tipo: number;
   readonly label: string;
-  readonly icon: string;
+  readonly icon: IconoEnDatos;
 }[] = [
   { Tipo: 1, label: 'Casa', icon: 'home' },
   { Tipo: 2, label: 'Apto', icon: 'apartment' },
@@ -31,7 +32,7 @@ export const TIPOS_DIRECCION: readonly {
 ];
 
 /** A stored address with the label and icon of its type. */
-export type DireccionConTipo = DireccionUsuario & { readonly label: string; readonly icon: string };
+export type DireccionConTipo = DireccionUsuario & { readonly label: string; readonly icon: IconoEnDatos };
 
 export function conTipo(direccion: DireccionUsuario): DireccionConTipo {
   const tipo = TIPOS_DIRECCION.find((t) => t.Tipo === Number(direccion.Tipo));
