@@ -46,6 +46,7 @@ export class AppFrameComponent {
   protected readonly fadeIn = computed(() => this.config().routerAnimation === 'fadeIn');
   /** The parts around the screen are wanted: set once, never unset. */
   protected readonly framed = signal(false);
+  protected readonly screenShown = this.layoutService.screenShown;
 
   protected readonly showLoadernow = delayedFlag(this.communication.showLoader);
   protected readonly articulosLoader = delayedFlag(this.communication.showLoaderArticulo);

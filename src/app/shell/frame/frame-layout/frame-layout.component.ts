@@ -1,8 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Injector,
-  afterNextRender,
   computed,
   inject,
   input,
@@ -67,7 +65,6 @@ export class FrameLayoutComponent {
   private readonly sidebars = inject(SidebarService);
   private readonly communication = inject(CommunicationService);
   private readonly layoutService = inject(LayoutService);
-  private readonly injector = inject(Injector);
   protected readonly screen = inject(ScreenSize);
 
   protected readonly screenPortal = computed(() => new DomPortal(this.screenHost()));
@@ -80,11 +77,9 @@ export class FrameLayoutComponent {
   protected readonly quickPanelOpened = signal(false);
 
   private readonly config = toSignal(this.layoutService.config, { requireSync: true });
-  /** Set after the first screen's first render, so that screen renders and sends its requests first. */
-  private readonly partsAfterScreen = signal(false);
-  /** No part is built before the first routed screen has said which parts it shows and is drawn. */
+  /** No part is built before the first routed screen has said which parts it shows. */
   private readonly layout = computed(() =>
-    this.layoutService.screenShown() && this.partsAfterScreen() ? this.config().layout : HIDDEN_PARTS,
+    this.layoutService.screenShown() ? this.config().layout : HIDDEN_PARTS,
   );
   protected readonly layoutMode = computed(() => this.config().layout.mode);
   protected readonly colors = computed(() => this.config().colorClasses);
@@ -112,9 +107,6 @@ export class FrameLayoutComponent {
     this.communication.validateUserAfterLogin
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.validateUser());
-    if (this.layoutService.screenShown()) {
-      this.showPartsAfterRender();
-    }
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
@@ -122,7 +114,6 @@ export class FrameLayoutComponent {
       )
       .subscribe(() => {
         this.closeNavbarOverContent();
-        this.showPartsAfterRender();
       });
   }
 
@@ -136,12 +127,6 @@ export class FrameLayoutComponent {
     this.showMenuEmpresaria.set(
       showsMenuEmpresaria(this.users.GetCurrentCurrentUserNow()?.IdGrupo),
     );
-  }
-
-  private showPartsAfterRender(): void {
-    if (!this.partsAfterScreen()) {
-      afterNextRender(() => this.partsAfterScreen.set(true), { injector: this.injector });
-    }
   }
 
   /** On a narrow screen the side menu lies over the content and closes after a navigation. */
