@@ -15,7 +15,6 @@ import { filter } from 'rxjs';
 import { UserService } from '@backend/services/user.service';
 import { CommunicationService } from '@shell/communication.service';
 import { AppFooterComponent } from '../footer/app-footer.component';
-import { LayoutConfig, LayoutGroup } from '../layout/layout-config';
 import { LayoutService } from '../layout/layout.service';
 import { ScreenSize } from '../layout/screen-size';
 import { AppNavbarComponent } from '../navbar/app-navbar.component';
@@ -25,14 +24,6 @@ import { NAVBAR, QUICK_PANEL, SidebarService } from '../sidebar/sidebar.service'
 import { SubHeaderMenuComponent } from '../sub-header-menu.component';
 import { empresariasmenu, pedidosmenu, showsMenuEmpresaria } from '../sub-header-menus';
 import { AppToolbarComponent } from '../toolbar/app-toolbar.component';
-
-/** The layout group before any screen is shown: no parts. */
-const HIDDEN_PARTS: LayoutGroup = {
-  ...LayoutConfig.layout,
-  navigation: 'none',
-  toolbar: 'none',
-  footer: 'none',
-};
 
 /**
  * The frame's parts around the routed screen: side menu, toolbar, sub-header, footer and
@@ -77,10 +68,8 @@ export class FrameLayoutComponent {
   protected readonly quickPanelOpened = signal(false);
 
   private readonly config = toSignal(this.layoutService.config, { requireSync: true });
-  /** No part is built before the first routed screen has said which parts it shows. */
-  private readonly layout = computed(() =>
-    this.layoutService.screenShown() ? this.config().layout : HIDDEN_PARTS,
-  );
+  /** Built once the first routed screen has said which parts it shows (see the frame). */
+  private readonly layout = computed(() => this.config().layout);
   protected readonly layoutMode = computed(() => this.config().layout.mode);
   protected readonly colors = computed(() => this.config().colorClasses);
   protected readonly showNavbar = computed(() => this.layout().navigation !== 'none');
